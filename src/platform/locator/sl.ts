@@ -1,0 +1,4 @@
+import { ServiceLocator } from './ServiceLocator';
+
+/** The process's one container. */
+export const sl = new ServiceLocator();

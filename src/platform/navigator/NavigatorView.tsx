@@ -1,0 +1,124 @@
+import { createContext, useContext, useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import type { AppNavigator, BackHandler, NavEntry } from './AppNavigator';
+
+interface EntryInfo {
+  readonly navigator: AppNavigator;
+  readonly entry: NavEntry;
+  /** The entry is the top of the stack. */
+  readonly isTop: boolean;
+}
+
+const EntryContext = createContext<EntryInfo | null>(null);
+
+/** The stack entry this view belongs to. */
+export function useNavEntry(): EntryInfo {
+  const info = useContext(EntryContext);
+  if (!info) throw new Error('useNavEntry outside a navigator entry');
+  return info;
+}
+
+/** Intercepts back presses while this view's entry is on top; return true to keep the entry. */
+export function useBackHandler(handler: BackHandler): void {
+  const info = useContext(EntryContext);
+  useEffect(() => {
+    if (!info) return;
+    return info.navigator.addBackHandler(info.entry.id, handler);
+  }, [info, handler]);
+}
+
+const layer: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
+
+export interface NavigatorViewProps {
+  readonly navigator: AppNavigator;
+  /** Mirror the top page's route name into the address bar. */
+  readonly mirrorLocation?: boolean;
+}
+
+/**
+ * Draws the stack: every entry from the topmost page up is shown; pages below
+ * it stay mounted but hidden, so they keep their state and typed text.
+ */
+export function NavigatorView({ navigator, mirrorLocation = true }: NavigatorViewProps): ReactNode {
+  const entries = useSyncExternalStore(
+    (cb) => navigator.subscribe(cb),
+    () => navigator.entries,
+    () => navigator.entries,
+  );
+
+  const topPageName = navigator.topPage?.settings.name ?? null;
+  useEffect(() => {
+    if (!mirrorLocation || typeof window === 'undefined') return;
+    const path = topPageName && topPageName.startsWith('/') ? topPageName : '/';
+    if (window.location.pathname !== path) window.history.replaceState(window.history.state, '', path);
+  }, [topPageName, mirrorLocation]);
+
+  let lastPage = -1;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    if (entries[i].kind === 'page') {
+      lastPage = i;
+      break;
+    }
+  }
+  const top = entries.length - 1;
+
+  return (
+    <>
+      {entries.map((entry, i) => {
+        const visible = i >= lastPage;
+        const interactive = i === top || (entry.kind === 'page' && i === lastPage && top === lastPage);
+        return (
+          <EntryContext.Provider key={entry.id} value={{ navigator, entry, isTop: i === top }}>
+            {entry.kind === 'page' ? (
+              <div
+                style={layer}
+                hidden={!visible}
+                inert={!interactive}
+                aria-hidden={!visible}
+                data-route={entry.settings.name ?? ''}
+                className="nav-page"
+              >
+                {entry.element}
+              </div>
+            ) : (
+              <ModalLayer navigator={navigator} entry={entry} visible={visible} interactive={i === top} />
+            )}
+          </EntryContext.Provider>
+        );
+      })}
+    </>
+  );
+}
+
+function ModalLayer(props: {
+  navigator: AppNavigator;
+  entry: NavEntry;
+  visible: boolean;
+  interactive: boolean;
+}): ReactNode {
+  const { navigator, entry, visible, interactive } = props;
+  const align: CSSProperties =
+    entry.kind === 'sheet'
+      ? { display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }
+      : { display: 'flex', alignItems: 'center', justifyContent: 'center' };
+  return (
+    <div
+      style={{ ...layer, ...align }}
+      hidden={!visible}
+      inert={!interactive}
+      className={`nav-${entry.kind}`}
+      role={entry.kind === 'overlay' ? 'progressbar' : 'dialog'}
+      aria-modal="true"
+    >
+      <div
+        data-testid="nav-barrier"
+        style={{ ...layer, background: entry.barrierColor ?? 'rgba(0,0,0,0.54)' }}
+        onClick={() => {
+          if (entry.barrierDismissible) navigator.remove(entry.id);
+        }}
+      />
+      <div style={{ position: 'relative', maxWidth: '100%', maxHeight: '100%', ...(entry.kind === 'sheet' ? { width: '100%' } : {}) }}>
+        {entry.element}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,4 @@
+import { AppNavigator } from './AppNavigator';
+
+/** The app's one navigator. */
+export const rootNavigator = new AppNavigator();

@@ -1,0 +1,4 @@
+export interface StatusBarPort {
+  /** A transparent bar with light icons. */
+  setTransparentWithLightIcons(): Promise<void>;
+}
