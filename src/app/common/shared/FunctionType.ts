@@ -1,0 +1,16 @@
+export class FunctionType {
+  static readonly checkIn = new FunctionType('checkIn');
+  static readonly checkOut = new FunctionType('checkOut');
+  static readonly voidTicket = new FunctionType('voidTicket');
+  static readonly warningCar = new FunctionType('warningCar');
+  static readonly blacklistCar = new FunctionType('blacklistCar');
+  static readonly blacklistEmployee = new FunctionType('blacklistEmployee');
+  static readonly blacklistMember = new FunctionType('blacklistMember');
+  static readonly values = [FunctionType.checkIn, FunctionType.checkOut, FunctionType.voidTicket, FunctionType.warningCar, FunctionType.blacklistCar, FunctionType.blacklistEmployee, FunctionType.blacklistMember] as const;
+
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `FunctionType.${this.name}`;
+  }
+}

@@ -1,0 +1,125 @@
+import { Capacitor } from '@capacitor/core';
+import type { AppInfoPort } from './app_info/AppInfoPort';
+import { BundledAppInfo } from './app_info/BundledAppInfo';
+import { CapacitorAppInfo } from './app_info/CapacitorAppInfo';
+import type { BackButtonPort } from './back_button/BackButtonPort';
+import { BrowserBackButton } from './back_button/BrowserBackButton';
+import { CapacitorBackButton } from './back_button/CapacitorBackButton';
+import { FakeBackButton } from './back_button/FakeBackButton';
+import type { LauncherPort } from './launcher/LauncherPort';
+import { BrowserLauncher } from './launcher/BrowserLauncher';
+import { FakeLauncher } from './launcher/FakeLauncher';
+import type { LocalNotificationsPort } from './local_notifications/LocalNotificationsPort';
+import { CapacitorLocalNotifications } from './local_notifications/CapacitorLocalNotifications';
+import { FakeLocalNotifications } from './local_notifications/FakeLocalNotifications';
+import type { NetworkPort } from './network/NetworkPort';
+import { CapacitorNetwork } from './network/CapacitorNetwork';
+import { FakeNetwork } from './network/FakeNetwork';
+import type { OrientationPort } from './orientation/OrientationPort';
+import { CapacitorOrientation } from './orientation/CapacitorOrientation';
+import { FakeOrientation } from './orientation/FakeOrientation';
+import type { PreferencesPort } from './preferences/PreferencesPort';
+import { CapacitorPreferences } from './preferences/CapacitorPreferences';
+import { FakePreferences } from './preferences/FakePreferences';
+import type { PushPort } from './push/PushPort';
+import { BrowserPush } from './push/BrowserPush';
+import { FakePush } from './push/FakePush';
+import type { StatusBarPort } from './status_bar/StatusBarPort';
+import { CapacitorStatusBar } from './status_bar/CapacitorStatusBar';
+import { FakeStatusBar } from './status_bar/FakeStatusBar';
+
+/** Every device facility the app reaches, each behind its own interface. */
+export interface Ports {
+  readonly preferences: PreferencesPort;
+  readonly network: NetworkPort;
+  readonly push: PushPort;
+  readonly localNotifications: LocalNotificationsPort;
+  readonly orientation: OrientationPort;
+  readonly statusBar: StatusBarPort;
+  readonly appInfo: AppInfoPort;
+  readonly launcher: LauncherPort;
+  readonly backButton: BackButtonPort;
+}
+
+/** The fakes, typed, so tests can drive them. */
+export interface FakePorts extends Ports {
+  readonly preferences: FakePreferences;
+  readonly network: FakeNetwork;
+  readonly push: FakePush;
+  readonly localNotifications: FakeLocalNotifications;
+  readonly orientation: FakeOrientation;
+  readonly statusBar: FakeStatusBar;
+  readonly launcher: FakeLauncher;
+  readonly backButton: FakeBackButton;
+}
+
+export type PortTarget = 'native' | 'browser' | 'e2e';
+
+export function createFakePorts(version = '1.0.0'): FakePorts {
+  return {
+    preferences: new FakePreferences(),
+    network: new FakeNetwork(),
+    push: new FakePush(),
+    localNotifications: new FakeLocalNotifications(),
+    orientation: new FakeOrientation(),
+    statusBar: new FakeStatusBar(),
+    appInfo: new BundledAppInfo({ version, build: version }),
+    launcher: new FakeLauncher(),
+    backButton: new FakeBackButton(),
+  };
+}
+
+/**
+ * The one place that chooses implementations. The e2e build runs in a real
+ * browser: its storage, network and back button are the browser's; what a
+ * browser lacks or a test must steer (push, notifications, launcher) is a fake.
+ */
+export function createPorts(target: PortTarget, version: string): Ports {
+  if (target === 'native') {
+    return {
+      preferences: new CapacitorPreferences(),
+      network: new CapacitorNetwork(),
+      push: new BrowserPush(),
+      localNotifications: new CapacitorLocalNotifications(),
+      orientation: new CapacitorOrientation(),
+      statusBar: new CapacitorStatusBar(),
+      appInfo: new CapacitorAppInfo(),
+      launcher: new BrowserLauncher(),
+      backButton: new CapacitorBackButton(),
+    };
+  }
+  const browser: Ports = {
+    preferences: new CapacitorPreferences(),
+    network: new CapacitorNetwork(),
+    push: new BrowserPush(),
+    localNotifications: new CapacitorLocalNotifications(),
+    orientation: new CapacitorOrientation(),
+    statusBar: new CapacitorStatusBar(),
+    appInfo: new BundledAppInfo({ version, build: version }),
+    launcher: new BrowserLauncher(),
+    backButton: new BrowserBackButton(),
+  };
+  if (target === 'browser') return browser;
+  return {
+    ...browser,
+    push: new FakePush(),
+    localNotifications: new FakeLocalNotifications(),
+    launcher: new FakeLauncher(),
+  };
+}
+
+export function detectTarget(): PortTarget {
+  if (Capacitor.isNativePlatform()) return 'native';
+  return __TEST_HOOK__ ? 'e2e' : 'browser';
+}
+
+let current: Ports | null = null;
+
+export function ports(): Ports {
+  if (!current) throw new Error('Ports are not installed');
+  return current;
+}
+
+export function installPorts(p: Ports): void {
+  current = p;
+}
