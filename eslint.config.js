@@ -25,7 +25,8 @@ export default tseslint.config(
   },
   {
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs', '*.config.{ts,js}'],
-    languageOptions: { globals: { ...globals.node } },
+    // Scripts and browser walks also run code inside the page.
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
     rules: {

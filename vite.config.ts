@@ -7,6 +7,7 @@ export default defineConfig(({ mode }) => ({
   base: '/',
   build: {
     target: 'es2022',
+    assetsDir: '_app',
     sourcemap: mode === 'e2e',
     chunkSizeWarningLimit: 1200,
   },

@@ -1,5 +1,4 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
-import type { Cubit } from './Cubit';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type CubitClass<C> = abstract new (...args: any[]) => C;
@@ -10,13 +9,19 @@ interface Scope {
   readonly parent: Scope | null;
 }
 
+/** What a provider needs of a state holder: to close the ones it owns. */
+export interface Closable {
+  readonly isClosed: boolean;
+  close(): Promise<void>;
+}
+
 const ScopeContext = createContext<Scope | null>(null);
 
 export class ProviderNotFoundError extends Error {
   override name = 'ProviderNotFoundError';
 }
 
-type ProviderProps<C extends Cubit<unknown>> = {
+type ProviderProps<C extends Closable> = {
   type: CubitClass<C>;
   children?: ReactNode;
 } & (
@@ -30,7 +35,7 @@ type ProviderProps<C extends Cubit<unknown>> = {
 );
 
 /** Hands one state holder to the view tree below it. */
-export function CubitProvider<C extends Cubit<unknown>>(props: ProviderProps<C>): ReactNode {
+export function CubitProvider<C extends Closable>(props: ProviderProps<C>): ReactNode {
   const parent = useContext(ScopeContext);
   const holder = useRef<{ instance: C | null; mounted: number; scope: Scope | null }>({
     instance: null,

@@ -111,6 +111,22 @@ export class AppNavigator {
     return done;
   }
 
+  /**
+   * Replaces one entry, wherever it stands, by a new page; nothing happens when
+   * the entry is gone. The replaced entry completes with `result`.
+   */
+  replaceNamed<R = unknown>(entryId: number, name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
+    const index = this.stack.findIndex((e) => e.id === entryId);
+    if (index < 0) return Promise.resolve(undefined);
+    const route = this.generate(name, args);
+    const { entry, done } = this.makeEntry<R>('page', route.settings, route.page, false, undefined, route.onRemove);
+    const old = this.stack[index];
+    this.stack = [...this.stack.slice(0, index), entry, ...this.stack.slice(index + 1)];
+    this.finish(old, result);
+    this.changed();
+    return done;
+  }
+
   /** Pushes a page and removes the entries below it until `keep` holds for one. */
   pushNamedAndRemoveUntil<R = unknown>(
     name: string,

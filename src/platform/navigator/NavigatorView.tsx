@@ -48,8 +48,15 @@ export function NavigatorView({ navigator, mirrorLocation = true }: NavigatorVie
   const topPageName = navigator.topPage?.settings.name ?? null;
   useEffect(() => {
     if (!mirrorLocation || typeof window === 'undefined') return;
-    const path = topPageName && topPageName.startsWith('/') ? topPageName : '/';
-    if (window.location.pathname !== path) window.history.replaceState(window.history.state, '', path);
+    const mirror = () => {
+      const path = topPageName && topPageName.startsWith('/') ? topPageName : '/';
+      if (window.location.pathname !== path) window.history.replaceState(window.history.state, '', path);
+    };
+    mirror();
+    // The browser's back moves to another history entry with its own address: mirror again.
+    const onPop = () => queueMicrotask(mirror);
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
   }, [topPageName, mirrorLocation]);
 
   let lastPage = -1;

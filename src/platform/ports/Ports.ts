@@ -1,4 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import type { JsonStoreBackend } from '../json_store/JsonStoreBackend';
+import { LocalStorageJsonBackend } from '../json_store/LocalStorageJsonBackend';
+import { MemoryJsonBackend } from '../json_store/MemoryJsonBackend';
 import type { AppInfoPort } from './app_info/AppInfoPort';
 import { BundledAppInfo } from './app_info/BundledAppInfo';
 import { CapacitorAppInfo } from './app_info/CapacitorAppInfo';
@@ -39,6 +42,7 @@ export interface Ports {
   readonly appInfo: AppInfoPort;
   readonly launcher: LauncherPort;
   readonly backButton: BackButtonPort;
+  readonly jsonStore: JsonStoreBackend;
 }
 
 /** The fakes, typed, so tests can drive them. */
@@ -51,7 +55,10 @@ export interface FakePorts extends Ports {
   readonly statusBar: FakeStatusBar;
   readonly launcher: FakeLauncher;
   readonly backButton: FakeBackButton;
+  readonly jsonStore: MemoryJsonBackend;
 }
+
+const JSON_STORE_KEY = 'corvena.json-store';
 
 export type PortTarget = 'native' | 'browser' | 'e2e';
 
@@ -66,6 +73,7 @@ export function createFakePorts(version = '1.0.0'): FakePorts {
     appInfo: new BundledAppInfo({ version, build: version }),
     launcher: new FakeLauncher(),
     backButton: new FakeBackButton(),
+    jsonStore: new MemoryJsonBackend(),
   };
 }
 
@@ -86,6 +94,7 @@ export function createPorts(target: PortTarget, version: string): Ports {
       appInfo: new CapacitorAppInfo(),
       launcher: new BrowserLauncher(),
       backButton: new CapacitorBackButton(),
+      jsonStore: new LocalStorageJsonBackend(JSON_STORE_KEY),
     };
   }
   const browser: Ports = {
@@ -98,6 +107,7 @@ export function createPorts(target: PortTarget, version: string): Ports {
     appInfo: new BundledAppInfo({ version, build: version }),
     launcher: new BrowserLauncher(),
     backButton: new BrowserBackButton(),
+    jsonStore: new LocalStorageJsonBackend(JSON_STORE_KEY),
   };
   if (target === 'browser') return browser;
   return {

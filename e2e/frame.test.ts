@@ -1,0 +1,64 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { launchBrowser, openApp, shot, skipSplash, type Hook } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+describe('app frame', () => {
+  test('splash for 3 s, then the main layout; back never shows the splash again', async () => {
+    const { page, context } = await openApp(browser, { clock: true });
+    await page.getByTestId('splash').waitFor();
+    await shot(page, 'frame-splash');
+    await page.clock.runFor(2900);
+    expect(await page.getByTestId('splash').isVisible()).toBe(true);
+    await page.clock.runFor(200);
+    await page.waitForURL('**/layout');
+    await expect.poll(() => page.getByTestId('splash').count()).toBe(0);
+    await page.setViewportSize({ width: 360, height: 800 });
+    await page.goBack();
+    await page.clock.runFor(3500);
+    expect(await page.getByTestId('splash').count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/layout');
+    await context.close();
+  });
+
+  test('a device in Arabic starts right to left', async () => {
+    const { page, context } = await openApp(browser, { locale: 'ar-JO' });
+    await page.getByTestId('splash').waitFor();
+    expect(await page.getAttribute('html', 'dir')).toBe('rtl');
+    expect(await page.getAttribute('html', 'lang')).toBe('ar');
+    await context.close();
+  });
+
+  test('a device in another language shows English', async () => {
+    const { page, context } = await openApp(browser, { locale: 'fr-FR' });
+    await page.getByTestId('splash').waitFor();
+    expect(await page.getAttribute('html', 'dir')).toBe('ltr');
+    expect(await page.getAttribute('html', 'lang')).toBe('en');
+    await context.close();
+  });
+
+  test('switching the language keeps the stack and what is typed', async () => {
+    const { page, context } = await openApp(browser, { clock: true });
+    await skipSplash(page);
+    await page.evaluate(() => void (window as unknown as { __corvena: Hook }).__corvena.navigator.pushNamed('/__test/sandbox'));
+    const field = page.getByLabel('sandbox-field');
+    await field.fill('Gate 4 — مرحبا');
+    await page.getByText('Try Again').waitFor();
+    await page.evaluate(() => (window as unknown as { __corvena: Hook }).__corvena.localeCubit.changeLanguage('ar'));
+    await page.getByText('إعادة المحاولة').waitFor();
+    expect(await page.getAttribute('html', 'dir')).toBe('rtl');
+    expect(await field.inputValue()).toBe('Gate 4 — مرحبا');
+    const names = await page.evaluate(() =>
+      (window as unknown as { __corvena: Hook }).__corvena.navigator.entries.map((e) => e.settings.name),
+    );
+    expect(names).toEqual(['/layout', '/__test/sandbox']);
+    await context.close();
+  });
+});

@@ -1,0 +1,55 @@
+import { mkdirSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+// @ts-expect-error plain ES module shared with the scripts
+import { launchOptions } from '../../scripts/chromium.mjs';
+
+export const phone = { width: 390, height: 844 };
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch(launchOptions() as Parameters<typeof chromium.launch>[0]);
+}
+
+export interface OpenOptions {
+  readonly locale?: 'en-US' | 'ar-JO' | string;
+  /** Install the page clock before the app loads (timers then run only when told). */
+  readonly clock?: boolean;
+  readonly path?: string;
+}
+
+export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: phone, locale: o.locale ?? 'en-US', deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error(`[page error] ${e.message}`));
+  if (o.clock) {
+    // Paused from the start: timers fire only when a test runs the clock.
+    const t0 = new Date('2026-12-21T10:00:00');
+    await page.clock.install({ time: t0 });
+    await page.clock.pauseAt(new Date(t0.getTime() + 1));
+  }
+  await page.goto(inject('appUrl') + (o.path ?? '/'));
+  if (o.clock) await page.clock.runFor(20);
+  return { context, page };
+}
+
+/** Moves past the splash to the main layout. */
+export async function skipSplash(page: Page): Promise<void> {
+  await page.getByTestId('splash').waitFor();
+  await page.clock.runFor(3000);
+  await page.waitForURL('**/layout');
+}
+
+/** Saves a screenshot under e2e/screenshots to be looked at. */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync('e2e/screenshots', { recursive: true });
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+/** The app's test hook, in the page. */
+export type Hook = {
+  navigator: {
+    entries: { kind: string; settings: { name: string | null } }[];
+    pushNamed(name: string, args?: unknown): Promise<unknown>;
+  };
+  localeCubit: { state: string | null; changeLanguage(code: string): Promise<void> };
+};

@@ -1,0 +1,74 @@
+import { CacheProvider } from '@emotion/react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { CubitProvider } from '../../platform/cubit/CubitProvider';
+import { useCubitState } from '../../platform/cubit/hooks';
+import { sl } from '../../platform/locator/sl';
+import { NavigatorView } from '../../platform/navigator/NavigatorView';
+import { rootNavigator } from '../../platform/navigator/rootNavigator';
+import { ports } from '../../platform/ports/Ports';
+import { LocaleCubit } from '../common/cubit/locale/LocaleCubit';
+import { UserCubit } from '../common/cubit/user/UserCubit';
+import { textsFor } from '../common/l10n/textsFor';
+import { TextsContext } from '../common/l10n/useTr';
+import { LocalNotificationService } from '../common/notifications/LocalNotificationService';
+import { appTheme } from '../common/styles/appTheme';
+import { ltrCache, rtlCache } from '../common/styles/emotionCaches';
+import { EditLanguageUseCase } from '../features/domain/use_cases/EditLanguageUseCase';
+import { exposeForTests } from './testHook';
+
+interface RootHolders {
+  readonly user: UserCubit;
+  readonly locale: LocaleCubit;
+}
+
+/** The root view: the app-wide state holders and the shell, rebuilt in place on a language change. */
+export function CorvenaApp(): ReactNode {
+  // Holders made at once are made on the first build, in provider order.
+  const [holders] = useState<RootHolders>(() => {
+    const user = sl.get(UserCubit);
+    user.get();
+    const locale = new LocaleCubit(sl.get(EditLanguageUseCase));
+    locale.getSavedLanguage();
+    exposeForTests('localeCubit', locale);
+    return { user, locale };
+  });
+
+  useEffect(() => {
+    void LocalNotificationService.init(ports().localNotifications, null).catch(() => undefined);
+  }, []);
+
+  return (
+    <CubitProvider type={UserCubit} value={holders.user}>
+      <CubitProvider type={LocaleCubit} value={holders.locale}>
+        <AppShell locale={holders.locale} />
+      </CubitProvider>
+    </CubitProvider>
+  );
+}
+
+function AppShell({ locale }: { locale: LocaleCubit }): ReactNode {
+  const code = useCubitState(locale);
+  const texts = textsFor(code);
+  const direction = texts.direction;
+  const theme = useMemo(() => appTheme(direction), [direction]);
+
+  useLayoutEffect(() => {
+    const html = document.documentElement;
+    html.setAttribute('dir', direction);
+    html.setAttribute('lang', texts.languageCode);
+    document.title = texts.appTitle;
+  }, [direction, texts]);
+
+  return (
+    <CacheProvider value={direction === 'rtl' ? rtlCache : ltrCache}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <TextsContext.Provider value={texts}>
+          <NavigatorView navigator={rootNavigator} />
+        </TextsContext.Provider>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}

@@ -1,0 +1,32 @@
+import { Cubit } from '../../../../platform/cubit/Cubit';
+import { sl } from '../../../../platform/locator/sl';
+import type { UserModel } from '../../../features/data/models/UserModel';
+import { CacheService } from '../../cache/CacheService';
+
+/** The signed-in user, or null. */
+export class UserCubit extends Cubit<UserModel | null> {
+  constructor() {
+    super(null);
+  }
+
+  get(): void {
+    let user: UserModel | null = null;
+    try {
+      user = sl.get(CacheService).getUser();
+    } catch (e) {
+      // An unreadable stored user leaves the app signed out rather than stuck.
+      console.warn('The stored user could not be read', e instanceof Error ? e.name : '');
+    }
+    this.emit(user);
+  }
+
+  save(user: UserModel): void {
+    void sl.get(CacheService).cacheUser(user);
+    this.emit(user);
+  }
+
+  async signOut(): Promise<void> {
+    await sl.get(CacheService).deleteUser();
+    this.emit(null);
+  }
+}

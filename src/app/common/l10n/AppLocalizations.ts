@@ -1,0 +1,11 @@
+import type { FrameTexts } from './sections/FrameTexts';
+
+/**
+ * One text per key. Each feature adds its own section interface here and its
+ * two language objects to AppLocalizationsEn / AppLocalizationsAr, so a text
+ * missing in one language fails the type check.
+ */
+export interface AppLocalizations extends FrameTexts {
+  readonly languageCode: 'en' | 'ar';
+  readonly direction: 'ltr' | 'rtl';
+}

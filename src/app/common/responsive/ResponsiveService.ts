@@ -1,0 +1,2 @@
+/** Registered for completeness; nothing looks it up. */
+export abstract class ResponsiveService {}

@@ -1,0 +1,3 @@
+import { ResponsiveService } from './ResponsiveService';
+
+export class ResponsiveServiceImpl extends ResponsiveService {}

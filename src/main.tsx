@@ -1,0 +1,50 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { sl } from './platform/locator/sl';
+import { rootNavigator } from './platform/navigator/rootNavigator';
+import { createPorts, detectTarget, installPorts, ports } from './platform/ports/Ports';
+import { CorvenaApp } from './app/app/CorvenaApp';
+import { ServiceInitializer } from './app/app/ServiceInitializer';
+import { StartupError } from './app/app/StartupError';
+import { startup } from './app/app/startup';
+import { exposeForTests } from './app/app/testHook';
+import { appJsonStore } from './app/common/base/appJsonStore';
+import { initContainer } from './app/common/base/initContainer';
+import { LocalNotificationService } from './app/common/notifications/LocalNotificationService';
+import { OneSignalService } from './app/common/notifications/OneSignalService';
+import { AppRouter } from './app/common/routes/AppRouter';
+import { AppSettings } from './app/common/shared/AppSettings';
+import './main.css';
+
+const rootElement = document.getElementById('root')!;
+const root = createRoot(rootElement);
+
+installPorts(createPorts(detectTarget(), AppSettings.appVersion));
+exposeForTests('ports', ports());
+exposeForTests('navigator', rootNavigator);
+exposeForTests('sl', sl);
+
+startup({
+  startPush: () => new OneSignalService().init(),
+  fillContainer: () => initContainer(),
+  openJsonStore: () => appJsonStore().init(),
+  openRecordStore: async () => {},
+  initServices: () => new ServiceInitializer().init(),
+  initLocalNotifications: () => LocalNotificationService.init(ports().localNotifications, null),
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  allowPortrait: () => void ports().orientation.setPreferred('portraitUpAndDown').catch(() => undefined),
+  runRoot: () => {
+    rootNavigator.setRouteGenerator(AppRouter.generateRoutes);
+    rootNavigator.setRootBackAction(() => ports().backButton.exitApp());
+    ports().backButton.onBack(() => rootNavigator.handleBack());
+    void rootNavigator.pushNamed('/');
+    root.render(
+      <StrictMode>
+        <CorvenaApp />
+      </StrictMode>,
+    );
+  },
+}).catch((error: unknown) => {
+  console.error('Start-up failed:', error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error');
+  root.render(<StartupError />);
+});
