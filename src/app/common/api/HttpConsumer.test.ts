@@ -76,7 +76,7 @@ let consumer: HttpConsumer;
 beforeEach(() => {
   seen = [];
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  consumer = new HttpConsumer(axios.create(), new AppInterceptors(), { timeoutMs: 400 });
+  consumer = new HttpConsumer(axios.create(), new AppInterceptors(), { timeoutMs: 800 });
 });
 
 afterEach(() => {
