@@ -145,6 +145,19 @@ describe('device facilities', () => {
   });
 });
 
+describe('removeAllFocus', () => {
+  test('the focused field loses the focus', () => {
+    const field = document.createElement('input');
+    document.body.append(field);
+    field.focus();
+    expect(document.activeElement).toBe(field);
+    AppUtils.removeAllFocus();
+    expect(document.activeElement).toBe(document.body);
+    expect(() => AppUtils.removeAllFocus()).not.toThrow();
+    field.remove();
+  });
+});
+
 describe('patterns', () => {
   test.each([
     ['jo', '\u{1F1EF}\u{1F1F4}'],

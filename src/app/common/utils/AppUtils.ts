@@ -65,6 +65,12 @@ export class AppUtils {
     return AppUtils.openUrl(`${AppSettings.mapSiteRoot}/maps/search/?api=1&query=${query}`);
   }
 
+  /** Takes the focus off whatever field holds it, which closes the on-screen keyboard. */
+  static removeAllFocus(): void {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+  }
+
   /** The e-mail rule: a match at the start of the text. */
   static checkPattern(text: string): boolean {
     return EMAIL_PATTERN.test(text);
