@@ -155,6 +155,15 @@ describe('LocaleCubit', () => {
     expect(locale.isEnglish()).toBe(english);
   });
 
+  test('a code other than Arabic is taken as English throughout', async () => {
+    const { locale } = setUp();
+    sl.get(UserCubit).emit(makeUser({ token: 't' }));
+    await locale.changeLanguage('ar_JO');
+    await locale.changeLanguage('fr');
+    expect(locale.state).toBe('en');
+    expect(log).toEqual(['store ar', 'push ar', 'backend 1 t', 'store en', 'push en', 'backend 2 t']);
+  });
+
   test('a stored choice wins over the device language', async () => {
     const { locale } = setUp('ar');
     await locale.changeLanguage('en');
