@@ -14,6 +14,9 @@ import { LocalNotificationService } from './app/common/notifications/LocalNotifi
 import { OneSignalService } from './app/common/notifications/OneSignalService';
 import { AppRouter } from './app/common/routes/AppRouter';
 import { AppSettings } from './app/common/shared/AppSettings';
+import { DateFormatter } from './app/common/utils/DateFormatter';
+import { GetDateTimeByDuration } from './app/common/utils/GetDateTimeByDuration';
+import { NumberFormatter } from './app/common/utils/NumberFormatter';
 import './main.css';
 
 const rootElement = document.getElementById('root')!;
@@ -23,6 +26,8 @@ installPorts(createPorts(detectTarget(), AppSettings.appVersion));
 exposeForTests('ports', ports());
 exposeForTests('navigator', rootNavigator);
 exposeForTests('sl', sl);
+// Browser tests compare the browser's formatting with Node's.
+if (__TEST_HOOK__) exposeForTests('formatters', { DateFormatter, NumberFormatter, GetDateTimeByDuration });
 
 startup({
   startPush: () => new OneSignalService().init(),
