@@ -1,0 +1,22 @@
+import type { ServerContext } from '../ServerContext.js';
+import { registerStaffCases } from './staff/registerStaffCases.js';
+import { registerStaffParking } from './staff/registerStaffParking.js';
+import { registerStaffTestHooks } from './staff/registerStaffTestHooks.js';
+import { registerStaffTickets } from './staff/registerStaffTickets.js';
+import { registerStaffUploads } from './staff/registerStaffUploads.js';
+import { StaffRoutes } from './staff/StaffRoutes.js';
+import { StaffStore } from './staff/StaffStore.js';
+import { UploadGate } from './staff/UploadGate.js';
+
+/** The staff end points (assistance cases, tickets, gate sales, parking control, offline uploads). */
+export function registerStaff(ctx: ServerContext): void {
+  // Shared by name so that other modules (the card purchase, for one) can add tickets staff then scan.
+  const store = ctx.shared('staff', () => new StaffStore());
+  const gate = ctx.shared('staffUploadGate', () => new UploadGate());
+  const routes = new StaffRoutes(ctx, store);
+  registerStaffCases(routes);
+  registerStaffParking(routes);
+  registerStaffTickets(routes);
+  registerStaffUploads(routes, gate);
+  if (ctx.settings.testHooks) registerStaffTestHooks(ctx, store, gate);
+}
