@@ -3,43 +3,15 @@ import { join } from 'node:path';
 import { crc32 as zlibCrc32 } from 'node:zlib';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { Box, BoxEvent } from './Box';
-import type { BinaryReader } from './BinaryReader';
-import type { BinaryWriter } from './BinaryWriter';
 import { crc32 } from './crc32';
 import { NodeFileSystem } from './NodeFileSystem';
 import { RecordStore } from './RecordStore';
 import { RecordStoreError } from './RecordStoreError';
-import { StoredRecord } from './StoredRecord';
 import { FaultyFileSystem } from './testing/FaultyFileSystem';
+import { Note, NoteAdapter } from './testing/Note';
 import { fromHex, toHex } from './testing/hex';
 import { tempDirectories } from './testing/tempDirectory';
-import { TypeAdapter } from './TypeAdapter';
 import { TypedValue } from './TypedValue';
-
-class Note extends StoredRecord {
-  constructor(
-    public text: string,
-    public count = 0,
-  ) {
-    super();
-  }
-}
-
-class NoteAdapter extends TypeAdapter<Note> {
-  readonly typeId = 9;
-  readonly recordType = Note;
-  read(reader: BinaryReader): Note {
-    const f = reader.readFields('Note');
-    return new Note(f.string(0), f.int(1));
-  }
-  write(writer: BinaryWriter, v: Note): void {
-    writer.writeByte(2);
-    writer.writeByte(0);
-    writer.writeString(v.text);
-    writer.writeByte(1);
-    writer.writeInt(v.count);
-  }
-}
 
 const tempDir = tempDirectories();
 const stores: RecordStore[] = [];
@@ -93,7 +65,7 @@ describe('file bytes', () => {
     await box.delete('k');
     const expected =
       frame('01' + '01' + '6b' + '04' + '01000000' + '76') +
-      frame('00' + '02000000' + '29' + '02' + '00' + '04' + '01000000' + '61' + '01' + '01' + '000000000000f03f') +
+      frame('00' + '02000000' + '29' + '03' + '00' + '04' + '01000000' + '61' + '01' + '01' + '000000000000f03f' + '02' + '09' + '00000000') +
       frame('01' + '01' + '6b');
     expect(toHex(readFileSync(fileOf(dir)))).toBe(expected);
   });
