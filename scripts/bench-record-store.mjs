@@ -1,0 +1,82 @@
+// Record store on OPFS beside IndexedDB, in headless Chromium: builds the bench
+// page with Vite, serves it on 127.0.0.1, prints the ratios against their goals.
+// Exits 0 when a goal is missed (the figures are the result); 1 only when the
+// bench cannot run or its read-back checks fail.
+import { createServer } from 'node:http';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, extname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { chromium } from 'playwright-core';
+import { launchOptions } from './chromium.mjs';
+
+const repo = dirname(dirname(fileURLToPath(import.meta.url)));
+const outDir = join(repo, 'build', 'bench-record-store');
+const repeats = Number(process.env.BENCH_REPEATS ?? 5);
+const mainThreadRepeats = Number(process.env.BENCH_MAIN_THREAD_REPEATS ?? 1);
+
+await build({
+  configFile: false,
+  root: join(repo, 'bench', 'record-store'),
+  base: './',
+  logLevel: 'warn',
+  build: { outDir, emptyOutDir: true, target: 'es2022', sourcemap: false },
+  worker: { format: 'es' },
+});
+
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+const server = createServer((req, res) => {
+  const path = normalize(join(outDir, decodeURIComponent(new URL(req.url, 'http://x').pathname)));
+  if (!path.startsWith(outDir + sep) && path !== outDir) {
+    res.writeHead(403).end();
+    return;
+  }
+  const file = path === outDir || path.endsWith(sep) ? join(path, 'index.html') : path;
+  try {
+    if (!statSync(file).isFile()) throw new Error('not a file');
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  } catch {
+    res.writeHead(404).end();
+  }
+});
+await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+const url = `http://127.0.0.1:${server.address().port}/`;
+
+// A persistent profile, so OPFS and IndexedDB live on the disk as in the app.
+const profile = mkdtempSync(join(tmpdir(), 'bench-record-store-'));
+let context;
+let failed = false;
+try {
+  context = await chromium.launchPersistentContext(profile, launchOptions());
+  const page = context.pages()[0] ?? (await context.newPage());
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  await page.goto(url);
+  await page.waitForFunction(() => typeof globalThis.runBench === 'function');
+  const results = await page.evaluate((config) => globalThis.runBench(config), { repeats, mainThreadRepeats });
+  for (const result of results) {
+    const runs = result.mode.startsWith('main') ? mainThreadRepeats : repeats;
+    console.log(`\nfile work in the ${result.mode} (median of ${runs})`);
+    for (const f of result.figures) {
+      const ratio = f.store / f.idb;
+      const mark = ratio <= f.goal ? 'meets' : 'MISSES';
+      console.log(
+        `  ${f.name}: ${ratio.toFixed(2)}x (goal <= ${f.goal}x, ${mark}; ${f.store.toFixed(1)} ms vs ${f.idb.toFixed(1)} ms)`,
+      );
+    }
+    console.log(`  worker start + first open: ${Number(result.info['worker start + first box open, ms']).toFixed(1)} ms`);
+    if (result.checks.length > 0) {
+      failed = true;
+      console.error(`  read-back checks failed: ${result.checks.join('; ')}`);
+    }
+  }
+} catch (error) {
+  failed = true;
+  console.error(error);
+} finally {
+  await context?.close();
+  server.close();
+  rmSync(profile, { recursive: true, force: true });
+}
+process.exit(failed ? 1 : 0);
