@@ -2,47 +2,22 @@
 // page with Vite, serves it on 127.0.0.1, prints the ratios against their goals.
 // Exits 0 when a goal is missed (the figures are the result); 1 only when the
 // bench cannot run or its read-back checks fail.
-import { createServer } from 'node:http';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, normalize, sep } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { chromium } from 'playwright-core';
 import { launchOptions } from './chromium.mjs';
+import { buildPage, servePage } from './pageServer.mjs';
 
 const repo = dirname(dirname(fileURLToPath(import.meta.url)));
 const outDir = join(repo, 'build', 'bench-record-store');
 const repeats = Number(process.env.BENCH_REPEATS ?? 5);
 const mainThreadRepeats = Number(process.env.BENCH_MAIN_THREAD_REPEATS ?? 1);
 
-await build({
-  configFile: false,
-  root: join(repo, 'bench', 'record-store'),
-  base: './',
-  logLevel: 'warn',
-  build: { outDir, emptyOutDir: true, target: 'es2022', sourcemap: false },
-  worker: { format: 'es' },
-});
-
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-const server = createServer((req, res) => {
-  const path = normalize(join(outDir, decodeURIComponent(new URL(req.url, 'http://x').pathname)));
-  if (!path.startsWith(outDir + sep) && path !== outDir) {
-    res.writeHead(403).end();
-    return;
-  }
-  const file = path === outDir || path.endsWith(sep) ? join(path, 'index.html') : path;
-  try {
-    if (!statSync(file).isFile()) throw new Error('not a file');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  } catch {
-    res.writeHead(404).end();
-  }
-});
-await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-const url = `http://127.0.0.1:${server.address().port}/`;
+await buildPage(join(repo, 'bench', 'record-store'), outDir);
+const server = await servePage(outDir);
+const url = server.url;
 
 // A persistent profile, so OPFS and IndexedDB live on the disk as in the app.
 const profile = mkdtempSync(join(tmpdir(), 'bench-record-store-'));
@@ -76,7 +51,7 @@ try {
   console.error(error);
 } finally {
   await context?.close();
-  server.close();
+  await server.close();
   rmSync(profile, { recursive: true, force: true });
 }
 process.exit(failed ? 1 : 0);
