@@ -32,7 +32,8 @@ try {
   const results = await page.evaluate((config) => globalThis.runBench(config), { repeats, mainThreadRepeats });
   for (const result of results) {
     const runs = result.mode.startsWith('main') ? mainThreadRepeats : repeats;
-    console.log(`\nfile work in the ${result.mode} (median of ${runs})`);
+    const note = result.mode === 'worker, strict durability' ? ', the default' : '';
+    console.log(`\nfile work in the ${result.mode}${note} (median of ${runs})`);
     for (const f of result.figures) {
       const ratio = f.store / f.idb;
       const mark = ratio <= f.goal ? 'meets' : 'MISSES';

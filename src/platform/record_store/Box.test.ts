@@ -370,6 +370,17 @@ describe('store', () => {
     expect((await openIn(dir, 'x')).isOpen).toBe(true);
   });
 
+  test('a box opened while it is still closing is opened again afresh', async () => {
+    const store = storeOn(new NodeFileSystem(tempDir(), { durable: false }));
+    const box = await store.openBox('x');
+    const write = box.add('kept');
+    const closing = box.close();
+    const again = await store.openBox('x');
+    await Promise.all([write, closing]);
+    expect(again).not.toBe(box);
+    expect(again.values).toEqual(['kept']);
+  });
+
   test('a stale lock file from a crash does not block; one held by a live process does', async () => {
     const dir = tempDir();
     writeFileSync(join(dir, 'stale.lock'), '');

@@ -80,6 +80,7 @@ export class Box<V = unknown> {
   private brokenBy: unknown = null;
   private readonly listeners = new Set<BoxListener<V>>();
   private events: BoxEvent<V>[] = [];
+  private closing: Promise<void> | null = null;
 
   private constructor(
     private readonly files: BoxFiles,
@@ -229,8 +230,12 @@ export class Box<V = unknown> {
   }
 
   /** Waits for the file work in flight, closes the file, gives up the lock. */
-  async close(): Promise<void> {
-    if (this.state !== 'open') return;
+  close(): Promise<void> {
+    this.closing ??= this.doClose();
+    return this.closing;
+  }
+
+  private async doClose(): Promise<void> {
     this.state = 'closing';
     await this.tail.catch(() => undefined);
     try {

@@ -58,7 +58,9 @@ export class RecordStore {
       return Promise.reject(error);
     }
     const open = this.boxes.get(lower);
-    if (open) return Promise.resolve(open as Box<V>);
+    if (open?.isOpen) return Promise.resolve(open as Box<V>);
+    // A box still closing is opened again once its file and lock are free.
+    if (open) return open.close().catch(() => undefined).then(() => this.openBox<V>(name));
     let opening = this.opening.get(lower);
     if (!opening) {
       opening = this.doOpen(lower).finally(() => this.opening.delete(lower));
