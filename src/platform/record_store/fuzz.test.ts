@@ -5,7 +5,7 @@ import { describe, expect, test } from 'vitest';
 import { AdapterRegistry } from './AdapterRegistry';
 import { BinaryWriter } from './BinaryWriter';
 import { crc32 } from './crc32';
-import { readFrames, writeFrame } from './frames';
+import { FrameDecodeError, readFrames, writeFrame } from './frames';
 import { NodeFileSystem } from './NodeFileSystem';
 import { RecordStore } from './RecordStore';
 import { RecordStoreError } from './RecordStoreError';
@@ -21,13 +21,17 @@ const TIMEOUT = Math.max(20_000, RUNS * 20);
 const registry = new AdapterRegistry();
 registry.register(new NoteAdapter());
 
-/** Parsing never throws anything but the store's own errors, and never reads past the end. */
+/**
+ * Parsing never throws anything but the store's own errors (a decode error
+ * wraps the reader's error, which must be ours too: no TypeError, RangeError or
+ * stack overflow), and never reads past the end.
+ */
 function parseSafely(bytes: Uint8Array): void {
   try {
     const end = readFrames(bytes, registry, () => undefined);
     expect(end).toBeLessThanOrEqual(bytes.length);
   } catch (error) {
-    if (!(error instanceof RecordStoreError)) throw error;
+    if (!(error instanceof FrameDecodeError) || !(error.cause instanceof RecordStoreError)) throw error;
   }
 }
 

@@ -1,7 +1,12 @@
 import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import fc from 'fast-check';
+import { AdapterRegistry } from '../../../platform/record_store/AdapterRegistry';
+import { BinaryWriter } from '../../../platform/record_store/BinaryWriter';
 import { crc32 } from '../../../platform/record_store/crc32';
+import { FrameDecodeError, readFrames, writeFrame } from '../../../platform/record_store/frames';
+import { RecordStoreError } from '../../../platform/record_store/RecordStoreError';
 import { NodeFileSystem } from '../../../platform/record_store/NodeFileSystem';
 import { RecordStore } from '../../../platform/record_store/RecordStore';
 import { fromHex, toHex } from '../../../platform/record_store/testing/hex';
@@ -248,5 +253,46 @@ describe('records', () => {
   test('a QR record JSON has its seven keys, userId null when empty', () => {
     expect(Object.keys(qr().toJson())).toEqual(['id', 'eventId', 'ticketStart', 'ticketEnd', 'phonenumber', 'userId', 'isOnline']);
     expect(JSON.stringify(qr().toJson())).toContain('"userId":null');
+  });
+});
+
+describe('fuzzing the app records', () => {
+  test('damaged frames of every record type fail only with store errors', () => {
+    const registry = new AdapterRegistry();
+    registerRecordAdapters({ registerAdapter: (adapter) => registry.register(adapter) });
+    const w = new BinaryWriter(registry);
+    const day = new AvailableDate({ eventDayID: 'd', eventDayStart: new Date(0), eventDayEnd: new UtcDate(9), noOffAvailableTickets: 3 });
+    const values = [
+      sale(),
+      new TicketActionOfflineParams({ ticketId: 't', action: 2, scanDate: new Date(5) }),
+      TypedValue.list([new ControllerEvent({
+        id: 'e', nameEn: 'n', nameAr: 'ن', dateFrom: new Date(0), dateTo: new Date(1), price: 2.5,
+        locationNameEn: 'l', locationNameAr: 'ل', availableTicketsNo: 4, checkInBeforeHours: 1, availableDates: [day, day],
+      })]),
+      qr(),
+      new PaymentCardModel({ cardNumber: '1234', month: '1', holderName: 'h', year: '2', brandName: 'b' }),
+      TypedValue.stringList(['a', 'b']),
+    ];
+    const frames = values.map((v, i) => writeFrame(w, i, v, false));
+    const bytes = w.bytes().slice();
+    fc.assert(
+      fc.property(fc.array(fc.nat({ max: bytes.length * 8 - 1 }), { minLength: 1, maxLength: 4 }), (bits) => {
+        const copy = bytes.slice();
+        for (const bit of bits) copy[bit >> 3] ^= 1 << (bit & 7);
+        const view = new DataView(copy.buffer);
+        for (const f of frames) {
+          const length = view.getUint32(f.offset, true);
+          if (length >= 8 && f.offset + length <= copy.length) {
+            view.setUint32(f.offset + length - 4, crc32(copy, f.offset, f.offset + length - 4), true);
+          }
+        }
+        try {
+          readFrames(copy, registry, () => undefined);
+        } catch (error) {
+          if (!(error instanceof FrameDecodeError) || !(error.cause instanceof RecordStoreError)) throw error;
+        }
+      }),
+      { numRuns: Number(process.env.RECORD_STORE_FUZZ_RUNS ?? 300) },
+    );
   });
 });

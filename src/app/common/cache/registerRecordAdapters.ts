@@ -7,7 +7,7 @@ import { TicketActionOfflineParamsAdapter } from '../../features/data/models/ada
 import { TicketQrAdapter } from '../../features/data/models/adapters/TicketQrAdapter';
 
 /** The app's record adapters, registered before any box opens (type ids 1, 4, 2, 3, 5, 6). */
-export function registerRecordAdapters(store: RecordStore): void {
+export function registerRecordAdapters(store: Pick<RecordStore, 'registerAdapter'>): void {
   store.registerAdapter(new SellTicketOfflineParamsAdapter());
   store.registerAdapter(new TicketActionOfflineParamsAdapter());
   store.registerAdapter(new ControllerEventAdapter());
