@@ -87,15 +87,16 @@ export class BinaryReader {
     const start = this.offset;
     const end = start + length;
     this.offset = end;
-    if (length < 64) {
-      let ascii = true;
-      for (let i = start; i < end; i++) {
-        if (bytes[i] >= 0x80) {
-          ascii = false;
-          break;
-        }
+    // Short ASCII texts (ids, dates, phone numbers) are most texts here; making
+    // them from char codes beats a decoder call per text.
+    if (length <= 64) {
+      const codes = new Array<number>(length);
+      for (let i = 0; i < length; i++) {
+        const b = bytes[start + i];
+        if (b >= 0x80) return decoder.decode(bytes.subarray(start, end));
+        codes[i] = b;
       }
-      if (ascii) return String.fromCharCode.apply(null, bytes.subarray(start, end) as unknown as number[]);
+      return String.fromCharCode.apply(null, codes);
     }
     return decoder.decode(bytes.subarray(start, end));
   }
@@ -180,10 +181,10 @@ export class BinaryReader {
   /** A record's field count and its index-value pairs; a repeated index keeps the later value. */
   readFields(recordName: string): RecordFields {
     const count = this.readByte();
-    const values = new Map<number, unknown>();
+    const values: unknown[] = [];
     for (let i = 0; i < count; i++) {
       const index = this.readByte();
-      values.set(index, this.readValue());
+      values[index] = this.readValue();
     }
     return new RecordFields(recordName, values);
   }

@@ -9,97 +9,112 @@ import { RecordStoreError } from './RecordStoreError';
 export class RecordFields {
   constructor(
     readonly recordName: string,
-    private readonly values: ReadonlyMap<number, unknown>,
+    private readonly values: readonly unknown[],
   ) {}
 
   has(index: number): boolean {
-    return this.values.has(index);
+    return this.values[index] !== undefined;
   }
 
   raw(index: number): unknown {
-    return this.values.get(index);
+    return this.values[index];
   }
 
   string(index: number): string {
-    return this.required(index, this.optionalString(index), 'a text');
+    const v = this.values[index];
+    if (typeof v === 'string') return v;
+    throw this.typeError(index, 'a text', v);
   }
 
   optionalString(index: number): string | null {
-    return this.typed(index, 'a text', (v): v is string => typeof v === 'string');
+    const v = this.values[index];
+    if (v == null) return null;
+    if (typeof v === 'string') return v;
+    throw this.typeError(index, 'a text', v);
   }
 
   int(index: number): number {
-    return this.required(index, this.optionalInt(index), 'an integer');
+    const v = this.values[index];
+    if (typeof v === 'number' && Number.isInteger(v)) return v;
+    throw this.typeError(index, 'an integer', v);
   }
 
   optionalInt(index: number): number | null {
-    return this.typed(index, 'an integer', (v): v is number => typeof v === 'number' && Number.isInteger(v));
+    const v = this.values[index];
+    if (v == null) return null;
+    if (typeof v === 'number' && Number.isInteger(v)) return v;
+    throw this.typeError(index, 'an integer', v);
   }
 
   double(index: number): number {
-    return this.required(index, this.optionalDouble(index), 'a number');
+    const v = this.values[index];
+    if (typeof v === 'number') return v;
+    throw this.typeError(index, 'a number', v);
   }
 
   optionalDouble(index: number): number | null {
-    return this.typed(index, 'a number', (v): v is number => typeof v === 'number');
+    const v = this.values[index];
+    if (v == null) return null;
+    if (typeof v === 'number') return v;
+    throw this.typeError(index, 'a number', v);
   }
 
   bool(index: number): boolean {
-    return this.required(index, this.optionalBool(index), 'a boolean');
+    const v = this.values[index];
+    if (typeof v === 'boolean') return v;
+    throw this.typeError(index, 'a boolean', v);
   }
 
   optionalBool(index: number): boolean | null {
-    return this.typed(index, 'a boolean', (v): v is boolean => typeof v === 'boolean');
+    const v = this.values[index];
+    if (v == null) return null;
+    if (typeof v === 'boolean') return v;
+    throw this.typeError(index, 'a boolean', v);
   }
 
   dateTime(index: number): Date {
-    return this.required(index, this.optionalDateTime(index), 'a date-time');
+    const v = this.values[index];
+    if (v instanceof Date) return v;
+    throw this.typeError(index, 'a date-time', v);
   }
 
   optionalDateTime(index: number): Date | null {
-    return this.typed(index, 'a date-time', (v): v is Date => v instanceof Date);
+    const v = this.values[index];
+    if (v == null) return null;
+    if (v instanceof Date) return v;
+    throw this.typeError(index, 'a date-time', v);
   }
 
   stringList(index: number): string[] {
-    return this.required(index, this.optionalStringList(index), 'a text list');
+    const v = this.optionalStringList(index);
+    if (v === null) throw this.typeError(index, 'a text list', null);
+    return v;
   }
 
   optionalStringList(index: number): string[] | null {
-    return this.typed(
-      index,
-      'a text list',
-      (v): v is string[] => Array.isArray(v) && v.every((e) => typeof e === 'string'),
-    );
+    const v = this.values[index];
+    if (v == null) return null;
+    if (Array.isArray(v) && v.every((e) => typeof e === 'string')) return v as string[];
+    throw this.typeError(index, 'a text list', v);
   }
 
   /** A list whose every element is an instance of `type`. */
   listOf<T>(index: number, type: abstract new (...args: never[]) => T): T[] {
-    return this.required(index, this.optionalListOf(index, type), `a list of ${type.name}`);
-  }
-
-  optionalListOf<T>(index: number, type: abstract new (...args: never[]) => T): T[] | null {
-    return this.typed(
-      index,
-      `a list of ${type.name}`,
-      (v): v is T[] => Array.isArray(v) && v.every((e) => e instanceof type),
-    );
-  }
-
-  private typed<T>(index: number, expected: string, is: (v: unknown) => v is T): T | null {
-    const v = this.values.get(index);
-    if (v == null) return null;
-    if (!is(v)) throw this.typeError(index, expected, 'a value of another type');
+    const v = this.optionalListOf(index, type);
+    if (v === null) throw this.typeError(index, `a list of ${type.name}`, null);
     return v;
   }
 
-  private required<T>(index: number, value: T | null, expected: string): T {
-    if (value === null) throw this.typeError(index, expected, 'nothing');
-    return value;
+  optionalListOf<T>(index: number, type: abstract new (...args: never[]) => T): T[] | null {
+    const v = this.values[index];
+    if (v == null) return null;
+    if (Array.isArray(v) && v.every((e) => e instanceof type)) return v as T[];
+    throw this.typeError(index, `a list of ${type.name}`, v);
   }
 
-  private typeError(index: number, expected: string, found: string): RecordStoreError {
+  private typeError(index: number, expected: string, found: unknown): RecordStoreError {
     return new RecordStoreError(
-      `Type error: field ${index} of ${this.recordName} must be ${expected}, found ${found}.`,
+      `Type error: field ${index} of ${this.recordName} must be ${expected}, found ${found == null ? 'nothing' : 'a value of another type'}.`,
     );
   }
 }
