@@ -24,9 +24,10 @@ export interface OpfsFileSystemOptions {
   /**
    * Worker mode only. "strict" (default): a write resolves after the flush to
    * the disk. "relaxed": it resolves once the bytes are in the file (they then
-   * survive the app or browser being killed) and the flush follows at once,
-   * before any later request on that file; only a power loss or an OS crash in
-   * that moment can lose it. This halves the cost of a single append.
+   * survive the app or browser being killed) and one flush follows within a
+   * few milliseconds for all writes answered meanwhile; only a power loss or
+   * an OS crash in that moment can lose them. This halves the cost of a
+   * single append.
    */
   readonly durability?: 'strict' | 'relaxed';
 }

@@ -27,7 +27,7 @@ export interface OpfsRequest {
   readonly position?: number;
   readonly bytes?: Uint8Array;
   readonly flush?: boolean;
-  /** Answer once the bytes are written, then flush (before any later request on the file). */
+  /** Answer once the bytes are written; flush a moment later. */
   readonly flushAfterAnswer?: boolean;
   readonly length?: number;
 }

@@ -30,13 +30,34 @@ scope.onmessage = (event) => {
   queue = queue.then(() => handle(request));
 };
 
-// A flush that failed after its write was answered fails the next request on that file.
+// Answered writes not yet flushed: one flush a moment later covers every write
+// answered meanwhile. A flush that fails fails the next request on that file.
+const FLUSH_DELAY_MS = 2;
+const dirty = new Set<number>();
 const flushErrors = new Map<number, unknown>();
+let flushTimer: ReturnType<typeof setTimeout> | null = null;
+
+function flushLater(id: number): void {
+  dirty.add(id);
+  flushTimer ??= setTimeout(flushDirty, FLUSH_DELAY_MS);
+}
+
+function flushDirty(): void {
+  if (flushTimer !== null) clearTimeout(flushTimer);
+  flushTimer = null;
+  for (const id of dirty) {
+    try {
+      files.get(id)?.flush();
+    } catch (error) {
+      flushErrors.set(id, error);
+    }
+  }
+  dirty.clear();
+}
 
 async function handle(request: OpfsRequest): Promise<void> {
-  const after: (() => void)[] = [];
   try {
-    const result = await run(request, after);
+    const result = await run(request);
     if (result instanceof Uint8Array) {
       scope.postMessage({ id: request.id, ok: true, result }, [result.buffer]);
     } else {
@@ -46,16 +67,9 @@ async function handle(request: OpfsRequest): Promise<void> {
     const e = error as { name?: string; message?: string };
     scope.postMessage({ id: request.id, ok: false, error: { name: e.name ?? 'Error', message: e.message ?? String(error) } });
   }
-  for (const work of after) {
-    try {
-      work();
-    } catch (error) {
-      flushErrors.set(request.file!, error);
-    }
-  }
 }
 
-async function run(r: OpfsRequest, after: (() => void)[]): Promise<unknown> {
+async function run(r: OpfsRequest): Promise<unknown> {
   if (r.op === 'init') {
     dir = await opfsDirectory(r.directory ?? '');
     const probe = (await dir.getFileHandle('.probe', { create: true })) as OpfsFileHandle;
@@ -95,7 +109,7 @@ async function run(r: OpfsRequest, after: (() => void)[]): Promise<unknown> {
         if (n <= 0) throw new Error('The write made no progress.');
         done += n;
       }
-      if (r.flush && r.flushAfterAnswer) after.push(() => access.flush());
+      if (r.flush && r.flushAfterAnswer) flushLater(r.file!);
       else if (r.flush) access.flush();
       return undefined;
     }
@@ -108,10 +122,13 @@ async function run(r: OpfsRequest, after: (() => void)[]): Promise<unknown> {
     case 'flush':
       file(r.file!).flush();
       return undefined;
-    case 'close':
-      file(r.file!).close();
+    case 'close': {
+      const access = file(r.file!);
+      if (dirty.has(r.file!)) flushDirty();
+      access.close();
       files.delete(r.file!);
       return undefined;
+    }
     case 'rename':
       return opfsRename(dir, r.name!, r.to!);
     case 'delete':
