@@ -289,8 +289,11 @@ export class Box<V = unknown> {
       if (!deleted && value instanceof StoredRecord) {
         const link = recordLinks.get(value);
         const elsewhere = placed.get(value);
-        if ((link && (link.box !== (this as Box<unknown>) || link.key !== key)) || (elsewhere !== undefined && elsewhere !== key)) {
-          const where = link ? `box "${link.box.name}" under key ${String(link.key)}` : `this call under key ${String(elsewhere)}`;
+        const linkedElsewhere = link !== undefined && (link.box !== (this as Box<unknown>) || link.key !== key);
+        if (linkedElsewhere || (elsewhere !== undefined && elsewhere !== key)) {
+          const where = link
+            ? `box "${link.box.name}" under key ${String(link.key)}`
+            : `this call under key ${String(elsewhere)}`;
           throw new RecordStoreError(`The record is already stored in ${where}; one record has one box and key.`);
         }
         placed.set(value, key);
@@ -452,9 +455,14 @@ export class Box<V = unknown> {
     for (const [k, e] of this.committed) target.set(k, e.value);
     for (const op of this.pending) {
       if (op.abortedBy) continue;
-      if (op.changes === null) target.clear();
-      else for (const c of op.changes) if (c.deleted) target.delete(c.key);
-      else target.set(c.key, c.value);
+      if (op.changes === null) {
+        target.clear();
+        continue;
+      }
+      for (const c of op.changes) {
+        if (c.deleted) target.delete(c.key);
+        else target.set(c.key, c.value);
+      }
     }
     for (const key of [...this.memory.keys()]) if (!target.has(key)) this.setMemory(key, undefined, true);
     for (const [key, value] of target) {
