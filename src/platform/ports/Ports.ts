@@ -9,6 +9,13 @@ import type { BackButtonPort } from './back_button/BackButtonPort';
 import { BrowserBackButton } from './back_button/BrowserBackButton';
 import { CapacitorBackButton } from './back_button/CapacitorBackButton';
 import { FakeBackButton } from './back_button/FakeBackButton';
+import type { FilePort } from './files/FilePort';
+import { FakeFiles } from './files/FakeFiles';
+import { WebViewFiles } from './files/WebViewFiles';
+import type { KeyStorePort } from './key_store/KeyStorePort';
+import { FakeKeyStore } from './key_store/FakeKeyStore';
+import { IndexedDbKeyStore } from './key_store/IndexedDbKeyStore';
+import { SecureStorageKeyStore } from './key_store/SecureStorageKeyStore';
 import type { LauncherPort } from './launcher/LauncherPort';
 import { BrowserLauncher } from './launcher/BrowserLauncher';
 import { FakeLauncher } from './launcher/FakeLauncher';
@@ -43,6 +50,8 @@ export interface Ports {
   readonly launcher: LauncherPort;
   readonly backButton: BackButtonPort;
   readonly jsonStore: JsonStoreBackend;
+  readonly files: FilePort;
+  readonly keyStore: KeyStorePort;
 }
 
 /** The fakes, typed, so tests can drive them. */
@@ -56,6 +65,8 @@ export interface FakePorts extends Ports {
   readonly launcher: FakeLauncher;
   readonly backButton: FakeBackButton;
   readonly jsonStore: MemoryJsonBackend;
+  readonly files: FakeFiles;
+  readonly keyStore: FakeKeyStore;
 }
 
 const JSON_STORE_KEY = 'corvena.json-store';
@@ -74,6 +85,8 @@ export function createFakePorts(version = '1.0.0'): FakePorts {
     launcher: new FakeLauncher(),
     backButton: new FakeBackButton(),
     jsonStore: new MemoryJsonBackend(),
+    files: new FakeFiles(),
+    keyStore: new FakeKeyStore(),
   };
 }
 
@@ -95,6 +108,8 @@ export function createPorts(target: PortTarget, version: string): Ports {
       launcher: new BrowserLauncher(),
       backButton: new CapacitorBackButton(),
       jsonStore: new LocalStorageJsonBackend(JSON_STORE_KEY),
+      files: new WebViewFiles(),
+      keyStore: new SecureStorageKeyStore(),
     };
   }
   const browser: Ports = {
@@ -108,6 +123,8 @@ export function createPorts(target: PortTarget, version: string): Ports {
     launcher: new BrowserLauncher(),
     backButton: new BrowserBackButton(),
     jsonStore: new LocalStorageJsonBackend(JSON_STORE_KEY),
+    files: new WebViewFiles(),
+    keyStore: new IndexedDbKeyStore(),
   };
   if (target === 'browser') return browser;
   return {
