@@ -51,7 +51,7 @@ export class IndexedDbKeyStore implements KeyStorePort {
         await request(db.transaction(STORE, 'readwrite').objectStore(STORE).add(fresh, KEY_ID));
         return fresh;
       } catch (e) {
-        if (!(e instanceof DOMException && e.name === 'ConstraintError')) throw e;
+        if ((e as { name?: unknown } | null)?.name !== 'ConstraintError') throw e;
         return checked(await request(db.transaction(STORE).objectStore(STORE).get(KEY_ID)));
       }
     } finally {
