@@ -1,7 +1,11 @@
 import type { ServerContext } from '../ServerContext.js';
+import { registerAuth } from './auth.js';
+import { registerProfile } from './profile.js';
 import { registerTestHooks } from './testHooks.js';
 
 /** Every route module, one line each. */
 export function registerAll(ctx: ServerContext): void {
   if (ctx.settings.testHooks) registerTestHooks(ctx);
+  registerAuth(ctx);
+  registerProfile(ctx);
 }
