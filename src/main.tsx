@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { sl } from './platform/locator/sl';
+import { RecordStore } from './platform/record_store/RecordStore';
 import { rootNavigator } from './platform/navigator/rootNavigator';
 import { createPorts, detectTarget, installPorts, ports } from './platform/ports/Ports';
 import { CorvenaApp } from './app/app/CorvenaApp';
@@ -10,10 +11,15 @@ import { startup } from './app/app/startup';
 import { exposeForTests } from './app/app/testHook';
 import { appJsonStore } from './app/common/base/appJsonStore';
 import { initContainer } from './app/common/base/initContainer';
+import { openRecordBoxes } from './app/common/cache/openRecordBoxes';
+import { registerRecordAdapters } from './app/common/cache/registerRecordAdapters';
 import { LocalNotificationService } from './app/common/notifications/LocalNotificationService';
 import { OneSignalService } from './app/common/notifications/OneSignalService';
 import { AppRouter } from './app/common/routes/AppRouter';
 import { AppSettings } from './app/common/shared/AppSettings';
+import { DateFormatter } from './app/common/utils/DateFormatter';
+import { GetDateTimeByDuration } from './app/common/utils/GetDateTimeByDuration';
+import { NumberFormatter } from './app/common/utils/NumberFormatter';
 import './main.css';
 
 const rootElement = document.getElementById('root')!;
@@ -23,12 +29,18 @@ installPorts(createPorts(detectTarget(), AppSettings.appVersion));
 exposeForTests('ports', ports());
 exposeForTests('navigator', rootNavigator);
 exposeForTests('sl', sl);
+// Browser tests compare the browser's formatting with Node's.
+if (__TEST_HOOK__) exposeForTests('formatters', { DateFormatter, NumberFormatter, GetDateTimeByDuration });
 
 startup({
   startPush: () => new OneSignalService().init(),
   fillContainer: () => initContainer(),
   openJsonStore: () => appJsonStore().init(),
-  openRecordStore: async () => {},
+  openRecordStore: async () => {
+    const store = RecordStore.init(ports().recordFiles);
+    registerRecordAdapters(store);
+    await openRecordBoxes(store);
+  },
   initServices: () => new ServiceInitializer().init(),
   initLocalNotifications: () => LocalNotificationService.init(ports().localNotifications, null),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

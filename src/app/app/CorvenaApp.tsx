@@ -8,6 +8,7 @@ import { sl } from '../../platform/locator/sl';
 import { NavigatorView } from '../../platform/navigator/NavigatorView';
 import { rootNavigator } from '../../platform/navigator/rootNavigator';
 import { ports } from '../../platform/ports/Ports';
+import { CountryCubit } from '../common/cubit/country/CountryCubit';
 import { LocaleCubit } from '../common/cubit/locale/LocaleCubit';
 import { UserCubit } from '../common/cubit/user/UserCubit';
 import { textsFor } from '../common/l10n/textsFor';
@@ -20,6 +21,7 @@ import { exposeForTests } from './testHook';
 
 interface RootHolders {
   readonly user: UserCubit;
+  readonly country: CountryCubit;
   readonly locale: LocaleCubit;
 }
 
@@ -29,10 +31,15 @@ export function CorvenaApp(): ReactNode {
   const [holders] = useState<RootHolders>(() => {
     const user = sl.get(UserCubit);
     user.get();
+    const country = new CountryCubit();
+    country.loadCountries().catch((e: unknown) => {
+      console.warn('The country list could not be loaded', e instanceof Error ? e.message : '');
+    });
+    exposeForTests('countryCubit', country);
     const locale = new LocaleCubit(sl.get(EditLanguageUseCase));
     locale.getSavedLanguage();
     exposeForTests('localeCubit', locale);
-    return { user, locale };
+    return { user, country, locale };
   });
 
   useEffect(() => {
@@ -41,8 +48,10 @@ export function CorvenaApp(): ReactNode {
 
   return (
     <CubitProvider type={UserCubit} value={holders.user}>
-      <CubitProvider type={LocaleCubit} value={holders.locale}>
-        <AppShell locale={holders.locale} />
+      <CubitProvider type={CountryCubit} value={holders.country}>
+        <CubitProvider type={LocaleCubit} value={holders.locale}>
+          <AppShell locale={holders.locale} />
+        </CubitProvider>
       </CubitProvider>
     </CubitProvider>
   );

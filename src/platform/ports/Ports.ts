@@ -2,6 +2,9 @@ import { Capacitor } from '@capacitor/core';
 import type { JsonStoreBackend } from '../json_store/JsonStoreBackend';
 import { LocalStorageJsonBackend } from '../json_store/LocalStorageJsonBackend';
 import { MemoryJsonBackend } from '../json_store/MemoryJsonBackend';
+import { MemoryFileSystem } from '../record_store/MemoryFileSystem';
+import { OpfsFileSystem } from '../record_store/OpfsFileSystem';
+import type { RecordFileSystem } from '../record_store/RecordFileSystem';
 import type { AppInfoPort } from './app_info/AppInfoPort';
 import { BundledAppInfo } from './app_info/BundledAppInfo';
 import { CapacitorAppInfo } from './app_info/CapacitorAppInfo';
@@ -52,6 +55,8 @@ export interface Ports {
   readonly jsonStore: JsonStoreBackend;
   readonly files: FilePort;
   readonly keyStore: KeyStorePort;
+  /** App-private files of the record store. */
+  readonly recordFiles: RecordFileSystem;
 }
 
 /** The fakes, typed, so tests can drive them. */
@@ -67,6 +72,7 @@ export interface FakePorts extends Ports {
   readonly jsonStore: MemoryJsonBackend;
   readonly files: FakeFiles;
   readonly keyStore: FakeKeyStore;
+  readonly recordFiles: MemoryFileSystem;
 }
 
 const JSON_STORE_KEY = 'corvena.json-store';
@@ -87,6 +93,7 @@ export function createFakePorts(version = '1.0.0'): FakePorts {
     jsonStore: new MemoryJsonBackend(),
     files: new FakeFiles(),
     keyStore: new FakeKeyStore(),
+    recordFiles: new MemoryFileSystem(),
   };
 }
 
@@ -110,6 +117,7 @@ export function createPorts(target: PortTarget, version: string): Ports {
       jsonStore: new LocalStorageJsonBackend(JSON_STORE_KEY),
       files: new WebViewFiles(),
       keyStore: new SecureStorageKeyStore(),
+      recordFiles: new OpfsFileSystem(),
     };
   }
   const browser: Ports = {
@@ -125,6 +133,7 @@ export function createPorts(target: PortTarget, version: string): Ports {
     jsonStore: new LocalStorageJsonBackend(JSON_STORE_KEY),
     files: new WebViewFiles(),
     keyStore: new IndexedDbKeyStore(),
+    recordFiles: new OpfsFileSystem(),
   };
   if (target === 'browser') return browser;
   return {

@@ -1,11 +1,12 @@
 import type { FrameTexts } from './sections/FrameTexts';
+import type { ValidatorTexts } from './sections/ValidatorTexts';
 
 /**
  * One text per key. Each feature adds its own section interface here and its
  * two language objects to AppLocalizationsEn / AppLocalizationsAr, so a text
  * missing in one language fails the type check.
  */
-export interface AppLocalizations extends FrameTexts {
+export interface AppLocalizations extends FrameTexts, ValidatorTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

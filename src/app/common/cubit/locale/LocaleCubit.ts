@@ -11,7 +11,7 @@ export function supportedLanguage(code: string): 'en' | 'ar' {
   return code.toLowerCase().split(/[-_]/)[0] === 'ar' ? 'ar' : 'en';
 }
 
-/** The language the app is shown in: a language code, or null before the first load. */
+/** The language the app is shown in: "en" or "ar", or null before the first load. */
 export class LocaleCubit extends Cubit<string | null> {
   constructor(private readonly editLanguageUseCase: EditLanguageUseCase) {
     super(null);
@@ -21,14 +21,23 @@ export class LocaleCubit extends Cubit<string | null> {
     this.emit(supportedLanguage(sl.get(CacheService).getCachedLanguage()));
   }
 
+  /**
+   * Shows the app in the language at once, then stores it, tells the push
+   * service and, for a signed-in user, the backend; each step waits for the
+   * one before, and none undoes an earlier one.
+   */
   async changeLanguage(code: string): Promise<void> {
-    this.emit(code);
-    await sl.get(CacheService).cacheLanguage(code);
-    ports().push.setLanguage(code);
+    const language = supportedLanguage(code);
+    this.emit(language);
+    await sl.get(CacheService).cacheLanguage(language);
+    ports().push.setLanguage(language);
     const user = sl.get(UserCubit).state;
-    if (user) {
-      // The backend's answer changes nothing here.
+    if (!user) return;
+    try {
+      // The backend's answer changes nothing here, and a failure shows nothing.
       await this.editLanguageUseCase.call(this.isEnglish() ? Language.en.code : Language.ar.code, user.token);
+    } catch (e) {
+      console.warn('The language could not be sent to the backend', e instanceof Error ? e.name : '');
     }
   }
 

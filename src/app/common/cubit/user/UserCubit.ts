@@ -20,8 +20,14 @@ export class UserCubit extends Cubit<UserModel | null> {
     this.emit(user);
   }
 
+  /** Shows the user at once; storing runs on without being waited for. */
   save(user: UserModel): void {
-    void sl.get(CacheService).cacheUser(user);
+    sl.get(CacheService)
+      .cacheUser(user)
+      .catch((e: unknown) => {
+        // Only the error's kind: the record holds the access token.
+        console.warn('The user could not be stored', e instanceof Error ? e.name : '');
+      });
     this.emit(user);
   }
 
