@@ -1,12 +1,33 @@
+import type { QueuedRecord } from '../app/common/cache/OfflineQueue';
 import { CacheService } from '../app/common/cache/CacheService';
+import type { SellTicketOfflineParams } from '../app/features/data/models/SellTicketOfflineParams';
+import type { TicketActionOfflineParams } from '../app/features/data/models/TicketActionOfflineParams';
 import type { UserModel } from '../app/features/data/models/UserModel';
+import type { TicketQr } from '../app/features/domain/entities/TicketQr';
 
-/** A `CacheService` in memory, for code that stores through the container's cache. */
+class MemoryQueue<T> {
+  entries: QueuedRecord<T>[] = [];
+  private next = 0;
+  append(records: readonly T[]): void {
+    for (const value of records) this.entries.push({ key: this.next++, value });
+  }
+  remove(keys?: readonly number[]): void {
+    this.entries = keys ? this.entries.filter((e) => !keys.includes(e.key)) : [];
+  }
+}
+
+/**
+ * A whole `CacheService` in memory, for code that reaches the cache through
+ * the container; tests extend it to watch or steer single operations.
+ */
 export class MemoryCacheService extends CacheService {
   user: UserModel | null = null;
   language: string | null = null;
   garagePass: boolean | null = null;
   membership: boolean | null = null;
+  readonly sales = new MemoryQueue<SellTicketOfflineParams>();
+  readonly actions = new MemoryQueue<TicketActionOfflineParams>();
+  readonly qr = new MemoryQueue<TicketQr>();
   /** When set, `cacheUser` rejects with it. */
   failure: Error | null = null;
 
@@ -40,5 +61,35 @@ export class MemoryCacheService extends CacheService {
   }
   getMembership(): boolean | null {
     return this.membership;
+  }
+  async saveOfflineTickets(tickets: readonly SellTicketOfflineParams[]): Promise<void> {
+    this.sales.append(tickets);
+  }
+  async getOfflineTickets(): Promise<SellTicketOfflineParams[]> {
+    return this.sales.entries.map((e) => e.value);
+  }
+  async getQueuedOfflineTickets(): Promise<QueuedRecord<SellTicketOfflineParams>[]> {
+    return [...this.sales.entries];
+  }
+  async deleteOfflineTickets(keys?: readonly number[]): Promise<void> {
+    this.sales.remove(keys);
+  }
+  async saveOfflineTicketsAction(actions: readonly TicketActionOfflineParams[]): Promise<void> {
+    this.actions.append(actions);
+  }
+  async getOfflineTicketsAction(): Promise<TicketActionOfflineParams[]> {
+    return this.actions.entries.map((e) => e.value);
+  }
+  async getQueuedOfflineTicketsAction(): Promise<QueuedRecord<TicketActionOfflineParams>[]> {
+    return [...this.actions.entries];
+  }
+  async deleteOfflineTicketsAction(keys?: readonly number[]): Promise<void> {
+    this.actions.remove(keys);
+  }
+  async saveOfflineTicketsQr(records: readonly TicketQr[]): Promise<void> {
+    this.qr.append(records);
+  }
+  async getOfflineTicketsQr(): Promise<TicketQr[]> {
+    return this.qr.entries.map((e) => e.value);
   }
 }

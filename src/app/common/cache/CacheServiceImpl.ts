@@ -1,5 +1,11 @@
 import type { PreferencesStore } from '../../../platform/preferences/PreferencesStore';
+import type { Box } from '../../../platform/record_store/Box';
+import { RecordStore } from '../../../platform/record_store/RecordStore';
+import type { SellTicketOfflineParams } from '../../features/data/models/SellTicketOfflineParams';
+import type { TicketActionOfflineParams } from '../../features/data/models/TicketActionOfflineParams';
 import type { UserModel } from '../../features/data/models/UserModel';
+import type { TicketQr } from '../../features/domain/entities/TicketQr';
+import { OfflineQueue, type QueuedRecord } from './OfflineQueue';
 import { systemLocaleCode } from '../utils/systemLocaleCode';
 import { CacheService } from './CacheService';
 import type { StoredUser } from './StoredUser';
@@ -8,13 +14,28 @@ const LOCALE = 'locale';
 const GARAGE_PASS = 'garage-pass';
 const MEMBERSHIP = 'membership';
 
+export const OFFLINE_TICKETS_BOX = 'offline-tickets';
+export const OFFLINE_TICKETS_ACTIONS_BOX = 'offline-tickets-actions';
+export const OFFLINE_TICKETS_QR_BOX = 'OFFLINE_TICKETS_QR';
+
+/** Reaches an open box of the record store by name. */
+export type BoxLookup = <V>(name: string) => Box<V>;
+
 export class CacheServiceImpl extends CacheService {
+  private readonly sales: OfflineQueue<SellTicketOfflineParams>;
+  private readonly actions: OfflineQueue<TicketActionOfflineParams>;
+  private readonly qr: OfflineQueue<TicketQr>;
+
   /** `user` is the stored user as the container's start-up wait read it. */
   constructor(
     private readonly prefs: PreferencesStore,
     private readonly user: StoredUser,
+    boxes: BoxLookup = (name) => RecordStore.instance.box(name),
   ) {
     super();
+    this.sales = new OfflineQueue(() => boxes(OFFLINE_TICKETS_BOX));
+    this.actions = new OfflineQueue(() => boxes(OFFLINE_TICKETS_ACTIONS_BOX));
+    this.qr = new OfflineQueue(() => boxes(OFFLINE_TICKETS_QR_BOX));
   }
 
   cacheUser(user: UserModel): Promise<void> {
@@ -55,5 +76,45 @@ export class CacheServiceImpl extends CacheService {
 
   getMembership(): boolean | null {
     return this.prefs.getBool(MEMBERSHIP);
+  }
+
+  saveOfflineTickets(tickets: readonly SellTicketOfflineParams[]): Promise<void> {
+    return this.sales.append(tickets);
+  }
+
+  getOfflineTickets(): Promise<SellTicketOfflineParams[]> {
+    return this.sales.values();
+  }
+
+  getQueuedOfflineTickets(): Promise<QueuedRecord<SellTicketOfflineParams>[]> {
+    return this.sales.entries();
+  }
+
+  deleteOfflineTickets(keys?: readonly number[]): Promise<void> {
+    return this.sales.remove(keys);
+  }
+
+  saveOfflineTicketsAction(actions: readonly TicketActionOfflineParams[]): Promise<void> {
+    return this.actions.append(actions);
+  }
+
+  getOfflineTicketsAction(): Promise<TicketActionOfflineParams[]> {
+    return this.actions.values();
+  }
+
+  getQueuedOfflineTicketsAction(): Promise<QueuedRecord<TicketActionOfflineParams>[]> {
+    return this.actions.entries();
+  }
+
+  deleteOfflineTicketsAction(keys?: readonly number[]): Promise<void> {
+    return this.actions.remove(keys);
+  }
+
+  saveOfflineTicketsQr(records: readonly TicketQr[]): Promise<void> {
+    return this.qr.append(records);
+  }
+
+  getOfflineTicketsQr(): Promise<TicketQr[]> {
+    return this.qr.values();
   }
 }

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { sl } from '../../../../platform/locator/sl';
 import { createFakePorts, installPorts, type FakePorts } from '../../../../platform/ports/Ports';
-import type { UserModel } from '../../../features/data/models/UserModel';
 import type { ProfileRepository } from '../../../features/domain/repository/ProfileRepository';
 import { EditLanguageUseCase } from '../../../features/domain/use_cases/EditLanguageUseCase';
 import { makeUser } from '../../../../test/makeUser';
 import { CacheService } from '../../cache/CacheService';
+import { MemoryCacheService } from '../../../../test/MemoryCacheService';
 import { ServerFailure, type Failure } from '../../error/Failure';
 import { UserCubit } from '../user/UserCubit';
 import { LocaleCubit } from './LocaleCubit';
@@ -13,7 +13,7 @@ import { LocaleCubit } from './LocaleCubit';
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
 /** Records what it is asked to store, and lets a test hold a store back. */
-class FakeCache extends CacheService {
+class FakeCache extends MemoryCacheService {
   stored: string | null = null;
   hold: Promise<void> | null = null;
   constructor(
@@ -22,27 +22,13 @@ class FakeCache extends CacheService {
   ) {
     super();
   }
-  async cacheUser(): Promise<void> {}
-  getUser(): UserModel | null {
-    return null;
-  }
-  async deleteUser(): Promise<void> {}
-  async cacheLanguage(code: string): Promise<void> {
+  override async cacheLanguage(code: string): Promise<void> {
     this.log.push(`store ${code}`);
     if (this.hold) await this.hold;
     this.stored = code;
   }
-  getCachedLanguage(): string {
+  override getCachedLanguage(): string {
     return this.stored ?? this.device;
-  }
-  async cacheGaragePass(): Promise<void> {}
-  getGaragePass(): boolean | null {
-    return null;
-  }
-  async deleteGaragePass(): Promise<void> {}
-  async cacheMembership(): Promise<void> {}
-  getMembership(): boolean | null {
-    return null;
   }
 }
 

@@ -3,41 +3,35 @@ import { sl } from '../../../../platform/locator/sl';
 import type { UserModel } from '../../../features/data/models/UserModel';
 import { makeUser } from '../../../../test/makeUser';
 import { CacheService } from '../../cache/CacheService';
+import { MemoryCacheService } from '../../../../test/MemoryCacheService';
 import { UserCubit } from './UserCubit';
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
-class FakeCache extends CacheService {
-  user: UserModel | null = null;
+class UnreadableCache extends MemoryCacheService {
   unreadable = false;
-  cacheUser = vi.fn<(u: UserModel) => Promise<void>>(async (u) => {
-    this.user = u;
-  });
-  deleteUser = vi.fn<() => Promise<void>>(async () => {
-    this.user = null;
-  });
-  getUser(): UserModel | null {
+  override getUser(): UserModel | null {
     if (this.unreadable) throw new SyntaxError('bad stored user');
     return this.user;
   }
-  async cacheLanguage(): Promise<void> {}
-  getCachedLanguage(): string {
-    return 'en';
-  }
-  async cacheGaragePass(): Promise<void> {}
-  getGaragePass(): boolean | null {
-    return null;
-  }
-  async deleteGaragePass(): Promise<void> {}
-  async cacheMembership(): Promise<void> {}
-  getMembership(): boolean | null {
-    return null;
-  }
 }
+
+function fakeCache() {
+  const cache = new UnreadableCache();
+  return Object.assign(cache, {
+    cacheUser: vi.fn<(u: UserModel) => Promise<void>>(async (u) => {
+      cache.user = u;
+    }),
+    deleteUser: vi.fn<() => Promise<void>>(async () => {
+      cache.user = null;
+    }),
+  });
+}
+type FakeCache = ReturnType<typeof fakeCache>;
 
 let cache: FakeCache;
 beforeEach(() => {
-  cache = new FakeCache();
+  cache = fakeCache();
   sl.reset();
   sl.registerLazySingleton(CacheService, () => cache);
   vi.spyOn(console, 'warn').mockImplementation(() => {});
