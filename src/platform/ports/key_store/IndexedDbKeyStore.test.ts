@@ -23,4 +23,20 @@ describe('IndexedDbKeyStore', () => {
     const later = new AtRestCipher(new IndexedDbKeyStore('keys', db), 'p');
     expect([await later.open(sa), await later.open(sb)]).toEqual(['A', 'B']);
   });
+
+  test('a stored value that is not a key is replaced', async () => {
+    const db = new IDBFactory();
+    await new IndexedDbKeyStore('keys', db).atRestKey();
+    await new Promise<void>((resolve, reject) => {
+      const open = db.open('keys', 1);
+      open.onsuccess = () => {
+        const put = open.result.transaction('keys', 'readwrite').objectStore('keys').put('garbage', 'at-rest');
+        put.onsuccess = () => (open.result.close(), resolve());
+        put.onerror = () => reject(put.error);
+      };
+    });
+    const cipher = new AtRestCipher(new IndexedDbKeyStore('keys', db), 'p');
+    expect(await cipher.open(await cipher.seal('x'))).toBe('x');
+    expect(await new AtRestCipher(new IndexedDbKeyStore('keys', db), 'p').open(await cipher.seal('y'))).toBe('y');
+  });
 });

@@ -44,8 +44,13 @@ export class IndexedDbKeyStore implements KeyStorePort {
     const db = await openDb(this.factory ?? indexedDB, this.dbName);
     try {
       const stored: unknown = await request(db.transaction(STORE).objectStore(STORE).get(KEY_ID));
-      if (stored !== undefined) return checked(stored);
+      if (isAesGcmKey(stored)) return stored;
       const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      if (stored !== undefined) {
+        // Not a usable key: nothing sealed under it can be read, so a new one replaces it.
+        await request(db.transaction(STORE, 'readwrite').objectStore(STORE).put(fresh, KEY_ID));
+        return fresh;
+      }
       try {
         // add, not put: another tab that made its key first keeps it.
         await request(db.transaction(STORE, 'readwrite').objectStore(STORE).add(fresh, KEY_ID));

@@ -16,6 +16,16 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return out;
 }
 
+/** The stored key's bytes; null when the entry cannot be decrypted or is not a 256-bit key. */
+async function readStored(): Promise<Uint8Array<ArrayBuffer> | null> {
+  try {
+    const bytes = fromBase64((await SecureStoragePlugin.get({ key: ENTRY })).value);
+    return bytes.length === 32 ? bytes : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The device's form: the key's bytes are kept by the secure-storage plugin,
  * encrypted with a key of the Android Keystore; in the app they are imported
@@ -34,12 +44,13 @@ export class SecureStorageKeyStore implements KeyStorePort {
 
   private async load(): Promise<CryptoKey> {
     const { value: entries } = await SecureStoragePlugin.keys();
-    let bytes: Uint8Array<ArrayBuffer>;
-    if (entries.includes(ENTRY)) {
-      // A read that fails must not make a new key: that would orphan what the old one sealed.
-      bytes = fromBase64((await SecureStoragePlugin.get({ key: ENTRY })).value);
-      if (bytes.length !== 32) throw new Error('The stored at-rest key has the wrong length');
-    } else {
+    let bytes = entries.includes(ENTRY) ? await readStored() : null;
+    if (!bytes) {
+      if (entries.includes(ENTRY)) {
+        // The Keystore key behind it is gone (restored backup, reset lock screen): what the old
+        // key sealed cannot be read any more, and keeping it would block every later seal.
+        console.warn('The stored at-rest key cannot be read; a new one replaces it');
+      }
       bytes = crypto.getRandomValues(new Uint8Array(32));
       await SecureStoragePlugin.set({ key: ENTRY, value: toBase64(bytes) });
     }
