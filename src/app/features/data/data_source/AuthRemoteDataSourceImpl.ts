@@ -3,7 +3,7 @@ import { EndPoints } from '../../../common/api/EndPoints';
 import { encodeQueryComponent } from '../../../common/api/encodeQueryComponent';
 import { baseUrl } from '../../../common/shared/AppSettings';
 import type { ConfirmForgotPasswordParams } from '../models/ConfirmForgotPasswordParams';
-import { devicePlayerId } from '../models/devicePlayerId';
+import { AppUtils } from '../../../common/utils/AppUtils';
 import type { ForgotPasswordParams } from '../models/ForgotPasswordParams';
 import { JsonReader } from '../models/json/JsonReader';
 import type { LoginParameters } from '../models/LoginParameters';
@@ -108,7 +108,7 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
   }
 
   async refreshUserInfo(token: string): Promise<UserModel> {
-    return endPoints.refreshUserInfo.send(this.api, await devicePlayerId(), token);
+    return endPoints.refreshUserInfo.send(this.api, await AppUtils.getOneSignalToken(), token);
   }
 
   requestForgotPassword(params: RequestForgotPasswordParams): Promise<void> {

@@ -1,5 +1,5 @@
 import { Equatable } from '../../../../platform/cubit/Equatable';
-import { devicePlayerId } from './devicePlayerId';
+import { AppUtils } from '../../../common/utils/AppUtils';
 
 export class LoginParameters extends Equatable {
   constructor(
@@ -23,7 +23,7 @@ export class LoginParameters extends Equatable {
     return {
       userName: this.userName,
       password: this.password,
-      OneSignalPlayerId: await devicePlayerId(),
+      OneSignalPlayerId: await AppUtils.getOneSignalToken(),
       lang: this.lang,
       loginVia: this.loginVia,
     };

@@ -1,5 +1,5 @@
 import { ports } from '../../../../platform/ports/Ports';
-import { devicePlayerId } from './devicePlayerId';
+import { AppUtils } from '../../../common/utils/AppUtils';
 
 export class RegisterParameters {
   constructor(
@@ -29,7 +29,7 @@ export class RegisterParameters {
    */
   async toForm(): Promise<FormData> {
     const picture = this.image === null ? null : await ports().files.read(this.image);
-    const playerId = await devicePlayerId();
+    const playerId = await AppUtils.getOneSignalToken();
     const form = new FormData();
     form.append('FirstName', this.firstName);
     form.append('LastName', this.lastName);
