@@ -1,4 +1,5 @@
-import { fileNameOf, type FilePort, type ReadFile } from './FilePort';
+import { fileNameOf } from './fileNameOf';
+import type { FilePort, ReadFile } from './FilePort';
 
 export class FakeFiles implements FilePort {
   readonly files = new Map<string, Blob>();

@@ -9,13 +9,3 @@ export interface FilePort {
   /** Rejects when the file cannot be read. */
   read(path: string): Promise<ReadFile>;
 }
-
-/** The last segment of a path or URL: what the file is called. */
-export function fileNameOf(path: string): string {
-  const last = path.split(/[?#]/, 1)[0].split(/[/\\]/).pop() ?? '';
-  try {
-    return decodeURIComponent(last);
-  } catch {
-    return last;
-  }
-}

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { fileNameOf, type FilePort, type ReadFile } from './FilePort';
+import { fileNameOf } from './fileNameOf';
+import type { FilePort, ReadFile } from './FilePort';
 
 /**
  * Reads through the web view: a device path is first turned into the address

@@ -1,7 +1,7 @@
 import { CustomException } from '../../../common/error/CustomException';
 import { SnackBarMsg } from '../../../common/shared/SnackBarMsg';
 import { JsonObject } from '../models/json/JsonObject';
-import { describeJson, JsonReader, type Reader } from '../models/json/JsonReader';
+import { JsonReader, type Reader } from '../models/json/JsonReader';
 import { ReplyFormatError } from '../models/json/ReplyFormatError';
 
 const optionalText = JsonReader.optional(JsonReader.text);
@@ -13,7 +13,7 @@ export class Envelope {
   /** The decoded reply as an envelope; anything but a JSON object is a format error. */
   static of(reply: unknown): Envelope {
     if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
-      throw new ReplyFormatError('reply', `expected an object, got ${describeJson(reply)}`);
+      throw new ReplyFormatError('reply', `expected an object, got ${JsonReader.describe(reply)}`);
     }
     return new Envelope(new JsonObject(reply as Readonly<Record<string, unknown>>, 'reply'));
   }

@@ -8,7 +8,7 @@ import { ReplyFormatError } from './ReplyFormatError';
  */
 export type Reader<T> = (value: unknown, path: string) => T;
 
-export function describeJson(value: unknown): string {
+function describeJson(value: unknown): string {
   if (value === undefined) return 'nothing (the key is missing)';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
@@ -33,6 +33,11 @@ function fail(path: string, expected: string, value: unknown): never {
 /** Strict readers of decoded JSON, composed into model readers. */
 export class JsonReader {
   private constructor() {}
+
+  /** How a value shows in an error message. */
+  static describe(value: unknown): string {
+    return describeJson(value);
+  }
 
   static readonly text: Reader<string> = (v, path) => (typeof v === 'string' ? v : fail(path, 'a text', v));
 
