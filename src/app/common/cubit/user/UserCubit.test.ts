@@ -4,6 +4,8 @@ import type { UserModel } from '../../../features/data/models/UserModel';
 import { makeUser } from '../../../../test/makeUser';
 import { CacheService } from '../../cache/CacheService';
 import { MemoryCacheService } from '../../../../test/MemoryCacheService';
+import { ScriptedApiConsumer } from '../../../../test/ScriptedApiConsumer';
+import { ApiConsumer } from '../../api/ApiConsumer';
 import { UserCubit } from './UserCubit';
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
@@ -30,10 +32,13 @@ function fakeCache() {
 type FakeCache = ReturnType<typeof fakeCache>;
 
 let cache: FakeCache;
+let api: ScriptedApiConsumer;
 beforeEach(() => {
   cache = fakeCache();
+  api = new ScriptedApiConsumer();
   sl.reset();
   sl.registerLazySingleton(CacheService, () => cache);
+  sl.registerLazySingleton(ApiConsumer, () => api);
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -41,6 +46,18 @@ afterEach(() => {
 });
 
 describe('UserCubit', () => {
+  test('the shared bearer follows the user: set by the stored user and by save, reset by sign-out', async () => {
+    const stored = makeUser({ token: 'stored-token' });
+    cache.user = stored;
+    const c = new UserCubit();
+    c.get();
+    expect(api.bearer).toBe('stored-token');
+    c.save(makeUser({ token: 'next-token' }));
+    expect(api.bearer).toBe('next-token');
+    await c.signOut();
+    expect(api.bearer).toBeNull();
+  });
+
   test('get loads the stored user, or none; an unreadable one leaves nobody signed in', () => {
     const c = new UserCubit();
     c.get();
