@@ -1,8 +1,12 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { frameTextsAr } from './sections/FrameTexts';
+import { notificationTextsAr } from './sections/NotificationTexts';
+import { widgetTextsAr } from './sections/WidgetTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   languageCode: 'ar',
   direction: 'rtl',
   ...frameTextsAr,
+  ...widgetTextsAr,
+  ...notificationTextsAr,
 };

@@ -1,8 +1,12 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { frameTextsEn } from './sections/FrameTexts';
+import { notificationTextsEn } from './sections/NotificationTexts';
+import { widgetTextsEn } from './sections/WidgetTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   languageCode: 'en',
   direction: 'ltr',
   ...frameTextsEn,
+  ...widgetTextsEn,
+  ...notificationTextsEn,
 };
