@@ -9,6 +9,13 @@ import type { BackButtonPort } from './back_button/BackButtonPort';
 import { BrowserBackButton } from './back_button/BrowserBackButton';
 import { CapacitorBackButton } from './back_button/CapacitorBackButton';
 import { FakeBackButton } from './back_button/FakeBackButton';
+import type { GeolocationPort } from './geolocation/GeolocationPort';
+import { BrowserGeolocation } from './geolocation/BrowserGeolocation';
+import { CapacitorGeolocation } from './geolocation/CapacitorGeolocation';
+import { FakeGeolocation } from './geolocation/FakeGeolocation';
+import type { ImagePickerPort } from './image_picker/ImagePickerPort';
+import { CapacitorImagePicker } from './image_picker/CapacitorImagePicker';
+import { FakeImagePicker } from './image_picker/FakeImagePicker';
 import type { LauncherPort } from './launcher/LauncherPort';
 import { BrowserLauncher } from './launcher/BrowserLauncher';
 import { FakeLauncher } from './launcher/FakeLauncher';
@@ -27,6 +34,7 @@ import { FakePreferences } from './preferences/FakePreferences';
 import type { PushPort } from './push/PushPort';
 import { BrowserPush } from './push/BrowserPush';
 import { FakePush } from './push/FakePush';
+import { OneSignalPush } from './push/OneSignalPush';
 import type { StatusBarPort } from './status_bar/StatusBarPort';
 import { CapacitorStatusBar } from './status_bar/CapacitorStatusBar';
 import { FakeStatusBar } from './status_bar/FakeStatusBar';
@@ -43,6 +51,8 @@ export interface Ports {
   readonly launcher: LauncherPort;
   readonly backButton: BackButtonPort;
   readonly jsonStore: JsonStoreBackend;
+  readonly imagePicker: ImagePickerPort;
+  readonly geolocation: GeolocationPort;
 }
 
 /** The fakes, typed, so tests can drive them. */
@@ -56,6 +66,8 @@ export interface FakePorts extends Ports {
   readonly launcher: FakeLauncher;
   readonly backButton: FakeBackButton;
   readonly jsonStore: MemoryJsonBackend;
+  readonly imagePicker: FakeImagePicker;
+  readonly geolocation: FakeGeolocation;
 }
 
 const JSON_STORE_KEY = 'corvena.json-store';
@@ -74,20 +86,23 @@ export function createFakePorts(version = '1.0.0'): FakePorts {
     launcher: new FakeLauncher(),
     backButton: new FakeBackButton(),
     jsonStore: new MemoryJsonBackend(),
+    imagePicker: new FakeImagePicker(),
+    geolocation: new FakeGeolocation(),
   };
 }
 
 /**
  * The one place that chooses implementations. The e2e build runs in a real
- * browser: its storage, network and back button are the browser's; what a
- * browser lacks or a test must steer (push, notifications, launcher) is a fake.
+ * browser: its storage, network, back button, file input and location are the
+ * browser's; what a browser lacks or a test must steer (push, notifications,
+ * launcher) is a fake.
  */
 export function createPorts(target: PortTarget, version: string): Ports {
   if (target === 'native') {
     return {
       preferences: new CapacitorPreferences(),
       network: new CapacitorNetwork(),
-      push: new BrowserPush(),
+      push: new OneSignalPush(),
       localNotifications: new CapacitorLocalNotifications(),
       orientation: new CapacitorOrientation(),
       statusBar: new CapacitorStatusBar(),
@@ -95,6 +110,8 @@ export function createPorts(target: PortTarget, version: string): Ports {
       launcher: new BrowserLauncher(),
       backButton: new CapacitorBackButton(),
       jsonStore: new LocalStorageJsonBackend(JSON_STORE_KEY),
+      imagePicker: new CapacitorImagePicker(),
+      geolocation: new CapacitorGeolocation(),
     };
   }
   const browser: Ports = {
@@ -108,6 +125,9 @@ export function createPorts(target: PortTarget, version: string): Ports {
     launcher: new BrowserLauncher(),
     backButton: new BrowserBackButton(),
     jsonStore: new LocalStorageJsonBackend(JSON_STORE_KEY),
+    // The camera plugin's browser form is a file input; the browser's own location API serves directly.
+    imagePicker: new CapacitorImagePicker(),
+    geolocation: new BrowserGeolocation(),
   };
   if (target === 'browser') return browser;
   return {
