@@ -50,6 +50,8 @@ async function keyOf(url: string): Promise<string> {
  * bytes. A fresh cached picture shows without the network; a stale one is
  * fetched again and still shown when that fails. Without a worker, OPFS or
  * script access to the address, pictures load straight from the network.
+ * Offline: cached pictures show; others get the no-image picture. A download
+ * cut off mid-way stores nothing, since bytes are kept only once complete.
  */
 export class ImageCacheClient {
   private worker: WorkerLike | null = null;

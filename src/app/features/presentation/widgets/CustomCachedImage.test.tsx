@@ -71,12 +71,15 @@ describe('CustomCachedImage', () => {
     expect(f.forgotten).toEqual([]);
   });
 
-  test('cached bytes that will not decode are dropped from the cache', async () => {
+  test('bytes that will not decode are dropped from the cache and the address is tried directly', async () => {
     const f = fakeCache({ kind: 'blob', blob: new Blob(['not a picture']) });
     renderInLanguage('en', <CustomCachedImage imageUrl={url} cache={f.cache} />);
     await f.release();
     fireEvent.error(screen.getByTestId('cached-image').querySelector('img')!);
     expect(f.forgotten).toEqual([url]);
+    const img = screen.getByTestId('cached-image').querySelector('img')!;
+    expect(img).toHaveAttribute('src', url);
+    fireEvent.error(img);
     expect(screen.getByTestId('cached-image')).toHaveAttribute('data-state', 'failed');
   });
 });

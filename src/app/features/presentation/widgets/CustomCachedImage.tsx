@@ -78,9 +78,13 @@ export function CustomCachedImage({ imageUrl, fit = 'cover', height, width, radi
           alt=""
           onLoad={() => setView({ url: imageUrl, state: 'shown', src: current.src! })}
           onError={() => {
-            // Bytes from the cache that will not decode are dropped, so they are fetched afresh next time.
-            if (current.src !== imageUrl) void cache.forget(imageUrl);
-            setView({ url: imageUrl, state: 'failed' });
+            if (current.src !== imageUrl) {
+              // Bytes that will not decode are dropped from the cache, and the element tries the address itself.
+              void cache.forget(imageUrl);
+              setView({ url: imageUrl, state: 'loading', src: imageUrl });
+            } else {
+              setView({ url: imageUrl, state: 'failed' });
+            }
           }}
           style={{
             width: '100%',
