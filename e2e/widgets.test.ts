@@ -204,6 +204,7 @@ describe('shared components', () => {
       return route.abort('internetdisconnected');
     });
     await page.reload();
+    await page.getByTestId('splash').waitFor();
     await pushCatalogue(page);
     await section(page, 'image').getByTestId('image-ok').locator('[data-state="shown"]').waitFor();
     expect(asked).not.toContain('/media/venue-front.png');
