@@ -4,7 +4,9 @@ import { signJwt } from '../http/jwt';
 import { staffSeedIds as ids } from './staff/staffSeedIds';
 
 const KEY = 'staff-test-key';
-const staffToken = signJwt({ nameid: 'staff-0001', role: ['Controller', 'ShopEmployee'], exp: 4_000_000_000 }, KEY);
+// The seeded staff account, which may override a pass; another controller account that may not.
+const staffToken = signJwt({ nameid: 'u-staff-1', role: ['Controller', 'ShopEmployee'], exp: 4_000_000_000 }, KEY);
+const plainStaffToken = signJwt({ nameid: 'staff-0002', role: 'Controller', exp: 4_000_000_000 }, KEY);
 const visitorToken = signJwt({ nameid: ids.members.sara, role: 'Visitor', exp: 4_000_000_000 }, KEY);
 
 let s: StandIn;
@@ -250,8 +252,8 @@ describe('parking passes and the garage', () => {
     expect(miss.json).toEqual({ msg: 'failed', body: { msg: 'failed', msgEN: 'No parking pass was found for this car.', msgAR: 'لم يتم العثور على تصريح وقوف لهذه السيارة.' } });
   });
 
-  const passAction = (employeeId: string, action: number, override: boolean | string, cause: number) =>
-    call('POST', `/ControllerP/action-on-parkingPass?Override=${override}&OverRideCouse=${cause}`, { body: { id: employeeId, action } });
+  const passAction = (employeeId: string, action: number, override: boolean | string, cause: number, token = staffToken) =>
+    call('POST', `/ControllerP/action-on-parkingPass?Override=${override}&OverRideCouse=${cause}`, { token, body: { id: employeeId, action } });
 
   test('an active pass lets the car in, then not in again, then out', async () => {
     expect((await passAction('emp-2001', 1, false, 1)).json).toEqual({ msg: 'success', body: { msgEN: 'The car was let in.', msgAR: 'تم إدخال السيارة.' } });
@@ -261,9 +263,13 @@ describe('parking passes and the garage', () => {
     expect((await passAction('emp-2001', 2, false, 1)).json.msg).toBe('success');
   });
 
-  test('an expired pass needs the override with its own status as the cause; a blacklisted one never passes', async () => {
+  test('an expired pass needs the override, by staff allowed to, with its own status as the cause; a blacklisted one never passes', async () => {
     expect((await passAction('emp-2003', 1, false, 3)).json).toMatchObject({ msg: 'failed', body: { msgEN: 'The parking pass has expired', msgAR: 'انتهت صلاحية تصريح الوقوف' } });
     expect((await passAction('emp-2003', 1, true, 4)).json).toMatchObject({ msg: 'failed', body: { msgEN: 'The override reason does not match the pass status.' } });
+    expect((await passAction('emp-2003', 1, true, 3, plainStaffToken)).json).toEqual({
+      msg: 'failed',
+      body: { msgEN: 'You are not allowed to override a parking pass.', msgAR: 'غير مسموح لك بتجاوز تصريح الوقوف.' },
+    });
     expect((await passAction('emp-2003', 1, true, 3)).json.msg).toBe('success');
     expect((await passAction('emp-2005', 1, true, 6)).json.msg).toBe('failed');
     expect((await passAction('emp-2001', 1, 'maybe', 1)).status).toBe(400);
@@ -340,6 +346,19 @@ describe('assistance cases', () => {
     const mine = (await cases()).filter((c) => c.memberName === 'Sara Nasser');
     expect(mine).toEqual([expect.objectContaining({ currentStatus: 1, locationX: '31.98620' })]);
     expect((await ask('north', '35')).json.msg).toBe('failed');
+  });
+
+  test('blacklisting the member from a case flags the account, which can then not ask for help', async () => {
+    const visitor = signJwt({ nameid: 'u-visitor-1', role: 'Member', exp: 4_000_000_000 }, KEY);
+    const ask = () => call('POST', '/Assistance/need-assistance?locationX=31.98611&locationY=35.86355', { token: visitor, body: {} });
+    expect((await ask()).json.msg).toBe('success');
+    const mine = (await cases()).find((c) => c.memberName === 'Lina Haddad' && c.id > ids.cases.closed)!;
+    expect(mine).toBeDefined();
+    const a = await call('POST', `/Assistance/actionOnCaseWithNote?caseId=${mine.id}&note=${q('Harassed staff')}&actionId=9`, { body: {} });
+    expect(a.json.msg).toBe('success');
+    const records = await fetch(`${s.siteRoot}/__test/staff/records`);
+    expect(((await records.json()) as { blacklistedMembers: { value: string }[] }).blacklistedMembers.map((b) => b.value)).toContain('u-visitor-1');
+    expect((await ask()).json).toMatchObject({ msg: 'failed', body: { msgEN: 'Please visit an information desk for assistance.' } });
   });
 });
 

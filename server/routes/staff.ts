@@ -4,6 +4,7 @@ import { registerStaffParking } from './staff/registerStaffParking.js';
 import { registerStaffTestHooks } from './staff/registerStaffTestHooks.js';
 import { registerStaffTickets } from './staff/registerStaffTickets.js';
 import { registerStaffUploads } from './staff/registerStaffUploads.js';
+import { StaffPeople } from './staff/StaffPeople.js';
 import { StaffRoutes } from './staff/StaffRoutes.js';
 import { StaffStore } from './staff/StaffStore.js';
 import { UploadGate } from './staff/UploadGate.js';
@@ -14,9 +15,10 @@ export function registerStaff(ctx: ServerContext): void {
   const store = ctx.shared('staff', () => new StaffStore());
   const gate = ctx.shared('staffUploadGate', () => new UploadGate());
   const routes = new StaffRoutes(ctx, store);
-  registerStaffCases(routes);
-  registerStaffParking(routes);
-  registerStaffTickets(routes);
+  const people = new StaffPeople(ctx, store);
+  registerStaffCases(routes, people);
+  registerStaffParking(routes, people);
+  registerStaffTickets(routes, people);
   registerStaffUploads(routes, gate);
   if (ctx.settings.testHooks) registerStaffTestHooks(ctx, store, gate);
 }

@@ -3,6 +3,7 @@ import type { Reply } from '../../http/Router.js';
 import type { AssistanceCase } from './StaffData.js';
 import { Fields } from './Fields.js';
 import { staffJson } from './StaffJson.js';
+import type { StaffPeople } from './StaffPeople.js';
 import type { StaffRoutes } from './StaffRoutes.js';
 import type { StaffStore } from './StaffStore.js';
 
@@ -37,7 +38,7 @@ function act(store: StaffStore, c: AssistanceCase, actionId: number, note: strin
 }
 
 /** Assistance cases: the visitor's call for help and the staff's work on it. */
-export function registerStaffCases(routes: StaffRoutes): void {
+export function registerStaffCases(routes: StaffRoutes, people: StaffPeople): void {
   routes.on('GET', '/Assistance/get-controller-cases', 'controller', (_req, _c, store) => ({
     body: success(
       store.data.cases
@@ -64,9 +65,7 @@ export function registerStaffCases(routes: StaffRoutes): void {
     if (!isOpen(c)) return refuse('This case is no longer active.', 'هذه الحالة لم تعد نشطة.');
     if (actionId === 6 && note.trim() === '') return refuse('Please write a note.', 'يرجى كتابة ملاحظة.');
     act(store, c, actionId, note, claims.nameid, effect.status);
-    if (actionId === 9 && c.memberId && !store.data.blacklistedMembers.some((b) => b.value === c.memberId)) {
-      store.data.blacklistedMembers.push({ value: c.memberId, reasonNote: note, by: claims.nameid, at: store.now() });
-    }
+    if (actionId === 9 && c.memberId) people.blacklist(c.memberId, note, claims.nameid);
     return { body: message(effect.en, effect.ar) };
   });
 
@@ -88,7 +87,7 @@ export function registerStaffCases(routes: StaffRoutes): void {
     const x = q.filled('locationX');
     const y = q.filled('locationY');
     if (!coordinate(x, 90) || !coordinate(y, 180)) return refuse('Your location could not be read.', 'تعذرت قراءة موقعك.');
-    if (store.data.blacklistedMembers.some((b) => b.value === claims.nameid)) {
+    if (people.isBlacklisted(claims.nameid)) {
       return refuse('Please visit an information desk for assistance.', 'يرجى التوجه إلى مكتب الاستعلامات للمساعدة.');
     }
     const sent = message('Your request has been sent. Our team is on the way.', 'تم إرسال طلبك. فريقنا في الطريق إليك.');
@@ -99,7 +98,7 @@ export function registerStaffCases(routes: StaffRoutes): void {
       open.locationY = y;
       return { body: sent };
     }
-    const member = store.member(claims.nameid);
+    const member = people.person(claims.nameid);
     const now = store.now();
     store.data.cases.push({
       id: store.nextCaseId(),

@@ -2,6 +2,7 @@ import { message, refusal, success } from '../../http/envelope.js';
 import type { Reply } from '../../http/Router.js';
 import { Fields } from './Fields.js';
 import { staffJson } from './StaffJson.js';
+import type { StaffPeople } from './StaffPeople.js';
 import type { StaffRoutes } from './StaffRoutes.js';
 
 const refuse = (en: string, ar: string): Reply => ({ body: refusal(en, ar) });
@@ -9,7 +10,7 @@ const carNotFound = () => refuse('This car was not found.', 'لم يتم الع�
 const passNotFound = () => refuse('This parking pass was not found.', 'لم يتم العثور على تصريح الوقوف.');
 
 /** Parking-pass control, garage inspection by car, warnings and blacklists of cars and passes, spot QR codes. */
-export function registerStaffParking(routes: StaffRoutes): void {
+export function registerStaffParking(routes: StaffRoutes, people: StaffPeople): void {
   routes.on('GET', '/ControllerP/scan-parking-pass', 'controller', (req, _c, store) => {
     const pass = store.passByNumber(Fields.ofQuery(req.query).int('IdNo'));
     return pass ? { body: success(staffJson.parkingPass(pass)) } : passNotFound();
@@ -39,6 +40,7 @@ export function registerStaffParking(routes: StaffRoutes): void {
         const [en, ar] = staffJson.passStatusMessage(pass);
         return refuse(en, ar);
       }
+      if (!people.canOverride(claims.nameid)) return { status: 403, body: refusal('You are not allowed to override a parking pass.', 'غير مسموح لك بتجاوز تصريح الوقوف.') };
       if (cause !== pass.status) return refuse('The override reason does not match the pass status.', 'سبب التجاوز لا يطابق حالة التصريح.');
     }
     if (action === 1 && pass.vacancyStatus === 1) return refuse('The car is already inside the garage.', 'السيارة داخل الموقف مسبقاً.');

@@ -4,6 +4,7 @@ import type { Reply } from '../../http/Router.js';
 import { Fields } from './Fields.js';
 import type { StaffTicket } from './StaffData.js';
 import { staffJson } from './StaffJson.js';
+import type { StaffPeople } from './StaffPeople.js';
 import type { StaffRoutes } from './StaffRoutes.js';
 import type { StaffStore } from './StaffStore.js';
 
@@ -25,7 +26,7 @@ function controlRefusal(t: StaffTicket, store: StaffStore): Reply | null {
 }
 
 /** Ticket reading and control, gate sales, blacklists of members and numbers, events and statistics. */
-export function registerStaffTickets(routes: StaffRoutes): void {
+export function registerStaffTickets(routes: StaffRoutes, people: StaffPeople): void {
   routes.on('GET', '/ControllerP/get-controller-events', 'controller', (_req, _c, store) => ({
     body: success(store.data.events.map((e) => staffJson.event(e, store.now()))),
   }));
@@ -93,12 +94,12 @@ export function registerStaffTickets(routes: StaffRoutes): void {
     const f = Fields.ofJson(req.json);
     const id = f.filled('id');
     const reasonNote = f.text('reasonNote');
-    // Members known here, or holders of tickets bought in the app.
-    if (!store.member(id) && !store.data.tickets.some((t) => t.holderId === id)) {
+    // Accounts and seeded members, or holders of tickets bought in the app.
+    if (!people.person(id) && !store.data.tickets.some((t) => t.holderId === id)) {
       return refuse('This member was not found.', 'لم يتم العثور على هذا العضو.');
     }
-    if (store.data.blacklistedMembers.some((b) => b.value === id)) return refuse('This member is already blacklisted.', 'هذا العضو على القائمة السوداء مسبقاً.');
-    store.data.blacklistedMembers.push({ value: id, reasonNote, by: claims.nameid, at: store.now() });
+    if (people.isBlacklisted(id)) return refuse('This member is already blacklisted.', 'هذا العضو على القائمة السوداء مسبقاً.');
+    people.blacklist(id, reasonNote, claims.nameid);
     return { body: message('The member was added to the blacklist.', 'تمت إضافة العضو إلى القائمة السوداء.') };
   });
 
