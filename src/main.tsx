@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { sl } from './platform/locator/sl';
+import { RecordStore } from './platform/record_store/RecordStore';
 import { rootNavigator } from './platform/navigator/rootNavigator';
 import { createPorts, detectTarget, installPorts, ports } from './platform/ports/Ports';
 import { CorvenaApp } from './app/app/CorvenaApp';
@@ -10,6 +11,8 @@ import { startup } from './app/app/startup';
 import { exposeForTests } from './app/app/testHook';
 import { appJsonStore } from './app/common/base/appJsonStore';
 import { initContainer } from './app/common/base/initContainer';
+import { openRecordBoxes } from './app/common/cache/openRecordBoxes';
+import { registerRecordAdapters } from './app/common/cache/registerRecordAdapters';
 import { LocalNotificationService } from './app/common/notifications/LocalNotificationService';
 import { OneSignalService } from './app/common/notifications/OneSignalService';
 import { AppRouter } from './app/common/routes/AppRouter';
@@ -33,7 +36,11 @@ startup({
   startPush: () => new OneSignalService().init(),
   fillContainer: () => initContainer(),
   openJsonStore: () => appJsonStore().init(),
-  openRecordStore: async () => {},
+  openRecordStore: async () => {
+    const store = RecordStore.init(ports().recordFiles);
+    registerRecordAdapters(store);
+    await openRecordBoxes(store);
+  },
   initServices: () => new ServiceInitializer().init(),
   initLocalNotifications: () => LocalNotificationService.init(ports().localNotifications, null),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

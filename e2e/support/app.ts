@@ -21,14 +21,15 @@ export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<{ 
   const context = await browser.newContext({ viewport: phone, locale: o.locale ?? 'en-US', deviceScaleFactor: 2 });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error(`[page error] ${e.message}`));
-  if (o.clock) {
-    // Paused from the start: timers fire only when a test runs the clock.
-    const t0 = new Date('2026-12-21T10:00:00');
-    await page.clock.install({ time: t0 });
-    await page.clock.pauseAt(new Date(t0.getTime() + 1));
-  }
+  if (o.clock) await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
   await page.goto(inject('appUrl') + (o.path ?? '/'));
-  if (o.clock) await page.clock.runFor(20);
+  if (o.clock) {
+    // The start-up runs on real time (it waits on storage); once the splash is up the
+    // clock stops, and from then on timers fire only when a test runs it.
+    await page.getByTestId('splash').waitFor();
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(new Date(now + 100));
+  }
   return { context, page };
 }
 

@@ -2,6 +2,9 @@ import { Capacitor } from '@capacitor/core';
 import type { JsonStoreBackend } from '../json_store/JsonStoreBackend';
 import { LocalStorageJsonBackend } from '../json_store/LocalStorageJsonBackend';
 import { MemoryJsonBackend } from '../json_store/MemoryJsonBackend';
+import { MemoryFileSystem } from '../record_store/MemoryFileSystem';
+import { OpfsFileSystem } from '../record_store/OpfsFileSystem';
+import type { RecordFileSystem } from '../record_store/RecordFileSystem';
 import type { AppInfoPort } from './app_info/AppInfoPort';
 import { BundledAppInfo } from './app_info/BundledAppInfo';
 import { CapacitorAppInfo } from './app_info/CapacitorAppInfo';
@@ -43,6 +46,8 @@ export interface Ports {
   readonly launcher: LauncherPort;
   readonly backButton: BackButtonPort;
   readonly jsonStore: JsonStoreBackend;
+  /** App-private files of the record store. */
+  readonly recordFiles: RecordFileSystem;
 }
 
 /** The fakes, typed, so tests can drive them. */
@@ -56,6 +61,7 @@ export interface FakePorts extends Ports {
   readonly launcher: FakeLauncher;
   readonly backButton: FakeBackButton;
   readonly jsonStore: MemoryJsonBackend;
+  readonly recordFiles: MemoryFileSystem;
 }
 
 const JSON_STORE_KEY = 'corvena.json-store';
@@ -74,6 +80,7 @@ export function createFakePorts(version = '1.0.0'): FakePorts {
     launcher: new FakeLauncher(),
     backButton: new FakeBackButton(),
     jsonStore: new MemoryJsonBackend(),
+    recordFiles: new MemoryFileSystem(),
   };
 }
 
@@ -95,6 +102,7 @@ export function createPorts(target: PortTarget, version: string): Ports {
       launcher: new BrowserLauncher(),
       backButton: new CapacitorBackButton(),
       jsonStore: new LocalStorageJsonBackend(JSON_STORE_KEY),
+      recordFiles: new OpfsFileSystem(),
     };
   }
   const browser: Ports = {
@@ -108,6 +116,7 @@ export function createPorts(target: PortTarget, version: string): Ports {
     launcher: new BrowserLauncher(),
     backButton: new BrowserBackButton(),
     jsonStore: new LocalStorageJsonBackend(JSON_STORE_KEY),
+    recordFiles: new OpfsFileSystem(),
   };
   if (target === 'browser') return browser;
   return {

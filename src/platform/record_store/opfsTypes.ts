@@ -1,0 +1,88 @@
+// The parts of the Origin Private File System that the DOM typings lack.
+
+export interface SyncAccessHandle {
+  read(buffer: Uint8Array, options?: { at?: number }): number;
+  write(buffer: Uint8Array, options?: { at?: number }): number;
+  truncate(size: number): void;
+  getSize(): number;
+  flush(): void;
+  close(): void;
+}
+
+export interface OpfsFileHandle extends FileSystemFileHandle {
+  createSyncAccessHandle?(): Promise<SyncAccessHandle>;
+  move?(newName: string): Promise<void>;
+}
+
+export type OpfsDirectoryHandle = FileSystemDirectoryHandle;
+
+/** A request to the file worker and its answer. */
+export interface OpfsRequest {
+  readonly id: number;
+  readonly op: 'init' | 'exists' | 'open' | 'read' | 'writeAt' | 'truncate' | 'flush' | 'close' | 'rename' | 'delete' | 'list';
+  readonly directory?: string;
+  readonly name?: string;
+  readonly to?: string;
+  readonly file?: number;
+  readonly position?: number;
+  readonly bytes?: Uint8Array;
+  readonly flush?: boolean;
+  /** Answer once the bytes are written; flush a moment later. */
+  readonly flushAfterAnswer?: boolean;
+  readonly length?: number;
+}
+
+export type OpfsResponse =
+  | { readonly id: number; readonly ok: true; readonly result?: unknown }
+  | { readonly id: number; readonly ok: false; readonly error: { readonly name: string; readonly message: string } };
+
+/** The directory under the OPFS root, one level per "/"-separated part. */
+export async function opfsDirectory(path: string): Promise<OpfsDirectoryHandle> {
+  let dir = await navigator.storage.getDirectory();
+  for (const part of path.split('/').filter(Boolean)) dir = await dir.getDirectoryHandle(part, { create: true });
+  return dir;
+}
+
+export function isNotFound(error: unknown): boolean {
+  return (error as { name?: string } | null)?.name === 'NotFoundError';
+}
+
+/** Renames within a directory, replacing the target (removed first where move will not replace). */
+export async function opfsRename(dir: OpfsDirectoryHandle, from: string, to: string): Promise<void> {
+  const handle = (await dir.getFileHandle(from)) as OpfsFileHandle;
+  if (!handle.move) throw new Error('This browser cannot rename files.');
+  try {
+    await handle.move(to);
+    return;
+  } catch (error) {
+    if (!(await exists(dir, to))) throw error;
+  }
+  // A crash between these two leaves only the (complete) source; the box's
+  // open renames it then.
+  await dir.removeEntry(to);
+  await handle.move(to);
+}
+
+export async function exists(dir: OpfsDirectoryHandle, name: string): Promise<boolean> {
+  try {
+    await dir.getFileHandle(name);
+    return true;
+  } catch (error) {
+    if (isNotFound(error) || (error as { name?: string }).name === 'TypeMismatchError') return false;
+    throw error;
+  }
+}
+
+export async function removeIfPresent(dir: OpfsDirectoryHandle, name: string): Promise<void> {
+  try {
+    await dir.removeEntry(name);
+  } catch (error) {
+    if (!isNotFound(error)) throw error;
+  }
+}
+
+export async function listNames(dir: OpfsDirectoryHandle): Promise<string[]> {
+  const names: string[] = [];
+  for await (const [name] of dir.entries()) names.push(name);
+  return names.sort();
+}
