@@ -1,7 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
-// @ts-expect-error plain ES module shared with the scripts
 import { launchOptions } from '../../scripts/chromium.mjs';
 
 export const phone = { width: 390, height: 844 };
