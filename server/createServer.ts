@@ -69,13 +69,13 @@ export async function startStandIn(settings: ServerSettings): Promise<StandIn> {
       res.end();
       return;
     }
-    if (method === 'GET' && url.pathname.startsWith('/media/')) return serveFile(res, mediaDir, url.pathname.slice(7), cors);
-    if (method === 'GET' && /^\/[A-Za-z]+\.html$/.test(url.pathname)) return serveFile(res, pagesDir, url.pathname.slice(1), cors);
-    if (method === 'GET' && url.pathname === '/') {
+    const handler = router.find(method, url.pathname);
+    if (!handler && method === 'GET' && url.pathname.startsWith('/media/')) return serveFile(res, mediaDir, url.pathname.slice(7), cors);
+    if (!handler && method === 'GET' && /^\/[A-Za-z]+\.html$/.test(url.pathname)) return serveFile(res, pagesDir, url.pathname.slice(1), cors);
+    if (!handler && method === 'GET' && url.pathname === '/') {
       send(res, { body: 'Corvena stand-in backend', raw: true, headers: { 'Content-Type': 'text/plain' } }, cors);
       return;
     }
-    const handler = router.find(method, url.pathname);
     if (!handler) {
       send(res, { status: 404, body: { msg: 'failed', body: { msgEN: 'Not found', msgAR: 'غير موجود' } } }, cors);
       return;

@@ -17,6 +17,12 @@ import { LocalNotificationService } from './app/common/notifications/LocalNotifi
 import { OneSignalService } from './app/common/notifications/OneSignalService';
 import { AppRouter } from './app/common/routes/AppRouter';
 import { AppSettings } from './app/common/shared/AppSettings';
+import { CacheService } from './app/common/cache/CacheService';
+import { OtpType } from './app/common/shared/OtpType';
+import { LoginParameters } from './app/features/data/models/LoginParameters';
+import { RegisterParameters } from './app/features/data/models/RegisterParameters';
+import { VerifyAuthOtpParameters } from './app/features/data/models/VerifyAuthOtpParameters';
+import { AuthRepository } from './app/features/domain/repository/AuthRepository';
 import { DateFormatter } from './app/common/utils/DateFormatter';
 import { GetDateTimeByDuration } from './app/common/utils/GetDateTimeByDuration';
 import { NumberFormatter } from './app/common/utils/NumberFormatter';
@@ -31,6 +37,10 @@ exposeForTests('navigator', rootNavigator);
 exposeForTests('sl', sl);
 // Browser tests compare the browser's formatting with Node's.
 if (__TEST_HOOK__) exposeForTests('formatters', { DateFormatter, NumberFormatter, GetDateTimeByDuration });
+// Browser tests drive the data layer and the cache with the real storage of the browser.
+if (__TEST_HOOK__) {
+  exposeForTests('data', { AuthRepository, CacheService, LoginParameters, RegisterParameters, VerifyAuthOtpParameters, OtpType });
+}
 
 startup({
   startPush: () => new OneSignalService().init(),

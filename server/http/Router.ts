@@ -23,9 +23,10 @@ export interface Reply {
 
 export type Handler = (req: Request) => Reply | Promise<Reply>;
 
-/** Exact method + path routing; paths compare case-sensitively. */
+/** Exact method + path routing, then path prefixes; paths compare case-sensitively. */
 export class Router {
   private readonly routes = new Map<string, Handler>();
+  private readonly prefixes: Array<{ readonly method: string; readonly prefix: string; readonly handler: Handler }> = [];
 
   on(method: string, path: string, handler: Handler): void {
     const key = `${method.toUpperCase()} ${path}`;
@@ -33,8 +34,14 @@ export class Router {
     this.routes.set(key, handler);
   }
 
+  /** Every path that starts with `prefix` (for served files). */
+  onPrefix(method: string, prefix: string, handler: Handler): void {
+    this.prefixes.push({ method: method.toUpperCase(), prefix, handler });
+  }
+
   find(method: string, path: string): Handler | undefined {
-    return this.routes.get(`${method.toUpperCase()} ${path}`);
+    const m = method.toUpperCase();
+    return this.routes.get(`${m} ${path}`) ?? this.prefixes.find((p) => p.method === m && path.startsWith(p.prefix))?.handler;
   }
 
   get size(): number {

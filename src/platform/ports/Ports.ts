@@ -12,6 +12,13 @@ import type { BackButtonPort } from './back_button/BackButtonPort';
 import { BrowserBackButton } from './back_button/BrowserBackButton';
 import { CapacitorBackButton } from './back_button/CapacitorBackButton';
 import { FakeBackButton } from './back_button/FakeBackButton';
+import type { FilePort } from './files/FilePort';
+import { FakeFiles } from './files/FakeFiles';
+import { WebViewFiles } from './files/WebViewFiles';
+import type { KeyStorePort } from './key_store/KeyStorePort';
+import { FakeKeyStore } from './key_store/FakeKeyStore';
+import { IndexedDbKeyStore } from './key_store/IndexedDbKeyStore';
+import { SecureStorageKeyStore } from './key_store/SecureStorageKeyStore';
 import type { LauncherPort } from './launcher/LauncherPort';
 import { BrowserLauncher } from './launcher/BrowserLauncher';
 import { FakeLauncher } from './launcher/FakeLauncher';
@@ -46,6 +53,8 @@ export interface Ports {
   readonly launcher: LauncherPort;
   readonly backButton: BackButtonPort;
   readonly jsonStore: JsonStoreBackend;
+  readonly files: FilePort;
+  readonly keyStore: KeyStorePort;
   /** App-private files of the record store. */
   readonly recordFiles: RecordFileSystem;
 }
@@ -61,6 +70,8 @@ export interface FakePorts extends Ports {
   readonly launcher: FakeLauncher;
   readonly backButton: FakeBackButton;
   readonly jsonStore: MemoryJsonBackend;
+  readonly files: FakeFiles;
+  readonly keyStore: FakeKeyStore;
   readonly recordFiles: MemoryFileSystem;
 }
 
@@ -80,6 +91,8 @@ export function createFakePorts(version = '1.0.0'): FakePorts {
     launcher: new FakeLauncher(),
     backButton: new FakeBackButton(),
     jsonStore: new MemoryJsonBackend(),
+    files: new FakeFiles(),
+    keyStore: new FakeKeyStore(),
     recordFiles: new MemoryFileSystem(),
   };
 }
@@ -102,6 +115,8 @@ export function createPorts(target: PortTarget, version: string): Ports {
       launcher: new BrowserLauncher(),
       backButton: new CapacitorBackButton(),
       jsonStore: new LocalStorageJsonBackend(JSON_STORE_KEY),
+      files: new WebViewFiles(),
+      keyStore: new SecureStorageKeyStore(),
       recordFiles: new OpfsFileSystem(),
     };
   }
@@ -116,6 +131,8 @@ export function createPorts(target: PortTarget, version: string): Ports {
     launcher: new BrowserLauncher(),
     backButton: new BrowserBackButton(),
     jsonStore: new LocalStorageJsonBackend(JSON_STORE_KEY),
+    files: new WebViewFiles(),
+    keyStore: new IndexedDbKeyStore(),
     recordFiles: new OpfsFileSystem(),
   };
   if (target === 'browser') return browser;

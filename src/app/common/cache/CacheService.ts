@@ -1,11 +1,53 @@
+import type { SellTicketOfflineParams } from '../../features/data/models/SellTicketOfflineParams';
+import type { TicketActionOfflineParams } from '../../features/data/models/TicketActionOfflineParams';
 import type { UserModel } from '../../features/data/models/UserModel';
+import type { TicketQr } from '../../features/domain/entities/TicketQr';
+import type { QueuedRecord } from './OfflineQueue';
 
-/** What the app keeps on the device between runs. */
+/**
+ * What the app keeps on the device between runs: the signed-in user, the
+ * chosen language and the two home-screen pins in the preferences, and the
+ * three offline queues of the staff tools in the record store. Synchronous
+ * reads come from memory. (The remembered parking spot joins here with the
+ * parking records.)
+ */
 export abstract class CacheService {
+  /** Stores the user, its access token encrypted. */
   abstract cacheUser(user: UserModel): Promise<void>;
+  /** The signed-in user or null; throws `CacheDecodeError` when the stored value cannot be read. */
   abstract getUser(): UserModel | null;
   abstract deleteUser(): Promise<void>;
+
   abstract cacheLanguage(code: string): Promise<void>;
   /** The stored language code, else the device's language. */
   abstract getCachedLanguage(): string;
+
+  abstract cacheGaragePass(pinned: boolean): Promise<void>;
+  /** null when never pinned (or removed). */
+  abstract getGaragePass(): boolean | null;
+  abstract deleteGaragePass(): Promise<void>;
+
+  abstract cacheMembership(pinned: boolean): Promise<void>;
+  /** null when never pinned. */
+  abstract getMembership(): boolean | null;
+
+  /** Appends gate sales made offline to "offline-tickets". */
+  abstract saveOfflineTickets(tickets: readonly SellTicketOfflineParams[]): Promise<void>;
+  /** All queued sales in insertion order; [] when none. */
+  abstract getOfflineTickets(): Promise<SellTicketOfflineParams[]>;
+  /** The queued sales with their keys, for an upload that deletes exactly what it sent. */
+  abstract getQueuedOfflineTickets(): Promise<QueuedRecord<SellTicketOfflineParams>[]>;
+  /** Removes the sales under `keys`; without keys, empties the queue. */
+  abstract deleteOfflineTickets(keys?: readonly number[]): Promise<void>;
+
+  /** Appends scan actions made offline to "offline-tickets-actions". */
+  abstract saveOfflineTicketsAction(actions: readonly TicketActionOfflineParams[]): Promise<void>;
+  abstract getOfflineTicketsAction(): Promise<TicketActionOfflineParams[]>;
+  abstract getQueuedOfflineTicketsAction(): Promise<QueuedRecord<TicketActionOfflineParams>[]>;
+  /** Removes the actions under `keys`; without keys, empties the queue. */
+  abstract deleteOfflineTicketsAction(keys?: readonly number[]): Promise<void>;
+
+  /** Adds the QR records of offline sales to "OFFLINE_TICKETS_QR"; each stays bound to its key, so `save()` writes it back. */
+  abstract saveOfflineTicketsQr(records: readonly TicketQr[]): Promise<void>;
+  abstract getOfflineTicketsQr(): Promise<TicketQr[]>;
 }

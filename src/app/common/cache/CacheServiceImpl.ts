@@ -1,25 +1,53 @@
 import type { PreferencesStore } from '../../../platform/preferences/PreferencesStore';
+import type { Box } from '../../../platform/record_store/Box';
+import { RecordStore } from '../../../platform/record_store/RecordStore';
+import type { SellTicketOfflineParams } from '../../features/data/models/SellTicketOfflineParams';
+import type { TicketActionOfflineParams } from '../../features/data/models/TicketActionOfflineParams';
 import type { UserModel } from '../../features/data/models/UserModel';
+import type { TicketQr } from '../../features/domain/entities/TicketQr';
+import { OfflineQueue, type QueuedRecord } from './OfflineQueue';
 import { systemLocaleCode } from '../utils/systemLocaleCode';
 import { CacheService } from './CacheService';
+import type { StoredUser } from './StoredUser';
 
 const LOCALE = 'locale';
+const GARAGE_PASS = 'garage-pass';
+const MEMBERSHIP = 'membership';
+
+export const OFFLINE_TICKETS_BOX = 'offline-tickets';
+export const OFFLINE_TICKETS_ACTIONS_BOX = 'offline-tickets-actions';
+export const OFFLINE_TICKETS_QR_BOX = 'OFFLINE_TICKETS_QR';
+
+/** Reaches an open box of the record store by name. */
+export type BoxLookup = <V>(name: string) => Box<V>;
 
 export class CacheServiceImpl extends CacheService {
-  constructor(private readonly prefs: PreferencesStore) {
+  private readonly sales: OfflineQueue<SellTicketOfflineParams>;
+  private readonly actions: OfflineQueue<TicketActionOfflineParams>;
+  private readonly qr: OfflineQueue<TicketQr>;
+
+  /** `user` is the stored user as the container's start-up wait read it. */
+  constructor(
+    private readonly prefs: PreferencesStore,
+    private readonly user: StoredUser,
+    boxes: BoxLookup = (name) => RecordStore.instance.box(name),
+  ) {
     super();
+    this.sales = new OfflineQueue(() => boxes(OFFLINE_TICKETS_BOX));
+    this.actions = new OfflineQueue(() => boxes(OFFLINE_TICKETS_ACTIONS_BOX));
+    this.qr = new OfflineQueue(() => boxes(OFFLINE_TICKETS_QR_BOX));
   }
 
-  async cacheUser(_user: UserModel): Promise<void> {
-    throw new Error('Signing in is not available yet');
+  cacheUser(user: UserModel): Promise<void> {
+    return this.user.save(user);
   }
 
   getUser(): UserModel | null {
-    return null;
+    return this.user.get();
   }
 
-  async deleteUser(): Promise<void> {
-    await this.prefs.remove('user');
+  deleteUser(): Promise<void> {
+    return this.user.remove();
   }
 
   async cacheLanguage(code: string): Promise<void> {
@@ -28,5 +56,65 @@ export class CacheServiceImpl extends CacheService {
 
   getCachedLanguage(): string {
     return this.prefs.getString(LOCALE) ?? systemLocaleCode();
+  }
+
+  async cacheGaragePass(pinned: boolean): Promise<void> {
+    await this.prefs.setBool(GARAGE_PASS, pinned);
+  }
+
+  getGaragePass(): boolean | null {
+    return this.prefs.getBool(GARAGE_PASS);
+  }
+
+  async deleteGaragePass(): Promise<void> {
+    await this.prefs.remove(GARAGE_PASS);
+  }
+
+  async cacheMembership(pinned: boolean): Promise<void> {
+    await this.prefs.setBool(MEMBERSHIP, pinned);
+  }
+
+  getMembership(): boolean | null {
+    return this.prefs.getBool(MEMBERSHIP);
+  }
+
+  saveOfflineTickets(tickets: readonly SellTicketOfflineParams[]): Promise<void> {
+    return this.sales.append(tickets);
+  }
+
+  getOfflineTickets(): Promise<SellTicketOfflineParams[]> {
+    return this.sales.values();
+  }
+
+  getQueuedOfflineTickets(): Promise<QueuedRecord<SellTicketOfflineParams>[]> {
+    return this.sales.entries();
+  }
+
+  deleteOfflineTickets(keys?: readonly number[]): Promise<void> {
+    return this.sales.remove(keys);
+  }
+
+  saveOfflineTicketsAction(actions: readonly TicketActionOfflineParams[]): Promise<void> {
+    return this.actions.append(actions);
+  }
+
+  getOfflineTicketsAction(): Promise<TicketActionOfflineParams[]> {
+    return this.actions.values();
+  }
+
+  getQueuedOfflineTicketsAction(): Promise<QueuedRecord<TicketActionOfflineParams>[]> {
+    return this.actions.entries();
+  }
+
+  deleteOfflineTicketsAction(keys?: readonly number[]): Promise<void> {
+    return this.actions.remove(keys);
+  }
+
+  saveOfflineTicketsQr(records: readonly TicketQr[]): Promise<void> {
+    return this.qr.append(records);
+  }
+
+  getOfflineTicketsQr(): Promise<TicketQr[]> {
+    return this.qr.values();
   }
 }

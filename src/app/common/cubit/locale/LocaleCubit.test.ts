@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { left, right, type Either } from '../../../../platform/either/Either';
-import { unit, type Unit } from '../../../../platform/either/Unit';
 import { sl } from '../../../../platform/locator/sl';
 import { createFakePorts, installPorts, type FakePorts } from '../../../../platform/ports/Ports';
-import type { UserModel } from '../../../features/data/models/UserModel';
-import { ProfileRepository } from '../../../features/domain/repository/ProfileRepository';
+import type { ProfileRepository } from '../../../features/domain/repository/ProfileRepository';
 import { EditLanguageUseCase } from '../../../features/domain/use_cases/EditLanguageUseCase';
 import { makeUser } from '../../../../test/makeUser';
 import { CacheService } from '../../cache/CacheService';
+import { MemoryCacheService } from '../../../../test/MemoryCacheService';
 import { ServerFailure, type Failure } from '../../error/Failure';
 import { UserCubit } from '../user/UserCubit';
 import { LocaleCubit } from './LocaleCubit';
@@ -15,7 +13,7 @@ import { LocaleCubit } from './LocaleCubit';
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
 /** Records what it is asked to store, and lets a test hold a store back. */
-class FakeCache extends CacheService {
+class FakeCache extends MemoryCacheService {
   stored: string | null = null;
   hold: Promise<void> | null = null;
   constructor(
@@ -24,17 +22,12 @@ class FakeCache extends CacheService {
   ) {
     super();
   }
-  async cacheUser(): Promise<void> {}
-  getUser(): UserModel | null {
-    return null;
-  }
-  async deleteUser(): Promise<void> {}
-  async cacheLanguage(code: string): Promise<void> {
+  override async cacheLanguage(code: string): Promise<void> {
     this.log.push(`store ${code}`);
     if (this.hold) await this.hold;
     this.stored = code;
   }
-  getCachedLanguage(): string {
+  override getCachedLanguage(): string {
     return this.stored ?? this.device;
   }
 }
@@ -42,7 +35,7 @@ class FakeCache extends CacheService {
 let log: string[];
 let fakes: FakePorts;
 let cache: FakeCache;
-let backend: (lang: number, token: string) => Promise<Either<Failure, Unit>>;
+let backend: (lang: number, token: string) => Promise<Failure | null>;
 
 function setUp(device = 'en') {
   log = [];
@@ -53,17 +46,18 @@ function setUp(device = 'en') {
     log.push(`push ${code}`);
     setLanguage(code);
   };
-  backend = async () => right(unit);
+  backend = async () => null;
   cache = new FakeCache(log, device);
   sl.reset();
   sl.registerLazySingleton(UserCubit, () => new UserCubit());
   sl.registerLazySingleton(CacheService, () => cache);
-  const repo = new (class extends ProfileRepository {
+  // Only the language change is reached from here.
+  const repo = {
     editLanguage(lang: number, token: string) {
       log.push(`backend ${lang} ${token}`);
       return backend(lang, token);
-    }
-  })();
+    },
+  } as Partial<ProfileRepository> as ProfileRepository;
   const locale = new LocaleCubit(new EditLanguageUseCase(repo));
   const heard: (string | null)[] = [];
   locale.subscribe((s) => heard.push(s));
@@ -125,7 +119,7 @@ describe('LocaleCubit', () => {
   });
 
   test.each<[string, typeof backend]>([
-    ['a refusal', async () => left(new ServerFailure('No Internet Connection'))],
+    ['a refusal', async () => new ServerFailure('No Internet Connection')],
     [
       'a thrown error',
       async () => {

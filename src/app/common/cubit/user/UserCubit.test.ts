@@ -3,34 +3,42 @@ import { sl } from '../../../../platform/locator/sl';
 import type { UserModel } from '../../../features/data/models/UserModel';
 import { makeUser } from '../../../../test/makeUser';
 import { CacheService } from '../../cache/CacheService';
+import { MemoryCacheService } from '../../../../test/MemoryCacheService';
+import { ScriptedApiConsumer } from '../../../../test/ScriptedApiConsumer';
+import { ApiConsumer } from '../../api/ApiConsumer';
 import { UserCubit } from './UserCubit';
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
-class FakeCache extends CacheService {
-  user: UserModel | null = null;
+class UnreadableCache extends MemoryCacheService {
   unreadable = false;
-  cacheUser = vi.fn<(u: UserModel) => Promise<void>>(async (u) => {
-    this.user = u;
-  });
-  deleteUser = vi.fn<() => Promise<void>>(async () => {
-    this.user = null;
-  });
-  getUser(): UserModel | null {
+  override getUser(): UserModel | null {
     if (this.unreadable) throw new SyntaxError('bad stored user');
     return this.user;
   }
-  async cacheLanguage(): Promise<void> {}
-  getCachedLanguage(): string {
-    return 'en';
-  }
 }
 
+function fakeCache() {
+  const cache = new UnreadableCache();
+  return Object.assign(cache, {
+    cacheUser: vi.fn<(u: UserModel) => Promise<void>>(async (u) => {
+      cache.user = u;
+    }),
+    deleteUser: vi.fn<() => Promise<void>>(async () => {
+      cache.user = null;
+    }),
+  });
+}
+type FakeCache = ReturnType<typeof fakeCache>;
+
 let cache: FakeCache;
+let api: ScriptedApiConsumer;
 beforeEach(() => {
-  cache = new FakeCache();
+  cache = fakeCache();
+  api = new ScriptedApiConsumer();
   sl.reset();
   sl.registerLazySingleton(CacheService, () => cache);
+  sl.registerLazySingleton(ApiConsumer, () => api);
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -38,6 +46,18 @@ afterEach(() => {
 });
 
 describe('UserCubit', () => {
+  test('the shared bearer follows the user: set by the stored user and by save, reset by sign-out', async () => {
+    const stored = makeUser({ token: 'stored-token' });
+    cache.user = stored;
+    const c = new UserCubit();
+    c.get();
+    expect(api.bearer).toBe('stored-token');
+    c.save(makeUser({ token: 'next-token' }));
+    expect(api.bearer).toBe('next-token');
+    await c.signOut();
+    expect(api.bearer).toBeNull();
+  });
+
   test('get loads the stored user, or none; an unreadable one leaves nobody signed in', () => {
     const c = new UserCubit();
     c.get();

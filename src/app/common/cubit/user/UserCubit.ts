@@ -1,6 +1,7 @@
 import { Cubit } from '../../../../platform/cubit/Cubit';
 import { sl } from '../../../../platform/locator/sl';
 import type { UserModel } from '../../../features/data/models/UserModel';
+import { ApiConsumer } from '../../api/ApiConsumer';
 import { CacheService } from '../../cache/CacheService';
 
 /** The signed-in user, or null. */
@@ -17,6 +18,7 @@ export class UserCubit extends Cubit<UserModel | null> {
       // An unreadable stored user leaves the app signed out rather than stuck.
       console.warn('The stored user could not be read', e instanceof Error ? e.name : '');
     }
+    if (user) sl.get(ApiConsumer).setBearer(user.token);
     this.emit(user);
   }
 
@@ -28,10 +30,14 @@ export class UserCubit extends Cubit<UserModel | null> {
         // Only the error's kind: the record holds the access token.
         console.warn('The user could not be stored', e instanceof Error ? e.name : '');
       });
+    // Requests that bring no header of their own go out as this user from now on.
+    sl.get(ApiConsumer).setBearer(user.token);
     this.emit(user);
   }
 
   async signOut(): Promise<void> {
+    // No request after sign-out may carry this user's token.
+    sl.get(ApiConsumer).resetBearer();
     await sl.get(CacheService).deleteUser();
     this.emit(null);
   }

@@ -1,12 +1,11 @@
-import type { Either } from '../../../../platform/either/Either';
-import type { Unit } from '../../../../platform/either/Unit';
 import type { Failure } from '../../../common/error/Failure';
 import type { ProfileRepository } from '../repository/ProfileRepository';
 
 export class EditLanguageUseCase {
   constructor(private readonly repository: ProfileRepository) {}
 
-  call(lang: number, token: string): Promise<Either<Failure, Unit>> {
+  /** null on success, the failure itself otherwise. */
+  call(lang: number, token: string): Promise<Failure | null> {
     return this.repository.editLanguage(lang, token);
   }
 }

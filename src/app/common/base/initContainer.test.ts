@@ -1,0 +1,85 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { sl } from '../../../platform/locator/sl';
+import { createFakePorts, installPorts } from '../../../platform/ports/Ports';
+import { AuthRemoteDataSource } from '../../features/data/data_source/AuthRemoteDataSource';
+import { ProfileRemoteDataSource } from '../../features/data/data_source/ProfileRemoteDataSource';
+import { AuthRepository } from '../../features/domain/repository/AuthRepository';
+import { LoginUseCase } from '../../features/domain/use_cases/LoginUseCase';
+import { VerifyPhoneNumberUseCase } from '../../features/domain/use_cases/VerifyPhoneNumberUseCase';
+import { ApiConsumer } from '../api/ApiConsumer';
+import { CacheService } from '../cache/CacheService';
+import { LocaleCubit } from '../cubit/locale/LocaleCubit';
+import { NetworkInfo } from '../network/NetworkInfo';
+import { initContainer } from './initContainer';
+
+/** The container's 118 entries in registration order; named tokens by their names. */
+const FULL_ORDER = [
+  'HttpClient',
+  'JsonFileStore',
+  'UserCubit', 'LocaleCubit', 'AuthCubit', 'HomeCubit', 'EventCubit', 'ControllerCubit', 'DirectionsCubit', 'ProfileCubit',
+  'InformationDeskCubit', 'ParkingCubit', 'NotificationCubit', 'MenuCubit', 'ServicesCubit',
+  'AuthRepository', 'ShopsRepository', 'EventRepository', 'DirectionsRepository', 'GiftCardRepository', 'NotificationRepository',
+  'ProfileRepository', 'ServicesRepository', 'ParkingRepository', 'ControllerRepository', 'PaymentRepository',
+  'AuthRemoteDataSource', 'ShopsRemoteDataSource', 'EventLocalDataSource', 'EventRemoteDataSource', 'DirectionsRemoteDataSource',
+  'GiftCardRemoteDataSource', 'NotificationRemoteDataSource', 'ProfileRemoteDataSource', 'ServicesRemoteDataSource',
+  'ParkingRemoteDataSource', 'ControllerRemoteDataSource', 'ControllerLocalDataSource',
+  'LoginUseCase', 'RefreshUserInfo', 'RegisterUseCase', 'ResendOtpUseCase', 'ResendAuthOtpUseCase', 'VerifyAuthOtpUseCase',
+  'VerifyEmailOtpUseCase', 'GetAllShopsUseCase', 'GetAllCategoriesUseCase', 'GetAllOffersUseCase', 'SystemParamCase',
+  'GetAllEventsUseCase', 'GetTicketByIdUseCase', 'GetEventByIdUseCase', 'DeleteAccountUseCase', 'ApplyPromoCodeUseCase',
+  'BuyTicketUseCase', 'GetUserTicketsUseCase', 'GetLikedEventsUseCase', 'SaveLikedEventsUseCase', 'VerifyShareUseCase',
+  'ShareTicketUseCase', 'GetGiftCardsUseCase', 'GetGiftByIdUseCase', 'GetUserGiftCardsUseCase', 'VerifyShareGiftUseCase',
+  'ShareGiftUseCase', 'BuyGiftUseCase', 'GetNotificationsUseCase', 'ReadAllNotificationsUseCase', 'ReadNotificationUseCase',
+  'DeleteNotificationUseCase', 'EditImageUseCase', 'EditEmailUseCase', 'EditLanguageUseCase', 'EditProfileUseCase',
+  'EditPhoneNumberUseCase', 'VerifyPhoneNumberUseCase', 'GetLocationsUseCase', 'GetDeskLocationsUseCase', 'ContactUsUseCase',
+  'ContactUsCategoriesUseCase', 'MembershipUseCase', 'GetParkingUseCase', 'GetParkingPassUseCase', 'GetParkingStatusUseCase',
+  'ReadParkingSpotQrUseCase', 'ReadTicketUseCase', 'ReadPredefinedTicketUseCase', 'SellPredefinedTicketUseCase',
+  'NeedAssistanceUseCase', 'ReadParkingPassUseCase', 'BlacklistEmployeeUseCase', 'BlacklistCarUseCase', 'ParkingPassActionUseCase',
+  'GetControllerEventsUseCase', 'SellTicketUseCase', 'SellOfflineTicketsUseCase', 'ScanTicketsOffline',
+  'BlacklistedPhoneNumbersUseCase', 'BlacklistedUsersIdsUseCase', 'TicketsIdsUseCase', 'BlacklistPhoneNumberUseCase',
+  'BlacklistMemberUseCase', 'VoidTicketUseCase', 'TicketActionUseCase', 'GetStatisticsUseCase', 'WarningCarUseCase',
+  'GetParkingByCarUseCase', 'ActionOnCaseUseCase', 'ControllerCasesUseCase', 'UserPaymentUseCase',
+  'ResponsiveService', 'CacheService', 'AppInterceptors', 'ReachabilityChecker', 'NetworkInfo', 'ApiConsumer', 'RequestLogger',
+  'PaymentCubit',
+];
+
+function isSubsequence(part: readonly string[], whole: readonly string[]): boolean {
+  let i = 0;
+  for (const name of whole) if (name === part[i]) i++;
+  return i === part.length;
+}
+
+beforeEach(async () => {
+  sl.reset();
+  installPorts(createFakePorts());
+  await initContainer();
+});
+
+describe('initContainer', () => {
+  test('registers its entries in the fixed order of the full table', () => {
+    expect(FULL_ORDER).toHaveLength(118);
+    expect(new Set(FULL_ORDER).size).toBe(118);
+    expect(sl.registrations.filter((n) => !FULL_ORDER.includes(n))).toEqual([]);
+    expect(isSubsequence(sl.registrations, FULL_ORDER)).toBe(true);
+    expect(sl.built).toEqual([]);
+  });
+
+  test('one object per entry, shared: both remote data sources use one ApiConsumer', () => {
+    expect(sl.get(LoginUseCase)).toBe(sl.get(LoginUseCase));
+    const auth = sl.get(AuthRemoteDataSource) as unknown as { api: unknown };
+    const profile = sl.get(ProfileRemoteDataSource) as unknown as { api: unknown };
+    expect(auth.api).toBe(sl.get(ApiConsumer));
+    expect(profile.api).toBe(auth.api);
+  });
+
+  test('building a state holder builds its chain and nothing else; the request logger is never built', () => {
+    sl.get(LocaleCubit);
+    expect(sl.built).toEqual([
+      'HttpClient', 'LocaleCubit', 'ProfileRepository', 'ProfileRemoteDataSource', 'EditLanguageUseCase', 'AppInterceptors', 'ApiConsumer',
+    ]);
+    sl.get(VerifyPhoneNumberUseCase);
+    sl.get(AuthRepository);
+    sl.get(CacheService);
+    sl.get(NetworkInfo);
+    expect(sl.built).not.toContain('RequestLogger');
+  });
+});

@@ -1,0 +1,6 @@
+export class ConfirmForgotPasswordParams {
+  constructor(
+    readonly username: string,
+    readonly otp: number,
+  ) {}
+}

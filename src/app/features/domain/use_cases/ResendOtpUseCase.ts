@@ -1,0 +1,12 @@
+import type { Either } from '../../../../platform/either/Either';
+import type { Unit } from '../../../../platform/either/Unit';
+import type { Failure } from '../../../common/error/Failure';
+import type { AuthRepository } from '../repository/AuthRepository';
+
+export class ResendOtpUseCase {
+  constructor(private readonly repository: AuthRepository) {}
+
+  call(): Promise<Either<Failure, Unit>> {
+    return this.repository.resendOtp();
+  }
+}
