@@ -185,7 +185,7 @@ for (const o of catalog.offers) jobs.push([`offers/${o.id.replace(/^offer-/, '')
 for (const e of events) jobs.push([`events/${e.id.replace(/^evt-/, '')}.jpg`, eventArt(e), 720, 450]);
 parking.carParks.forEach((p, i) => jobs.push([p.imageUrl.replace(/^media\//, ''), carParkArt(p, i), 480, 300]));
 for (const g of services.giftCardsOnSale) jobs.push([g.image.replace(/^media\//, ''), giftArt(g), 480, 300]);
-const people = [...visitors.directory.filter((u) => u.image).map((u, i) => [u.image, u.name, ['#8E5A9B', '#2D6A8E'][i % 2]]), [parking.employeePass.image, 'Corvena Staff', '#4F7A55']];
+const people = [...visitors.people.filter((u) => u.image).map((u, i) => [u.image, u.name, ['#8E5A9B', '#2D6A8E'][i % 2]]), [parking.employeePass.image, 'Corvena Staff', '#4F7A55']];
 for (const [image, name, colour] of people) jobs.push([image.replace(/^media\//, ''), personArt(name, colour), 240, 240]);
 
 const browser = await chromium.launch(launchOptions());

@@ -11,8 +11,8 @@ const api = (path: string, init?: { method?: string; token?: string; body?: unkn
 
 describe('saved cards', () => {
   test('a user sees only the last four digits of their own cards and deletes only their own', async () => {
-    const a = s.token('cards-a');
-    const b = s.token('cards-b');
+    const a = s.token('u-visitor-1');
+    const b = s.token('u-staff-1');
     const list = async (token: string) => (await api('/EventsP/getUserCards', { token })).json;
     const first = await list(a);
     expect(first.msg).toBe('success');
@@ -23,14 +23,14 @@ describe('saved cards', () => {
     expect((await api(`/EventsP/deleteUserCard?id=${encodeURIComponent(id)}`, { method: 'DELETE', token: b })).json).toEqual({ msg: 'failed', body: { msgEN: 'Card not found', msgAR: 'البطاقة غير موجودة' } });
     expect((await api(`/EventsP/deleteUserCard?id=${encodeURIComponent(id)}`, { method: 'DELETE', token: a })).json.msg).toBe('success');
     expect((await list(a)).body.map((c: { id: string }) => c.id)).not.toContain(id);
-    expect((await list(b)).body).toHaveLength(2);
+    expect((await list(b)).body.map((c: { cardDesc: string }) => c.cardDesc)).toEqual(['MASTER **** 8210']);
   });
 });
 
 describe('gift cards', () => {
   test('cards on sale and the user’s own cards carry every key the model checks', async () => {
     const onSale = (await api('/GiftCardP')).json.body as Record<string, unknown>[];
-    const mine = (await api('/GiftCardP/get-user-giftcards', { token: s.token('gift-a') })).json.body as Record<string, unknown>[];
+    const mine = (await api('/GiftCardP/get-user-giftcards', { token: s.token('u-visitor-1') })).json.body as Record<string, unknown>[];
     expect(onSale.length).toBe(4);
     expect(mine.length).toBe(2);
     for (const g of [...onSale, ...mine]) {
@@ -38,38 +38,39 @@ describe('gift cards', () => {
       expect([typeof g.value, typeof g.price, typeof g.status]).toEqual(['number', 'number', 'number']);
       expect(Number.isNaN(new Date(g.validTill as string).getTime())).toBe(false);
     }
-    expect(mine.find((g) => g.sharedByPerson === 'Layla Haddad')).toBeDefined();
+    expect(mine.find((g) => g.sharedByPerson === 'Yara Nassar')).toBeDefined();
+    expect((await api('/GiftCardP/get-user-giftcards', { token: s.token('new-user') })).json).toEqual({ msg: 'success', body: [] });
   });
 
   test('giving a card: the recipient gets it with the giver’s name and a notification; the giver cannot give it again', async () => {
-    const sara = s.token('u-sara');
-    const omar = s.token('u-omar');
+    const sara = s.token('u-visitor-1');
+    const omar = s.token('u-staff-1');
     const card = (await api('/GiftCardP/get-user-giftcards', { token: sara })).json.body[0];
-    const recipient = (await api(`/GiftCardP/verify-toshare?method=${encodeURIComponent('omar.khalil@corvena.example')}`, { token: sara })).json.body;
-    expect(recipient).toEqual({ name: 'Omar Khalil', image: 'media/users/omar.jpg', id: 'u-omar' });
-    expect((await api(`/GiftCardP/verify-toshare?method=${encodeURIComponent('+962785551234')}`, { token: sara })).json.body.msgEN).toBe("You can't share the gift card with your self");
+    const recipient = (await api(`/GiftCardP/verify-toshare?method=${encodeURIComponent('staff@corvena.test')}`, { token: sara })).json.body;
+    expect(recipient).toEqual({ name: 'Omar Khalil', image: null, id: 'u-staff-1' });
+    expect((await api(`/GiftCardP/verify-toshare?method=${encodeURIComponent('+962791234567')}`, { token: sara })).json.body.msgEN).toBe("You can't share the gift card with your self");
 
     const share = (token: string, receverId: string) => api('/GiftCardP/share-giftcard', { method: 'POST', token, body: { receverId, userGiftCardId: card.id } });
-    expect((await share(sara, 'u-sara')).json.body.msgEN).toBe("You can't share the gift card with your self");
+    expect((await share(sara, 'u-visitor-1')).json.body.msgEN).toBe("You can't share the gift card with your self");
     expect((await share(sara, 'no-such-user')).json.body.msgEN).toBe("We don't have any user with these info");
     expect((await share(sara, recipient.id)).json.msg).toBe('success');
     expect((await share(sara, recipient.id)).json.body.msgEN).toBe('Gift card not found');
 
     expect((await api('/GiftCardP/get-user-giftcards', { token: sara })).json.body.map((g: { id: string }) => g.id)).not.toContain(card.id);
     const got = (await api('/GiftCardP/get-user-giftcards', { token: omar })).json.body.find((g: { id: string }) => g.id === card.id);
-    expect(got).toMatchObject({ sharedByPerson: 'Sara Mansour', holderPhonenumber: '+962797654321' });
+    expect(got).toMatchObject({ sharedByPerson: 'Lina Haddad', holderPhonenumber: '+962795550000' });
     const notices = (await api('/Notification/getUserNotification', { token: omar })).json.body as { type: string; typeId: string }[];
     expect(notices.find((n) => n.type === 'GiftCard' && n.typeId === card.id)).toBeDefined();
-    expect((await api('/GiftCardP/share-giftcard', { method: 'POST', token: omar, body: { receverId: 'u-sara' } })).status).toBe(400);
+    expect((await api('/GiftCardP/share-giftcard', { method: 'POST', token: omar, body: { receverId: 'u-visitor-1' } })).status).toBe(400);
   });
 });
 
 describe('membership and contact us', () => {
   test('the membership card of the signed-in user', async () => {
-    const m = (await api('/UserAuth/membership', { token: s.token('u-layla') })).json;
-    expect(m).toMatchObject({ msg: 'success', body: { id: expect.stringMatching(/^MBR-/), name: 'Layla Haddad', userNo: expect.any(Number), isBlacklisted: false, points: expect.any(Number) } });
+    const m = (await api('/UserAuth/membership', { token: s.token('u-visitor-1') })).json;
+    expect(m).toMatchObject({ msg: 'success', body: { id: expect.stringMatching(/^MBR-/), name: 'Lina Haddad', userNo: expect.any(Number), isBlacklisted: false, points: expect.any(Number) } });
     expect(new Date(m.body.validUntil).getTime()).toBeGreaterThan(Date.now());
-    const other = (await api('/UserAuth/membership', { token: s.token('u-omar') })).json.body;
+    const other = (await api('/UserAuth/membership', { token: s.token('u-staff-1') })).json.body;
     expect(other.userNo).not.toBe(m.body.userNo);
   });
 
@@ -94,7 +95,7 @@ describe('membership and contact us', () => {
 
 describe('notifications', () => {
   test('the list has every type the app acts on, newest first, and each user keeps their own', async () => {
-    const token = s.token('notes-a');
+    const token = s.token('u-visitor-1');
     const list = (await api('/Notification/getUserNotification', { token })).json.body as Record<string, unknown>[];
     expect(new Set(list.map((n) => n.type))).toEqual(new Set(['Event', 'Shop', 'GiftCard', 'Assistance', 'Ticket', 'Offer', 'Noted', 'Survey', null]));
     const dates = list.map((n) => new Date(n.issueDate as string).getTime());
@@ -107,7 +108,7 @@ describe('notifications', () => {
   });
 
   test('read one, delete one, read all; an unknown id is refused with its texts', async () => {
-    const token = s.token('notes-c');
+    const token = s.token('u-staff-1');
     const list = async () => (await api('/Notification/getUserNotification', { token })).json.body as { id: string; isRead: boolean }[];
     const unread = (await list()).filter((n) => !n.isRead);
     const [one, two] = unread;

@@ -79,7 +79,7 @@ describe('catalogue', () => {
 
 describe('pictures', () => {
   test('every picture path in the replies is served from the media root as a small JPEG', async () => {
-    const token = s.token('pictures-user', 'ShopEmployee');
+    const token = s.token('u-visitor-1', 'ShopEmployee');
     const paths = new Set<string>();
     const collect = (v: unknown, key = ''): void => {
       if (typeof v === 'string' && /^(imageUrl|shopLogo|image|employeeImageUrl)$/.test(key)) paths.add(v);
@@ -89,7 +89,7 @@ describe('pictures', () => {
     for (const p of ['/ShopsP/shops', '/OffersP/offers', '/EventsP/events', '/ParkingP/parkings-status', '/GiftCardP', '/GiftCardP/get-user-giftcards', '/EventsP/user-tickets', '/EmployeeP/employee-parking-pass']) {
       collect((await get(p, token)).body);
     }
-    collect((await get('/EventsP/verify-toshare?method=layla.haddad%40corvena.example', token)).body);
+    collect((await get('/EventsP/verify-toshare?method=yara.nassar%40corvena.example', token)).body);
     expect(paths.size).toBeGreaterThan(40);
     for (const p of paths) {
       expect(p.startsWith('media/')).toBe(true);

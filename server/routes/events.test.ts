@@ -191,40 +191,41 @@ describe('card checkout', () => {
 
 describe('ticket sharing', () => {
   test('the recipient check: found, unknown and oneself', async () => {
-    const token = s.token('u-sara');
+    const token = s.token('u-visitor-1');
     const verify = async (key: string) => (await api(`/EventsP/verify-toshare?method=${encodeURIComponent(key)}`, { token })).json;
-    expect(await verify('Layla.Haddad@corvena.example')).toEqual({ msg: 'success', body: { name: 'Layla Haddad', image: 'media/users/layla.jpg', id: 'u-layla' } });
-    expect((await verify('0797654321')).body.id).toBe('u-omar');
-    expect((await verify('+962785551234')).body.msgEN).toBe("You can't share the ticket with your self");
+    expect(await verify('Yara.Nassar@corvena.example')).toEqual({ msg: 'success', body: { name: 'Yara Nassar', image: 'media/users/yara.jpg', id: 'u-yara' } });
+    expect(await verify('staff@corvena.test')).toEqual({ msg: 'success', body: { name: 'Omar Khalil', image: null, id: 'u-staff-1' } });
+    expect((await verify('+962795550000')).body.id).toBe('u-staff-1');
+    expect((await verify('+962791234567')).body.msgEN).toBe("You can't share the ticket with your self");
     expect((await verify('nobody@corvena.example')).body.msgEN).toBe("We don't have any user with these info");
   });
 
   test('a shared ticket moves to the recipient; both see who it went to or came from; it cannot be shared twice', async () => {
-    const sara = s.token('u-sara');
-    const omar = s.token('u-omar');
+    const sara = s.token('u-visitor-1');
+    const omar = s.token('u-staff-1');
     const groups = (await api('/EventsP/user-tickets', { token: sara })).json.body as { id: string; ticketInfos: { id: string }[] }[];
     const ticketId = groups.find((g) => g.id === 'evt-comedy')!.ticketInfos[0].id;
     const share = (token: string, sharedVia: string) => api('/EventsP/share-ticket', { method: 'POST', token, body: { ticketId, sharedVia, sharedBy: sharedVia.includes('@') ? 2 : 1 } });
 
-    expect((await share(sara, '+962785551234')).json.body.msgEN).toBe("You can't share the ticket with your self");
-    expect((await share(sara, '+962797654321')).json.msg).toBe('success');
-    expect((await share(sara, 'layla.haddad@corvena.example')).json.body.msgEN).toBe('This ticket has already been shared');
+    expect((await share(sara, '+962791234567')).json.body.msgEN).toBe("You can't share the ticket with your self");
+    expect((await share(sara, '+962795550000')).json.msg).toBe('success');
+    expect((await share(sara, 'yara.nassar@corvena.example')).json.body.msgEN).toBe('This ticket has already been shared');
 
     const given = (await api('/EventsP/user-tickets', { token: sara })).json.body.flatMap((g: { ticketInfos: unknown[] }) => g.ticketInfos).find((t: { id: string }) => t.id === ticketId);
     expect(given).toMatchObject({ sharedTo: 'Omar Khalil', isShared: true });
     const received = (await api('/EventsP/user-tickets', { token: omar })).json.body.flatMap((g: { ticketInfos: unknown[] }) => g.ticketInfos).find((t: { id: string }) => t.id === ticketId);
-    expect(received).toMatchObject({ sharedByPerson: 'Sara Mansour', sharedTo: null, isShared: false });
+    expect(received).toMatchObject({ sharedByPerson: 'Lina Haddad', sharedTo: null, isShared: false });
     const notices = (await api('/Notification/getUserNotification', { token: omar })).json.body as { type: string; contentEN: string }[];
-    expect(notices.some((n) => n.type === 'Ticket' && n.contentEN.startsWith('Sara Mansour sent you'))).toBe(true);
+    expect(notices.some((n) => n.type === 'Ticket' && n.contentEN.startsWith('Lina Haddad sent you'))).toBe(true);
 
     // Omar passes it on to an address without an account: he sees both lines.
     expect((await share(omar, 'friend@example.org')).json.msg).toBe('success');
     const passed = (await api('/EventsP/user-tickets', { token: omar })).json.body.flatMap((g: { ticketInfos: unknown[] }) => g.ticketInfos).find((t: { id: string }) => t.id === ticketId);
-    expect(passed).toMatchObject({ sharedByPerson: 'Sara Mansour', sharedTo: 'friend@example.org', isShared: true });
+    expect(passed).toMatchObject({ sharedByPerson: 'Lina Haddad', sharedTo: 'friend@example.org', isShared: true });
   });
 
   test('only the holder shares, and malformed share requests are refused', async () => {
-    const token = s.token('u-layla');
+    const token = s.token('u-visitor-1');
     expect((await api('/EventsP/share-ticket', { method: 'POST', token, body: { ticketId: 'not-a-ticket', sharedVia: 'a@b.co', sharedBy: 2 } })).json.body.msgEN).toBe('Ticket not found');
     const bad: unknown[] = [{ ticketId: 'x', sharedVia: 'a@b.co', sharedBy: 3 }, { ticketId: 'x', sharedBy: 1 }, 'text'];
     for (const body of bad) expect((await api('/EventsP/share-ticket', { method: 'POST', token, body })).status).toBe(400);

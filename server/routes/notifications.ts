@@ -13,8 +13,12 @@ export function registerNotifications(ctx: ServerContext): void {
     'GET',
     '/api/phone/Notification/getUserNotification',
     authed(ctx, (_req, user) => {
-      const list = [...accounts.account(user.nameid).notifications].sort((a, b) => b.issueDate.getTime() - a.issueDate.getTime());
-      return { body: success(list.map(VisitorAccounts.wireNotice)) };
+      // Newest first; of two at the same moment the later one comes first.
+      const list = accounts
+        .account(user.nameid)
+        .notifications.map((n, i) => ({ n, i }))
+        .sort((a, b) => b.n.issueDate.getTime() - a.n.issueDate.getTime() || b.i - a.i);
+      return { body: success(list.map((x) => VisitorAccounts.wireNotice(x.n))) };
     }),
   );
 

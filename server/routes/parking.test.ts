@@ -62,6 +62,9 @@ describe('parking', () => {
     expect(pass.body.empGates[0]).toEqual({ nameEN: expect.any(String), nameAR: expect.any(String) });
     const again = (await api('/EmployeeP/employee-parking-pass', s.token('emp-1', 'ShopEmployee'))).json.body;
     expect(again.employeeParkingPass.idNo).toBe(pass.body.employeeParkingPass.idNo);
-    expect((await api('/EmployeeP/employee-parking-pass', s.token('visitor-1'))).json).toEqual({ msg: 'success', body: null });
+    expect((await api('/EmployeeP/employee-parking-pass', s.token('u-visitor-1', 'Member'))).json).toEqual({ msg: 'success', body: null });
+    // Venue staff without a shop hold a pass of the management office.
+    const staff = (await api('/EmployeeP/employee-parking-pass', s.token('u-staff-1', 'Controller'))).json.body;
+    expect(staff).toMatchObject({ name: 'Omar Khalil', shopNameEN: 'Corvena Management Office', employeeJobEN: 'Gate controller', employeeAdminName: 'Rami Nasser' });
   });
 });

@@ -1,3 +1,4 @@
+import { accountsOf } from '../accounts/accountsOf.js';
 import { success } from '../http/envelope.js';
 import type { ServerContext } from '../ServerContext.js';
 import { authed } from '../visitor/authed.js';
@@ -110,13 +111,16 @@ export function registerParking(ctx: ServerContext): void {
   ctx.router.on('GET', '/api/phone/ParkingP/parkings', () => ({ body: success(structure) }));
 
   const passSeed = fx.employeePass;
-  const shop = catalog.shops.find((s) => s.id === passSeed.shopId)!;
+  const shopOf = (id: string | null | undefined) => catalog.shops.find((x) => x.id === id);
   ctx.router.on(
     'GET',
     '/api/phone/EmployeeP/employee-parking-pass',
     authed(ctx, (_req, user) => {
-      // Only shop employees hold a pass; everyone else is answered with an empty body.
-      if (!user.roles.includes('ShopEmployee')) return { body: success(null) };
+      // Shop employees and venue staff hold a pass; everyone else is answered with an empty body.
+      const job = accountsOf(ctx).accounts.byId(user.nameid)?.employment ?? null;
+      if (!job && !user.roles.includes('ShopEmployee')) return { body: success(null) };
+      // Venue staff without a shop park as the management office's employees.
+      const shop = shopOf(job ? (job.shopId ?? 'shop-mgmt') : passSeed.shopId) ?? shopOf(passSeed.shopId)!;
       const { passes, accounts } = visitorState(ctx);
       const p = passes.forEmployee(user.nameid);
       return {
@@ -124,9 +128,9 @@ export function registerParking(ctx: ServerContext): void {
           employeeId: user.nameid,
           name: accounts.nameOf(user.nameid),
           employeeImageUrl: userDirectory(ctx).byId(user.nameid)?.image ?? passSeed.image,
-          employeeJobAR: passSeed.jobAR,
-          employeeJobEN: passSeed.jobEN,
-          employeeAdminName: passSeed.adminName,
+          employeeJobAR: job?.employeeJobAR ?? passSeed.jobAR,
+          employeeJobEN: job?.employeeJobEN ?? passSeed.jobEN,
+          employeeAdminName: job ? job.employeeAdminName : passSeed.adminName,
           employeeStatus: 1,
           employeeStatusDescAR: 'فعال',
           employeeStatusDescEN: 'Active',

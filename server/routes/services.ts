@@ -1,3 +1,4 @@
+import { accountsOf } from '../accounts/accountsOf.js';
 import { message, refusal, success } from '../http/envelope.js';
 import type { ServerContext } from '../ServerContext.js';
 import { authed } from '../visitor/authed.js';
@@ -40,7 +41,7 @@ export function registerServices(ctx: ServerContext): void {
     authed(ctx, (_req, user) => {
       const m = accounts.account(user.nameid).membership;
       return {
-        body: success({ id: m.id, name: accounts.nameOf(user.nameid), validUntil: VenueClock.iso(m.validUntil), userNo: m.userNo, isBlacklisted: false, points: m.points }),
+        body: success({ id: m.id, name: accounts.nameOf(user.nameid), validUntil: VenueClock.iso(m.validUntil), userNo: m.userNo, isBlacklisted: accountsOf(ctx).accounts.byId(user.nameid)?.isBlacklisted ?? false, points: m.points }),
       };
     }),
   );

@@ -1,3 +1,6 @@
+import type { Account } from '../accounts/Account.js';
+import type { AccountStore } from '../accounts/AccountStore.js';
+import { accountsOf } from '../accounts/accountsOf.js';
 import type { ServerContext } from '../ServerContext.js';
 import { loadFixture } from './loadFixture.js';
 
@@ -49,7 +52,40 @@ export class ListUserDirectory implements UserDirectory {
   }
 }
 
-/** The context's directory; the fixture's people until an account module provides one. */
+function personOf(a: Account): DirectoryUser {
+  return {
+    id: a.id,
+    name: `${a.firstName} ${a.lastName}`,
+    email: a.email,
+    phone: `${a.countryCode}${a.phoneNumber}`,
+    ...(a.image ? { image: a.image } : {}),
+  };
+}
+
+/** The accounts first, then a few people of the fixture who appear in the seeds (givers of shared cards and tickets). */
+export class AccountDirectory implements UserDirectory {
+  private readonly extras: ListUserDirectory;
+
+  constructor(
+    private readonly accounts: AccountStore,
+    people: readonly DirectoryUser[],
+  ) {
+    this.extras = new ListUserDirectory(people);
+  }
+
+  byId(id: string): DirectoryUser | undefined {
+    const a = this.accounts.byId(id);
+    return a ? personOf(a) : this.extras.byId(id);
+  }
+
+  find(emailOrPhone: string): DirectoryUser | undefined {
+    const key = emailOrPhone.trim();
+    const a = key.includes('@') ? this.accounts.byEmail(key) : this.accounts.byUserName(key);
+    return a ? personOf(a) : this.extras.find(key);
+  }
+}
+
+/** The context's directory: the stand-in's accounts and the fixture's people. */
 export function userDirectory(ctx: ServerContext): UserDirectory {
-  return ctx.shared<UserDirectory>(USER_DIRECTORY, () => new ListUserDirectory(loadFixture<{ directory: DirectoryUser[] }>('visitors').directory));
+  return ctx.shared<UserDirectory>(USER_DIRECTORY, () => new AccountDirectory(accountsOf(ctx).accounts, loadFixture<{ people: DirectoryUser[] }>('visitors').people));
 }

@@ -47,6 +47,7 @@ interface NoticeSeed {
   type: string | null;
   ref: string | null;
   daysAgo: number;
+  /** "HH:mm", or "now" for the moment the user is first seen. */
   at: string;
   read: boolean;
   titleEN: string;
@@ -128,8 +129,10 @@ export class VisitorAccounts {
     return this.giftCards.get(id);
   }
 
-  notify(userId: string, type: string | null, typeId: string | null, text: NoticeText, at = new Date()): void {
-    this.account(userId).notifications.push({ id: randomUUID(), ...text, type, typeId, issueDate: at, isRead: false });
+  notify(userId: string, type: string | null, typeId: string | null, text: NoticeText): void {
+    // Seed the account first, so its own first notices are older than this one.
+    const a = this.account(userId);
+    a.notifications.push({ id: randomUUID(), ...text, type, typeId, issueDate: new Date(), isRead: false });
   }
 
   notifyTicketReceived(userId: string, eventId: string, fromName: string | null): void {
@@ -183,7 +186,7 @@ export class VisitorAccounts {
         contentAR: n.contentAR,
         type: n.type,
         typeId: n.ref,
-        issueDate: this.clock.at(-n.daysAgo, n.at),
+        issueDate: n.at === 'now' ? new Date() : this.clock.at(-n.daysAgo, n.at),
         isRead: n.read,
       });
     }
