@@ -23,7 +23,7 @@ export class ContactUsParameters implements ContactUsParametersFields {
     this.categoryId = f.categoryId;
   }
 
-  toJson(): ContactUsParametersFields {
+  toJson(): { name: string; email: string; subject: string; message: string; categoryId: string } {
     return { name: this.name, email: this.email, subject: this.subject, message: this.message, categoryId: this.categoryId };
   }
 }
