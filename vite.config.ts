@@ -14,6 +14,10 @@ export default defineConfig(({ mode }) => ({
   define: {
     __TEST_HOOK__: JSON.stringify(mode === 'e2e' || mode === 'development' || mode === 'test'),
   },
+  // The image-cache worker is an ES module (it loads SQLite's wasm relative to itself).
+  worker: { format: 'es' },
+  // SQLite's package finds its wasm file next to itself; pre-bundling would move it.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 }));

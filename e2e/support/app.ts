@@ -14,6 +14,8 @@ export interface OpenOptions {
   /** Install the page clock before the app loads (timers then run only when told). */
   readonly clock?: boolean;
   readonly path?: string;
+  /** Wait until the start-up has shown the splash (default). */
+  readonly waitForStart?: boolean;
 }
 
 export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
@@ -22,10 +24,11 @@ export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<{ 
   page.on('pageerror', (e) => console.error(`[page error] ${e.message}`));
   if (o.clock) await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
   await page.goto(inject('appUrl') + (o.path ?? '/'));
+  // The app has started once its splash is up: the navigator takes routes from then on.
+  if (o.waitForStart !== false) await page.getByTestId('splash').waitFor();
   if (o.clock) {
-    // The start-up runs on real time (it waits on storage); once the splash is up the
-    // clock stops, and from then on timers fire only when a test runs it.
-    await page.getByTestId('splash').waitFor();
+    // The start-up runs on real time (it waits on storage); from here the clock
+    // stops, and timers fire only when a test runs it.
     const now = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(new Date(now + 100));
   }

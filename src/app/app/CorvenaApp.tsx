@@ -17,6 +17,8 @@ import { LocalNotificationService } from '../common/notifications/LocalNotificat
 import { appTheme } from '../common/styles/appTheme';
 import { ltrCache, rtlCache } from '../common/styles/emotionCaches';
 import { EditLanguageUseCase } from '../features/domain/use_cases/EditLanguageUseCase';
+import { CustomSnackBar } from '../features/presentation/widgets/CustomSnackBar';
+import { SnackBarHost } from '../features/presentation/widgets/SnackBarHost';
 import { exposeForTests } from './testHook';
 
 interface RootHolders {
@@ -43,7 +45,8 @@ export function CorvenaApp(): ReactNode {
   });
 
   useEffect(() => {
-    void LocalNotificationService.init(ports().localNotifications, null).catch(() => undefined);
+    // From now on a push arriving in the foreground shows in the snack bar (failure look, no outcome word).
+    void LocalNotificationService.init(ports().localNotifications, (text) => void CustomSnackBar.show({ msg2: text })).catch(() => undefined);
   }, []);
 
   return (
@@ -76,6 +79,8 @@ function AppShell({ locale }: { locale: LocaleCubit }): ReactNode {
         <CssBaseline />
         <TextsContext.Provider value={texts}>
           <NavigatorView navigator={rootNavigator} />
+          {/* Above the pages, so a message outlives the navigation that follows it. */}
+          <SnackBarHost />
         </TextsContext.Provider>
       </ThemeProvider>
     </CacheProvider>

@@ -17,6 +17,11 @@ export function useNavEntry(): EntryInfo {
   return info;
 }
 
+/** The stack entry this view belongs to, or null outside the navigator. */
+export function useMaybeNavEntry(): EntryInfo | null {
+  return useContext(EntryContext);
+}
+
 /** Intercepts back presses while this view's entry is on top; return true to keep the entry. */
 export function useBackHandler(handler: BackHandler): void {
   const info = useContext(EntryContext);

@@ -19,6 +19,13 @@ import type { KeyStorePort } from './key_store/KeyStorePort';
 import { FakeKeyStore } from './key_store/FakeKeyStore';
 import { IndexedDbKeyStore } from './key_store/IndexedDbKeyStore';
 import { SecureStorageKeyStore } from './key_store/SecureStorageKeyStore';
+import type { GeolocationPort } from './geolocation/GeolocationPort';
+import { BrowserGeolocation } from './geolocation/BrowserGeolocation';
+import { CapacitorGeolocation } from './geolocation/CapacitorGeolocation';
+import { FakeGeolocation } from './geolocation/FakeGeolocation';
+import type { ImagePickerPort } from './image_picker/ImagePickerPort';
+import { CapacitorImagePicker } from './image_picker/CapacitorImagePicker';
+import { FakeImagePicker } from './image_picker/FakeImagePicker';
 import type { LauncherPort } from './launcher/LauncherPort';
 import { BrowserLauncher } from './launcher/BrowserLauncher';
 import { FakeLauncher } from './launcher/FakeLauncher';
@@ -37,6 +44,7 @@ import { FakePreferences } from './preferences/FakePreferences';
 import type { PushPort } from './push/PushPort';
 import { BrowserPush } from './push/BrowserPush';
 import { FakePush } from './push/FakePush';
+import { OneSignalPush } from './push/OneSignalPush';
 import type { StatusBarPort } from './status_bar/StatusBarPort';
 import { CapacitorStatusBar } from './status_bar/CapacitorStatusBar';
 import { FakeStatusBar } from './status_bar/FakeStatusBar';
@@ -57,6 +65,8 @@ export interface Ports {
   readonly keyStore: KeyStorePort;
   /** App-private files of the record store. */
   readonly recordFiles: RecordFileSystem;
+  readonly imagePicker: ImagePickerPort;
+  readonly geolocation: GeolocationPort;
 }
 
 /** The fakes, typed, so tests can drive them. */
@@ -73,6 +83,8 @@ export interface FakePorts extends Ports {
   readonly files: FakeFiles;
   readonly keyStore: FakeKeyStore;
   readonly recordFiles: MemoryFileSystem;
+  readonly imagePicker: FakeImagePicker;
+  readonly geolocation: FakeGeolocation;
 }
 
 const JSON_STORE_KEY = 'corvena.json-store';
@@ -94,20 +106,23 @@ export function createFakePorts(version = '1.0.0'): FakePorts {
     files: new FakeFiles(),
     keyStore: new FakeKeyStore(),
     recordFiles: new MemoryFileSystem(),
+    imagePicker: new FakeImagePicker(),
+    geolocation: new FakeGeolocation(),
   };
 }
 
 /**
  * The one place that chooses implementations. The e2e build runs in a real
- * browser: its storage, network and back button are the browser's; what a
- * browser lacks or a test must steer (push, notifications, launcher) is a fake.
+ * browser: its storage, network, back button, file input and location are the
+ * browser's; what a browser lacks or a test must steer (push, notifications,
+ * launcher) is a fake.
  */
 export function createPorts(target: PortTarget, version: string): Ports {
   if (target === 'native') {
     return {
       preferences: new CapacitorPreferences(),
       network: new CapacitorNetwork(),
-      push: new BrowserPush(),
+      push: new OneSignalPush(),
       localNotifications: new CapacitorLocalNotifications(),
       orientation: new CapacitorOrientation(),
       statusBar: new CapacitorStatusBar(),
@@ -118,6 +133,8 @@ export function createPorts(target: PortTarget, version: string): Ports {
       files: new WebViewFiles(),
       keyStore: new SecureStorageKeyStore(),
       recordFiles: new OpfsFileSystem(),
+      imagePicker: new CapacitorImagePicker(),
+      geolocation: new CapacitorGeolocation(),
     };
   }
   const browser: Ports = {
@@ -134,6 +151,9 @@ export function createPorts(target: PortTarget, version: string): Ports {
     files: new WebViewFiles(),
     keyStore: new IndexedDbKeyStore(),
     recordFiles: new OpfsFileSystem(),
+    // The camera plugin's browser form is a file input; the browser's own location API serves directly.
+    imagePicker: new CapacitorImagePicker(),
+    geolocation: new BrowserGeolocation(),
   };
   if (target === 'browser') return browser;
   return {

@@ -9,7 +9,7 @@ export interface SyncAccessHandle {
   close(): void;
 }
 
-export interface OpfsFileHandle extends FileSystemFileHandle {
+export interface OpfsFileHandle extends Omit<FileSystemFileHandle, 'createSyncAccessHandle'> {
   createSyncAccessHandle?(): Promise<SyncAccessHandle>;
   move?(newName: string): Promise<void>;
 }

@@ -1,10 +1,14 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { frameTextsAr } from './sections/FrameTexts';
 import { validatorTextsAr } from './sections/ValidatorTexts';
+import { notificationTextsAr } from './sections/NotificationTexts';
+import { widgetTextsAr } from './sections/WidgetTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   languageCode: 'ar',
   direction: 'rtl',
   ...frameTextsAr,
   ...validatorTextsAr,
+  ...widgetTextsAr,
+  ...notificationTextsAr,
 };

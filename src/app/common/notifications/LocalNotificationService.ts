@@ -29,7 +29,8 @@ export const LocalNotificationService = {
     ports().push.setForegroundHandler((n: PushNotification) => {
       if (!sink) return;
       const text = [n.title, n.body].filter((s): s is string => !!s).join('\n');
-      sink(text);
+      // A notification with neither title nor body (data only) has nothing to show.
+      if (text !== '') sink(text);
     });
   },
 

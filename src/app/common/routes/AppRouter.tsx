@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { PageRoute, RouteSettings } from '../../../platform/navigator/AppNavigator';
 import { AppSplash } from '../../splash/AppSplash';
 import { LoginScreen } from '../../features/presentation/views/auth/LoginScreen';
@@ -16,6 +16,16 @@ const routes = new Map<string, RouteBuilder>([
 ]);
 
 if (__TEST_HOOK__) routes.set('/__test/sandbox', () => <SandboxScreen />);
+
+if (import.meta.env.DEV || __TEST_HOOK__) {
+  // Loaded on demand, and compiled out of release builds.
+  const CatalogueScreen = lazy(() => import('../../features/presentation/views/dev/CatalogueScreen').then((m) => ({ default: m.CatalogueScreen })));
+  routes.set('/__dev/catalogue', () => (
+    <Suspense fallback={null}>
+      <CatalogueScreen />
+    </Suspense>
+  ));
+}
 
 export const AppRouter = {
   /** Names compare exactly; an unknown name opens the sign-in screen. */

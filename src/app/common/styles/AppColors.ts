@@ -3,6 +3,14 @@ export const AppColors = {
   dark: '#231F20',
   white: '#FFFFFF',
   black: '#000000',
-  success: '#4CAF50',
-  error: '#F44336',
+  /** Snack bar of a success. */
+  success: '#06C270',
+  /** Snack bar of a failure. */
+  error: '#EB4747',
+  /** The required-field star. */
+  red: '#FF0000',
+  /** Cards of sheets and pickers. */
+  card: '#1E2022',
+  /** Text on the date picker's white surfaces. */
+  greyText: '#6D6D6D',
 } as const;

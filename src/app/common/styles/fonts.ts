@@ -1,5 +1,15 @@
-/**
- * The app's font stack. "Gilroy" comes first for devices that have it; it has
- * no Arabic letters, so Arabic falls through to Noto Sans Arabic.
- */
+// Bundled faces, only the weights and scripts the app draws with. "Gilroy" is
+// the app's family but is not free and has no Arabic letters: devices that have
+// it use it; others get Montserrat (a close free Latin face) and, for Arabic,
+// Noto Sans Arabic (both OFL).
+import '@fontsource/montserrat/latin-400.css';
+import '@fontsource/montserrat/latin-500.css';
+import '@fontsource/montserrat/latin-600.css';
+import '@fontsource/montserrat/latin-700.css';
+import '@fontsource/noto-sans-arabic/arabic-400.css';
+import '@fontsource/noto-sans-arabic/arabic-500.css';
+import '@fontsource/noto-sans-arabic/arabic-600.css';
+import '@fontsource/noto-sans-arabic/arabic-700.css';
+
+/** The app's font stack; Arabic letters fall through to Noto Sans Arabic. */
 export const appFontFamily = '"Gilroy", "Montserrat", "Noto Sans Arabic", system-ui, sans-serif';

@@ -1,32 +1,37 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
-import { sp, h } from '../../../common/responsive/units';
+import { h, sp } from '../../../common/responsive/units';
 import { CustomText } from './CustomText';
 
-export interface CustomButtonProps {
-  text?: string;
-  child?: ReactNode;
-  color?: string;
-  borderColor?: string;
-  fontSize?: number;
-  height?: number;
-  /** Minimum width; the screen width when absent. */
-  width?: number | string;
+interface Common {
+  /** Fill colour. */
+  readonly color?: string;
+  /** Outline, 1 px wide. */
+  readonly borderColor?: string;
+  readonly fontSize?: number;
+  readonly height?: number;
+  /** Minimum width; the screen width when absent (never wider than the parent). */
+  readonly width?: number;
   /** Corner radius; half the screen width when absent, which rounds both ends. */
-  radius?: number | string;
-  padding?: CSSProperties['padding'];
-  onPressed?: () => void;
+  readonly radius?: number;
+  readonly padding?: CSSProperties['padding'];
+  /** Without it the button is disabled. */
+  readonly onPressed?: () => void;
 }
 
-/** A flat button; without `onPressed` it is disabled. */
+/** A label or a child view: one of the two is needed; the child wins when both are given. */
+export type CustomButtonProps = Common & ({ readonly text: string; readonly child?: ReactNode } | { readonly text?: string; readonly child: ReactNode });
+
+/** A flat button: no elevation, pressed or not. */
 export function CustomButton(p: CustomButtonProps): ReactNode {
   const disabled = !p.onPressed;
+  const minWidth = p.width !== undefined ? `${p.width}px` : '100vw';
   return (
     <ButtonBase
       disabled={disabled}
       onClick={p.onPressed}
       style={{
-        minWidth: p.width ?? '100vw',
+        minWidth: `min(${minWidth}, 100%)`,
         height: p.height ?? h(52),
         background: p.color,
         border: `1px solid ${p.borderColor ?? 'transparent'}`,
@@ -34,7 +39,6 @@ export function CustomButton(p: CustomButtonProps): ReactNode {
         padding: p.padding,
         opacity: disabled ? 0.6 : 1,
         boxSizing: 'border-box',
-        maxWidth: '100%',
       }}
     >
       {p.child ?? CustomText.medium(p.fontSize ?? sp(20), p.text ?? '', { color: '#FFFFFF' })}

@@ -1,0 +1,22 @@
+import { screen } from '@testing-library/react';
+import QRCode from 'qrcode';
+import { expect, test } from 'vitest';
+import { renderInLanguage } from '../../../../test/renderInLanguage';
+import { AnimatedQrFrame } from './AnimatedQrFrame';
+import { qrModules } from './qrModules';
+
+test('the drawn modules are those of the code of exactly the given text', async () => {
+  const data = '"8f1c2d7e"';
+  const { size, d } = await qrModules(data);
+  const reference = QRCode.create(data, { errorCorrectionLevel: 'M' }).modules;
+  expect(size).toBe(reference.size);
+  const dark = new Set(Array.from(d.matchAll(/M(\d+) (\d+)/g), (m) => `${m[2]},${m[1]}`));
+  for (let r = 0; r < size; r++) for (let c = 0; c < size; c++) expect(dark.has(`${r},${c}`)).toBe(reference.get(r, c) === 1);
+});
+
+test('a text no code can hold leaves the white square empty instead of failing', async () => {
+  renderInLanguage('en', <AnimatedQrFrame data="" />);
+  await new Promise((r) => setTimeout(r, 50));
+  expect(screen.getByTestId('animated-qr-frame')).toBeInTheDocument();
+  expect(screen.queryByTestId('qr-code')).toBeNull();
+});
