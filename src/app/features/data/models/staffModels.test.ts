@@ -4,6 +4,7 @@ import { mediaRoot } from '../../../common/shared/AppSettings';
 import { ActionCaseEnum } from '../enum/ActionCaseEnum';
 import { ControllerCasesEnum } from '../enum/ControllerCasesEnum';
 import { ControllerCasesModel } from './ControllerCasesModel';
+import { ControllerEventModel } from './ControllerEventModel';
 import { ReplyFormatError } from './json/ReplyFormatError';
 import { StatisticsModel } from './StatisticsModel';
 import { TicketControllerModel } from './TicketControllerModel';
@@ -44,7 +45,16 @@ describe('assistance cases', () => {
   });
 });
 
-describe('gate tickets and statistics', () => {
+describe('staff events, gate tickets and statistics', () => {
+  test('an event without dates or picture reads with none and the media root; a price may be any number or none', () => {
+    const e = ControllerEventModel.fromJson(J.event({ availableDates: undefined, imageUrl: undefined, price: 25 }));
+    expect([e.availableDates, e.imageUrl, e.price]).toEqual([[], mediaRoot(), 25]);
+    expect(ControllerEventModel.fromJson(J.event({ price: null, availableDates: null })).price).toBeNull();
+    expect(() => ControllerEventModel.fromJson(J.event({ price: '25' }))).toThrow(ReplyFormatError);
+    expect(() => ControllerEventModel.fromJson(J.event({ availableTicketsNo: 2.5 }))).toThrow(ReplyFormatError);
+    expect(() => ControllerEventModel.fromJson(J.event({ dateTo: '01/07/2025' }))).toThrow(ReplyFormatError);
+  });
+
   test('a gate ticket needs its two dates; the dropped keys are type-checked', () => {
     expect(() => TicketControllerModel.fromJson(J.ticket({ ticketEventDate: null }))).toThrow(ReplyFormatError);
     expect(() => TicketControllerModel.fromJson(J.ticket({ isPayed: 'yes' }))).toThrow(ReplyFormatError);
