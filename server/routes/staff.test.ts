@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { startStandIn, type StandIn } from '../createServer';
 import { signJwt } from '../http/jwt';
+import { visitorState } from '../visitor/visitorState';
 import { staffSeedIds as ids } from './staff/staffSeedIds';
 
 const KEY = 'staff-test-key';
@@ -146,6 +147,16 @@ describe('ticket reading and control', () => {
     const list = body<string[]>(await call('GET', '/ControllerP/get-controller-ticketsIds-offline'));
     expect(list).toEqual(expect.arrayContaining([ids.tickets.valid, ids.tickets.checkedIn, ids.tickets.checkedOut, ids.tickets.gateSold, ids.predefined.sold]));
     for (const out of [ids.tickets.void, ids.tickets.expired, ids.tickets.future, ids.predefined.unsold]) expect(list).not.toContain(out);
+  });
+});
+
+describe('tickets bought in the app', () => {
+  test('are read and checked in at the gate like the others', async () => {
+    const [bought] = visitorState(s.context).tickets.issue('evt-science-day-1', 1, 'u-visitor-1', '+962791234567');
+    const read = await call('GET', `/ControllerP/read-ticket?ticketId=${bought.id}`);
+    expect(body(read)).toMatchObject({ ticketId: bought.id, isOnline: true, holderId: 'u-visitor-1', status: true, ticketStatus: 0, value: 5 });
+    expect((await call('POST', '/ControllerP/action-on-ticket', { body: { id: bought.id, action: 1 } })).json.msg).toBe('success');
+    expect(body(await call('GET', `/ControllerP/read-ticket?ticketId=${bought.id}`))).toMatchObject({ ticketStatus: 1 });
   });
 });
 

@@ -1,4 +1,5 @@
 import type { AssistanceCase, Car, EventDay, Member, ParkingPassRecord, StaffData, StaffEvent, StaffTicket } from './StaffData.js';
+import type { OutsideTickets } from './OutsideTickets.js';
 import { seedStaffData } from './seedStaffData.js';
 
 /** One offline upload as the stand-in took it. */
@@ -15,6 +16,8 @@ export interface UploadBatch {
 export class StaffStore {
   data: StaffData;
   readonly uploads: { sales: UploadBatch[]; scans: UploadBatch[] } = { sales: [], scans: [] };
+  /** Tickets sold elsewhere; one read here is kept, so its checks in and out stay with it. */
+  outside: OutsideTickets | null = null;
   private offsetMs = 0;
 
   constructor(now: Date = new Date()) {
@@ -43,11 +46,15 @@ export class StaffStore {
       const day = event.days.find((d) => d.id === dayId);
       if (day) return { event, day };
     }
-    return undefined;
+    return this.outside?.eventDay(dayId);
   }
 
   ticket(id: string): StaffTicket | undefined {
-    return this.data.tickets.find((t) => t.id === id);
+    const own = this.data.tickets.find((t) => t.id === id);
+    if (own) return own;
+    const outside = this.outside?.ticket(id);
+    if (outside) this.data.tickets.push(outside);
+    return outside;
   }
 
   member(id: string | null): Member | undefined {
