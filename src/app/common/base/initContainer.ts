@@ -12,6 +12,7 @@ import { AuthRepositoryImpl } from '../../features/data/repository/AuthRepositor
 import { ProfileRepositoryImpl } from '../../features/data/repository/ProfileRepositoryImpl';
 import { AuthRepository } from '../../features/domain/repository/AuthRepository';
 import { ProfileRepository } from '../../features/domain/repository/ProfileRepository';
+import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubit';
 import { DeleteAccountUseCase } from '../../features/domain/use_cases/DeleteAccountUseCase';
 import { EditEmailUseCase } from '../../features/domain/use_cases/EditEmailUseCase';
 import { EditImageUseCase } from '../../features/domain/use_cases/EditImageUseCase';
@@ -61,6 +62,20 @@ export async function initContainer(): Promise<void> {
   // State holders
   sl.registerLazySingleton(UserCubit, () => new UserCubit());
   sl.registerLazySingleton(LocaleCubit, () => new LocaleCubit(sl.get(EditLanguageUseCase)));
+  sl.registerLazySingleton(
+    AuthCubit,
+    () =>
+      new AuthCubit(
+        sl.get(LoginUseCase),
+        sl.get(RegisterUseCase),
+        sl.get(VerifyEmailOtpUseCase),
+        sl.get(VerifyAuthOtpUseCase),
+        sl.get(ResendAuthOtpUseCase),
+        sl.get(ResendOtpUseCase),
+        sl.get(VerifyPhoneNumberUseCase),
+        sl.get(AuthRepository),
+      ),
+  );
 
   // Repositories
   sl.registerLazySingleton(AuthRepository, () => new AuthRepositoryImpl(sl.get(AuthRemoteDataSource)));
