@@ -1,6 +1,14 @@
 import type { ServerContext } from '../ServerContext.js';
 import { registerAuth } from './auth.js';
+import { registerCards } from './cards.js';
+import { registerCatalog } from './catalog.js';
+import { registerEvents } from './events.js';
+import { registerGiftCards } from './giftCards.js';
+import { registerLocations } from './locations.js';
+import { registerNotifications } from './notifications.js';
+import { registerParking } from './parking.js';
 import { registerProfile } from './profile.js';
+import { registerServices } from './services.js';
 import { registerTestHooks } from './testHooks.js';
 
 /** Every route module, one line each. */
@@ -8,4 +16,12 @@ export function registerAll(ctx: ServerContext): void {
   if (ctx.settings.testHooks) registerTestHooks(ctx);
   registerAuth(ctx);
   registerProfile(ctx);
+  registerServices(ctx);
+  registerParking(ctx);
+  registerLocations(ctx);
+  registerCatalog(ctx);
+  registerNotifications(ctx);
+  registerCards(ctx);
+  registerGiftCards(ctx);
+  registerEvents(ctx);
 }

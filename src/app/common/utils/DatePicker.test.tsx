@@ -27,7 +27,8 @@ const today = () => {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate());
 };
 
-describe('DatePicker.pickDate', () => {
+// MUI's calendar is heavy under jsdom; with the whole suite running it can take seconds.
+describe('DatePicker.pickDate', { timeout: 20_000 }, () => {
   test('opens on today; OK gives that day at midnight and closes the picker', async () => {
     const { nav, picked } = await openPicker();
     expect(screen.getByRole('gridcell', { selected: true })).toHaveTextContent(String(new Date().getDate()));

@@ -1,0 +1,4 @@
+/** One parking spot of a column. */
+export class LevelColumnSpot {
+  constructor(readonly spotNo: number) {}
+}

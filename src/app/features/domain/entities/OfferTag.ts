@@ -1,0 +1,2 @@
+/** A tag of an offer; the reply's tags are checked and nothing of them is kept. */
+export class OfferTag {}

@@ -1,0 +1,2 @@
+/** Registered beside the gift cards use cases; it has no operation. */
+export class GetGiftByIdUseCase {}
