@@ -121,20 +121,6 @@ export const RouteArgs = {
     return check<object>(`a ${name}`, (v) => v !== null && typeof v === 'object' && !Array.isArray(v));
   },
 
-  /** A list of records whose class is not known here yet: every element a non-null object. */
-  recordListOf(name: string): ArgCheck<readonly object[]> {
-    const expected = `a list of ${name}`;
-    const isRecord = (e: unknown) => e !== null && typeof e === 'object' && !Array.isArray(e);
-    return {
-      expected,
-      read: (v) => {
-        if (!Array.isArray(v)) return new Refusal(expected, kindOf(v));
-        const bad = v.findIndex((e) => !isRecord(e));
-        return bad < 0 ? (v as object[]) : new Refusal(expected, `a list holding ${kindOf(v[bad])} at ${bad}`);
-      },
-    };
-  },
-
   /** A route without inputs: whatever value came is ignored. */
   none: ((): void => undefined) as ArgsReader<void>,
 

@@ -4,8 +4,16 @@ import { sl } from '../../../platform/locator/sl';
 import type { PageRoute, RouteSettings } from '../../../platform/navigator/AppNavigator';
 import { RouteArgs, type ArgsReader } from '../../../platform/navigator/RouteArgs';
 import { AppSplash } from '../../splash/AppSplash';
+import { TicketQrModel } from '../../features/data/models/TicketQrModel';
 import { AvailableDate } from '../../features/domain/entities/AvailableDate';
 import { ControllerEvent } from '../../features/domain/entities/ControllerEvent';
+import { Event } from '../../features/domain/entities/Event';
+import { GiftCard } from '../../features/domain/entities/GiftCard';
+import { ParkingPass } from '../../features/domain/entities/ParkingPass';
+import { Shop } from '../../features/domain/entities/Shop';
+import { ShopClassification } from '../../features/domain/entities/ShopClassification';
+import { ShopTag } from '../../features/domain/entities/ShopTag';
+import { Ticket } from '../../features/domain/entities/Ticket';
 import { TicketQr } from '../../features/domain/entities/TicketQr';
 import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubit';
 import { LoginScreen } from '../../features/presentation/views/auth/LoginScreen';
@@ -37,7 +45,6 @@ const {
   instance,
   listOf,
   recordNamed,
-  recordListOf,
   keys,
   bare,
   none,
@@ -127,13 +134,13 @@ const routes = new Map<string, Builder>([
   ],
   ['/layout', row(none, { provides: [container(AuthCubit)], screen: () => <MainLayout /> })],
   ['/home', row(none, { screen: placeholder('/home') })],
-  ['/entertain', row(keys({ events: recordListOf('Event'), shops: recordListOf('Shop') }), { screen: placeholder('/entertain') })],
-  ['/entertainDetails', row(keys({ event: recordNamed('Event') }), { screen: placeholder('/entertainDetails') })],
+  ['/entertain', row(keys({ events: listOf(Event), shops: listOf(Shop) }), { screen: placeholder('/entertain') })],
+  ['/entertainDetails', row(keys({ event: instance(Event) }), { screen: placeholder('/entertainDetails') })],
   ['/checkout', row(keys({ eventId: text }), { screen: placeholder('/checkout') })],
   ['/payment', row(keys({ eventId: textOrNone, callback: func }), { screen: placeholder('/payment') })],
   [
     '/ticket',
-    row(keys({ ticketQr: recordListOf('TicketQrModel'), event: any, isController: boolFalseWhenMissing }), { screen: placeholder('/ticket') }),
+    row(keys({ ticketQr: listOf(TicketQrModel), event: any, isController: boolFalseWhenMissing }), { screen: placeholder('/ticket') }),
   ],
   [
     '/offlineTicket',
@@ -141,14 +148,14 @@ const routes = new Map<string, Builder>([
   ],
   ['/offers', row(none, { screen: placeholder('/offers') })],
   ['/shops_grid', row(keys({ title: textOrNone, categoryId: textOrNone }), { screen: placeholder('/shops_grid') })],
-  ['/shops_list', row(keys({ title: text, subtitle: text, shops: recordListOf('Shop') }), { screen: placeholder('/shops_list') })],
+  ['/shops_list', row(keys({ title: text, subtitle: text, shops: listOf(Shop) }), { screen: placeholder('/shops_list') })],
   [
     '/shopFilter',
-    row(keys({ title: text, tags: recordListOf('ShopTag'), classifications: recordListOf('ShopClassification') }), { screen: placeholder('/shopFilter') }),
+    row(keys({ title: text, tags: listOf(ShopTag), classifications: listOf(ShopClassification) }), { screen: placeholder('/shopFilter') }),
   ],
   [
     '/eventFilter',
-    row(keys({ tags: recordListOf('ShopTag'), classifications: recordListOf('ShopClassification') }), { screen: placeholder('/eventFilter') }),
+    row(keys({ tags: listOf(ShopTag), classifications: listOf(ShopClassification) }), { screen: placeholder('/eventFilter') }),
   ],
   ['/services', row(none, { screen: placeholder('/services') })],
   ['/favourite', row(none, { screen: placeholder('/favourite') })],
@@ -158,9 +165,9 @@ const routes = new Map<string, Builder>([
   ['/menu', row(none, { screen: placeholder('/menu') })],
   ['/membership', row(none, { screen: placeholder('/membership') })],
   ['/myTickets', row(none, { access: 'signedIn', screen: placeholder('/myTickets') })],
-  ['/eventTickets', row(keys({ event: recordNamed('Ticket') }), { screen: placeholder('/eventTickets') })],
+  ['/eventTickets', row(keys({ event: instance(Ticket) }), { screen: placeholder('/eventTickets') })],
   ['/giftCards', row(none, { access: 'signedIn', screen: placeholder('/giftCards') })],
-  ['/giftTicket', row(keys({ gift: recordNamed('GiftCard'), paymentDate: dateTimeOrNone }), { screen: placeholder('/giftTicket') })],
+  ['/giftTicket', row(keys({ gift: instance(GiftCard), paymentDate: dateTimeOrNone }), { screen: placeholder('/giftTicket') })],
   ['/contactUs', row(none, { screen: placeholder('/contactUs') })],
   ['/directions', row(keys({ backIconCallback: funcOrNone }), { screen: placeholder('/directions') })],
   ['/termsAndConditionScreen', row(none, { screen: placeholder('/termsAndConditionScreen') })],
@@ -192,7 +199,7 @@ const routes = new Map<string, Builder>([
     }),
   ],
   ['/ticketStatistics', row(none, { access: 'staff', screen: placeholder('/ticketStatistics') })],
-  ['/garageParking', row(keys({ parkingPass: recordNamed('ParkingPass') }), { access: 'staff', screen: placeholder('/garageParking') })],
+  ['/garageParking', row(keys({ parkingPass: instance(ParkingPass) }), { access: 'staff', screen: placeholder('/garageParking') })],
   ['/garageInspection', row(none, { access: 'staff', screen: placeholder('/garageInspection') })],
   ['/offlineTickets', row(keys({ event: instance(ControllerEvent) }), { access: 'staff', screen: placeholder('/offlineTickets') })],
   [
