@@ -154,6 +154,15 @@ describe('signing in', () => {
 
       const login = page.getByTestId('login-screen');
       expect((await login.getByTestId('phone-field-prefix').textContent())?.includes('+962')).toBe(true);
+      // The country picker: search by dial code, choose, and the field follows.
+      await login.getByTestId('phone-field-prefix').click();
+      const picker = page.getByTestId('countries-list');
+      await picker.getByRole('textbox').fill('+97');
+      await expect.poll(() => picker.getByTestId('country-item').count()).toBeGreaterThan(0);
+      await shot(page, `signin-${lang}-03a-countries`);
+      await picker.getByRole('textbox').fill('+962');
+      await picker.getByTestId('country-item').first().click();
+      await picker.waitFor({ state: 'detached' });
       await login.getByPlaceholder(t.mobileHint).fill(account.phone);
       await login.getByPlaceholder(t.password).fill(account.password);
       await shot(page, `signin-${lang}-03-login-mobile`);

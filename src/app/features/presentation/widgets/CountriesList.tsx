@@ -34,7 +34,14 @@ export function CountriesList(): ReactNode {
         overflow: 'hidden',
       }}
     >
-      <Box sx={{ padding: `${h(12)}px ${w(16)}px`, '& .MuiInputBase-input::placeholder': { opacity: '0.5 !important' } }}>
+      <Box
+        sx={{
+          padding: `${h(12)}px ${w(16)}px`,
+          '& .MuiInputBase-input::placeholder': { opacity: '0.5 !important' },
+          // A typed "+97" reads as typed in Arabic too: the text's own direction decides.
+          '& .MuiInputBase-input': { unicodeBidi: 'plaintext' },
+        }}
+      >
         <CustomField
           controller={search}
           prefixIcon="assets/icons/search.svg"
