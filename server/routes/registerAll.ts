@@ -9,6 +9,7 @@ import { registerNotifications } from './notifications.js';
 import { registerParking } from './parking.js';
 import { registerProfile } from './profile.js';
 import { registerServices } from './services.js';
+import { registerStaff } from './staff.js';
 import { registerTestHooks } from './testHooks.js';
 
 /** Every route module, one line each. */
@@ -24,4 +25,5 @@ export function registerAll(ctx: ServerContext): void {
   registerCards(ctx);
   registerGiftCards(ctx);
   registerEvents(ctx);
+  registerStaff(ctx);
 }

@@ -91,6 +91,37 @@ import { VerifyEmailOtpUseCase } from '../../features/domain/use_cases/VerifyEma
 import { VerifyPhoneNumberUseCase } from '../../features/domain/use_cases/VerifyPhoneNumberUseCase';
 import { VerifyShareGiftUseCase } from '../../features/domain/use_cases/VerifyShareGiftUseCase';
 import { VerifyShareUseCase } from '../../features/domain/use_cases/VerifyShareUseCase';
+import { ReadParkingSpotQrUseCase } from '../../features/domain/use_cases/ReadParkingSpotQrUseCase';
+import { ReadTicketUseCase } from '../../features/domain/use_cases/ReadTicketUseCase';
+import { ReadPredefinedTicketUseCase } from '../../features/domain/use_cases/ReadPredefinedTicketUseCase';
+import { SellPredefinedTicketUseCase } from '../../features/domain/use_cases/SellPredefinedTicketUseCase';
+import { NeedAssistanceUseCase } from '../../features/domain/use_cases/NeedAssistanceUseCase';
+import { ReadParkingPassUseCase } from '../../features/domain/use_cases/ReadParkingPassUseCase';
+import { BlacklistEmployeeUseCase } from '../../features/domain/use_cases/BlacklistEmployeeUseCase';
+import { BlacklistCarUseCase } from '../../features/domain/use_cases/BlacklistCarUseCase';
+import { ParkingPassActionUseCase } from '../../features/domain/use_cases/ParkingPassActionUseCase';
+import { GetControllerEventsUseCase } from '../../features/domain/use_cases/GetControllerEventsUseCase';
+import { SellTicketUseCase } from '../../features/domain/use_cases/SellTicketUseCase';
+import { SellOfflineTicketsUseCase } from '../../features/domain/use_cases/SellOfflineTicketsUseCase';
+import { ScanTicketsOffline } from '../../features/domain/use_cases/ScanTicketsOffline';
+import { BlacklistedPhoneNumbersUseCase } from '../../features/domain/use_cases/BlacklistedPhoneNumbersUseCase';
+import { BlacklistedUsersIdsUseCase } from '../../features/domain/use_cases/BlacklistedUsersIdsUseCase';
+import { TicketsIdsUseCase } from '../../features/domain/use_cases/TicketsIdsUseCase';
+import { BlacklistPhoneNumberUseCase } from '../../features/domain/use_cases/BlacklistPhoneNumberUseCase';
+import { BlacklistMemberUseCase } from '../../features/domain/use_cases/BlacklistMemberUseCase';
+import { VoidTicketUseCase } from '../../features/domain/use_cases/VoidTicketUseCase';
+import { TicketActionUseCase } from '../../features/domain/use_cases/TicketActionUseCase';
+import { GetStatisticsUseCase } from '../../features/domain/use_cases/GetStatisticsUseCase';
+import { WarningCarUseCase } from '../../features/domain/use_cases/WarningCarUseCase';
+import { GetParkingByCarUseCase } from '../../features/domain/use_cases/GetParkingByCarUseCase';
+import { ActionOnCaseUseCase } from '../../features/domain/use_cases/ActionOnCaseUseCase';
+import { ControllerCasesUseCase } from '../../features/domain/use_cases/ControllerCasesUseCase';
+import { ControllerLocalDataSource } from '../../features/data/data_source/ControllerLocalDataSource';
+import { ControllerLocalDataSourceImpl } from '../../features/data/data_source/ControllerLocalDataSourceImpl';
+import { ControllerRemoteDataSource } from '../../features/data/data_source/ControllerRemoteDataSource';
+import { ControllerRemoteDataSourceImpl } from '../../features/data/data_source/ControllerRemoteDataSourceImpl';
+import { ControllerRepositoryImpl } from '../../features/data/repository/ControllerRepositoryImpl';
+import { ControllerRepository } from '../../features/domain/repository/ControllerRepository';
 import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubit';
 import { ApiConsumer } from '../api/ApiConsumer';
 import { AppInterceptors } from '../api/AppInterceptors';
@@ -152,6 +183,10 @@ export async function initContainer(): Promise<void> {
   sl.registerLazySingleton(ProfileRepository, () => new ProfileRepositoryImpl(sl.get(ProfileRemoteDataSource)));
   sl.registerLazySingleton(ServicesRepository, () => new ServicesRepositoryImpl(sl.get(ServicesRemoteDataSource)));
   sl.registerLazySingleton(ParkingRepository, () => new ParkingRepositoryImpl(sl.get(ParkingRemoteDataSource), sl.get(NetworkInfo)));
+  sl.registerLazySingleton(
+    ControllerRepository,
+    () => new ControllerRepositoryImpl(sl.get(ControllerRemoteDataSource), sl.get(ControllerLocalDataSource), sl.get(NetworkInfo)),
+  );
   sl.registerLazySingleton(PaymentRepository, () => new PaymentRepositoryImpl(sl.get(EventRemoteDataSource)));
 
   // Data sources
@@ -165,6 +200,8 @@ export async function initContainer(): Promise<void> {
   sl.registerLazySingleton(ProfileRemoteDataSource, () => new ProfileRemoteDataSourceImpl(sl.get(ApiConsumer)));
   sl.registerLazySingleton(ServicesRemoteDataSource, () => new ServicesRemoteDataSourceImpl(sl.get(ApiConsumer)));
   sl.registerLazySingleton(ParkingRemoteDataSource, () => new ParkingRemoteDataSourceImpl(sl.get(ApiConsumer)));
+  sl.registerLazySingleton(ControllerRemoteDataSource, () => new ControllerRemoteDataSourceImpl(sl.get(ApiConsumer)));
+  sl.registerLazySingleton(ControllerLocalDataSource, () => new ControllerLocalDataSourceImpl());
 
   // Use cases
   sl.registerLazySingleton(LoginUseCase, () => new LoginUseCase(sl.get(AuthRepository)));
@@ -213,6 +250,31 @@ export async function initContainer(): Promise<void> {
   sl.registerLazySingleton(GetParkingUseCase, () => new GetParkingUseCase(sl.get(ParkingRepository)));
   sl.registerLazySingleton(GetParkingPassUseCase, () => new GetParkingPassUseCase(sl.get(ParkingRepository)));
   sl.registerLazySingleton(GetParkingStatusUseCase, () => new GetParkingStatusUseCase(sl.get(ParkingRepository)));
+  sl.registerLazySingleton(ReadParkingSpotQrUseCase, () => new ReadParkingSpotQrUseCase(sl.get(ControllerRepository)));
+  sl.registerLazySingleton(ReadTicketUseCase, () => new ReadTicketUseCase(sl.get(ControllerRepository)));
+  sl.registerLazySingleton(ReadPredefinedTicketUseCase, () => new ReadPredefinedTicketUseCase(sl.get(ControllerRepository)));
+  sl.registerLazySingleton(SellPredefinedTicketUseCase, () => new SellPredefinedTicketUseCase(sl.get(ControllerRepository)));
+  sl.registerLazySingleton(NeedAssistanceUseCase, () => new NeedAssistanceUseCase(sl.get(ControllerRepository)));
+  sl.registerLazySingleton(ReadParkingPassUseCase, () => new ReadParkingPassUseCase(sl.get(ControllerRepository)));
+  sl.registerLazySingleton(BlacklistEmployeeUseCase, () => new BlacklistEmployeeUseCase(sl.get(ControllerRepository)));
+  sl.registerLazySingleton(BlacklistCarUseCase, () => new BlacklistCarUseCase(sl.get(ControllerRepository)));
+  sl.registerLazySingleton(ParkingPassActionUseCase, () => new ParkingPassActionUseCase(sl.get(ControllerRepository)));
+  sl.registerLazySingleton(GetControllerEventsUseCase, () => new GetControllerEventsUseCase(sl.get(ControllerRepository)));
+  sl.registerLazySingleton(SellTicketUseCase, () => new SellTicketUseCase(sl.get(ControllerRepository)));
+  sl.registerLazySingleton(SellOfflineTicketsUseCase, () => new SellOfflineTicketsUseCase(sl.get(ControllerRepository)));
+  sl.registerLazySingleton(ScanTicketsOffline, () => new ScanTicketsOffline(sl.get(ControllerRepository)));
+  sl.registerLazySingleton(BlacklistedPhoneNumbersUseCase, () => new BlacklistedPhoneNumbersUseCase(sl.get(ControllerRepository)));
+  sl.registerLazySingleton(BlacklistedUsersIdsUseCase, () => new BlacklistedUsersIdsUseCase(sl.get(ControllerRepository)));
+  sl.registerLazySingleton(TicketsIdsUseCase, () => new TicketsIdsUseCase(sl.get(ControllerRepository)));
+  sl.registerLazySingleton(BlacklistPhoneNumberUseCase, () => new BlacklistPhoneNumberUseCase(sl.get(ControllerRepository)));
+  sl.registerLazySingleton(BlacklistMemberUseCase, () => new BlacklistMemberUseCase(sl.get(ControllerRepository)));
+  sl.registerLazySingleton(VoidTicketUseCase, () => new VoidTicketUseCase(sl.get(ControllerRepository)));
+  sl.registerLazySingleton(TicketActionUseCase, () => new TicketActionUseCase(sl.get(ControllerRepository)));
+  sl.registerLazySingleton(GetStatisticsUseCase, () => new GetStatisticsUseCase(sl.get(ControllerRepository)));
+  sl.registerLazySingleton(WarningCarUseCase, () => new WarningCarUseCase(sl.get(ControllerRepository)));
+  sl.registerLazySingleton(GetParkingByCarUseCase, () => new GetParkingByCarUseCase(sl.get(ControllerRepository)));
+  sl.registerLazySingleton(ActionOnCaseUseCase, () => new ActionOnCaseUseCase(sl.get(ControllerRepository)));
+  sl.registerLazySingleton(ControllerCasesUseCase, () => new ControllerCasesUseCase(sl.get(ControllerRepository)));
   sl.registerLazySingleton(UserPaymentUseCase, () => new UserPaymentUseCase(sl.get(PaymentRepository)));
 
   // Frame services

@@ -1,0 +1,117 @@
+import { message, refusal } from '../../http/envelope.js';
+import type { Reply } from '../../http/Router.js';
+import { BadInput } from './BadInput.js';
+import { Fields } from './Fields.js';
+import type { StaffRoutes } from './StaffRoutes.js';
+import type { StaffStore } from './StaffStore.js';
+import type { UploadGate, UploadKind } from './UploadGate.js';
+
+function records(json: unknown): Record<string, unknown>[] {
+  if (!Array.isArray(json)) throw new BadInput('body');
+  return json.map((item, i) => {
+    if (typeof item !== 'object' || item === null || Array.isArray(item)) throw new BadInput(`body[${i}]`);
+    return item as Record<string, unknown>;
+  });
+}
+
+async function gateReply(gate: UploadGate, kind: UploadKind): Promise<Reply | null> {
+  switch (await gate.pass(kind)) {
+    case '401':
+      return { status: 401, body: refusal('Please sign in again.', 'يرجى تسجيل الدخول مرة أخرى.') };
+    case '500':
+      return { status: 500, body: refusal('The upload could not be saved. Please try again later.', 'تعذر حفظ البيانات المرفوعة. يرجى المحاولة لاحقاً.') };
+    case 'refuse':
+      return { body: refusal('The upload was not accepted.', 'لم يتم قبول البيانات المرفوعة.') };
+    default:
+      return null;
+  }
+}
+
+function applySale(store: StaffStore, f: Fields): void {
+  const ticketId = f.filled('ticketId');
+  const event = store.event(f.filled('eventID'));
+  const phone = f.filled('phonenumber');
+  const price = f.number('price');
+  f.int('paymentSource');
+  const paid = f.date('payementDate');
+  const eventDay = f.date('eventDay');
+  const start = f.date('ticketStart');
+  f.date('ticketEnd');
+  // A repeated upload of a sale already taken changes nothing.
+  if (!event || store.ticket(ticketId)) return;
+  const sameMinute = (a: Date, b: Date) => Math.floor(a.getTime() / 60_000) === Math.floor(b.getTime() / 60_000);
+  const day =
+    event.days.find((d) => sameMinute(d.start, start)) ??
+    event.days.find((d) => d.start.toDateString() === eventDay.toDateString());
+  if (!day) return;
+  store.data.tickets.push({
+    id: ticketId,
+    ticketNo: store.data.tickets.reduce((n, t) => Math.max(n, t.ticketNo), 5000) + 1,
+    eventId: event.id,
+    dayId: day.id,
+    holderId: store.memberByPhone(phone)?.id ?? null,
+    phone,
+    purchaseDate: paid,
+    value: price,
+    state: 0,
+    isOnline: false,
+    predefined: false,
+    sold: true,
+    voidNote: null,
+  });
+  day.available = Math.max(0, day.available - 1);
+  event.availableTicketsNo = Math.max(0, event.availableTicketsNo - 1);
+}
+
+function applyScan(store: StaffStore, f: Fields): void {
+  const ticketId = f.optText('ticketId');
+  const action = f.optInt('action');
+  f.optDate('scanDate');
+  if (action !== null && action !== 1 && action !== 2 && action !== 3) throw new BadInput('action');
+  const t = ticketId === null ? undefined : store.ticket(ticketId);
+  // Scans made offline already happened at the gate: they are recorded as they come.
+  if (!t || action === null) return;
+  t.state = action;
+  if (action === 2) t.voidNote = 'Voided offline';
+}
+
+/** The two uploads of what staff did while offline; the stand-in records every upload it takes. */
+export function registerStaffUploads(routes: StaffRoutes, gate: UploadGate): void {
+  routes.on('POST', '/ControllerP/sell-tickets-offline', 'controller', async (req, claims, store) => {
+    const refused = await gateReply(gate, 'sales');
+    if (refused) return refused;
+    const items = records(req.json);
+    const fields = items.map((item) => Fields.ofJson(item));
+    // Check the whole upload before anything of it is kept.
+    for (const f of fields) {
+      f.filled('ticketId');
+      f.filled('eventID');
+      f.filled('phonenumber');
+      f.number('price');
+      f.int('paymentSource');
+      f.date('payementDate');
+      f.date('eventDay');
+      f.date('ticketStart');
+      f.date('ticketEnd');
+    }
+    fields.forEach((f) => applySale(store, f));
+    store.uploads.sales.push({ by: claims.nameid, at: store.now(), records: items });
+    return { body: message(`${items.length} offline sales were received.`, `تم استلام ${items.length} من المبيعات دون اتصال.`) };
+  });
+
+  routes.on('POST', '/ControllerP/scan-tickets-offline', 'controller', async (req, claims, store) => {
+    const refused = await gateReply(gate, 'scans');
+    if (refused) return refused;
+    const items = records(req.json);
+    const fields = items.map((item) => Fields.ofJson(item));
+    for (const f of fields) {
+      f.optText('ticketId');
+      const action = f.optInt('action');
+      if (action !== null && action !== 1 && action !== 2 && action !== 3) throw new BadInput('action');
+      f.optDate('scanDate');
+    }
+    fields.forEach((f) => applyScan(store, f));
+    store.uploads.scans.push({ by: claims.nameid, at: store.now(), records: items });
+    return { body: message(`${items.length} offline scans were received.`, `تم استلام ${items.length} من عمليات المسح دون اتصال.`) };
+  });
+}

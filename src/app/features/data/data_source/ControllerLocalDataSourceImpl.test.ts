@@ -1,0 +1,116 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import { unit } from '../../../../platform/either/Unit';
+import { NodeFileSystem } from '../../../../platform/record_store/NodeFileSystem';
+import { RecordStore } from '../../../../platform/record_store/RecordStore';
+import { tempDirectories } from '../../../../platform/record_store/testing/tempDirectory';
+import { registerRecordAdapters } from '../../../common/cache/registerRecordAdapters';
+import { EmptyCacheException } from '../../../common/error/EmptyCacheException';
+import { AvailableDate } from '../../domain/entities/AvailableDate';
+import { ControllerEvent } from '../../domain/entities/ControllerEvent';
+import { CACHED_BLACKLISTED_PHONE_NUMBERS, CACHED_EVENTS, CACHED_TICKETS_IDS, ControllerLocalDataSourceImpl } from './ControllerLocalDataSourceImpl';
+
+const tempDir = tempDirectories();
+const open: RecordStore[] = [];
+afterEach(async () => {
+  for (const s of open.splice(0)) await s.closeAll();
+});
+
+/** A local data source over real box files in `dir`, as the app opens them. */
+async function cachesIn(dir: string): Promise<{ store: RecordStore; local: ControllerLocalDataSourceImpl }> {
+  const store = new RecordStore(new NodeFileSystem(dir, { durable: false }));
+  registerRecordAdapters(store);
+  open.push(store);
+  for (const name of [CACHED_TICKETS_IDS, CACHED_BLACKLISTED_PHONE_NUMBERS, CACHED_EVENTS]) await store.openBox(name);
+  return { store, local: new ControllerLocalDataSourceImpl(() => store) };
+}
+
+async function reopen(dir: string, store: RecordStore) {
+  await store.closeAll();
+  return cachesIn(dir);
+}
+
+const event = (id: string, dates: AvailableDate[]) =>
+  new ControllerEvent({
+    id,
+    nameEn: 'Amman Summer Nights',
+    nameAr: 'ليالي عمّان الصيفية',
+    dateFrom: new Date(2025, 6, 1, 20, 0),
+    dateTo: new Date(2025, 6, 5, 1, 0),
+    price: 15,
+    imageUrl: 'http://venue.test/media/events/summer-nights.jpg',
+    locationNameEn: 'Open-Air Theatre',
+    locationNameAr: 'المسرح المكشوف',
+    availableTicketsNo: 250,
+    checkInBeforeHours: 1,
+    sellingBeforeHours: null,
+    availableDates: dates,
+  });
+const night = new AvailableDate({ eventDayID: 'd1', eventDayStart: new Date(2025, 6, 1, 20, 0), eventDayEnd: new Date(2025, 6, 2, 1, 0), noOffAvailableTickets: 80 });
+
+describe('staff caches', () => {
+  test('a first start reads nothing: every reader throws EmptyCacheException', async () => {
+    const { local } = await cachesIn(tempDir());
+    expect(() => local.getTicketsIds()).toThrow(EmptyCacheException);
+    expect(() => local.getCachedBlacklistedPhoneNumbers()).toThrow(EmptyCacheException);
+    expect(() => local.getCachedBlacklistedUsersIds()).toThrow(EmptyCacheException);
+    expect(() => local.getCachedEvents()).toThrow(EmptyCacheException);
+  });
+
+  test('lists read back from the files after a restart; a stored empty list is an empty list', async () => {
+    const dir = tempDir();
+    const first = await cachesIn(dir);
+    expect(await first.local.cacheTicketsIds([])).toBe(unit);
+    await first.local.cacheBlacklistedPhoneNumbers(['+962780000111', '+962795550199']);
+    const { local } = await reopen(dir, first.store);
+    expect(local.getTicketsIds()).toEqual([]);
+    expect(local.getCachedBlacklistedPhoneNumbers()).toEqual(['+962780000111', '+962795550199']);
+    expect(local.getCachedBlacklistedUsersIds()).toEqual(local.getCachedBlacklistedPhoneNumbers());
+  });
+
+  test('events read back with their available dates, as plain events', async () => {
+    const dir = tempDir();
+    const first = await cachesIn(dir);
+    await first.local.cacheEvents([event('e1', [night]), event('e2', [])]);
+    const { local } = await reopen(dir, first.store);
+    const events = local.getCachedEvents();
+    expect(events.map((e) => e.id)).toEqual(['e1', 'e2']);
+    expect(events[0]).toBeInstanceOf(ControllerEvent);
+    expect(events[0]).toMatchObject({ nameAr: 'ليالي عمّان الصيفية', price: 15, sellingBeforeHours: null, availableTicketsNo: 250 });
+    expect(events[0].availableDates).toEqual([night]);
+    expect(events[0].availableDates[0].eventDayEnd.getTime()).toBe(night.eventDayEnd.getTime());
+    expect(events[1].availableDates).toEqual([]);
+  });
+
+  test('each refresh leaves one entry, under a key one higher than the last', async () => {
+    const dir = tempDir();
+    const { store, local } = await cachesIn(dir);
+    await local.cacheTicketsIds(['a']);
+    const firstKey = store.box(CACHED_TICKETS_IDS).keys[0] as number;
+    const writes = [local.cacheTicketsIds(['b']), local.cacheTicketsIds(['c', 'd'])];
+    // The newest list is readable before its write has finished.
+    expect(local.getTicketsIds()).toEqual(['c', 'd']);
+    await Promise.all(writes);
+    expect(store.box(CACHED_TICKETS_IDS).keys).toEqual([firstKey + 2]);
+    const again = await reopen(dir, store);
+    expect(again.store.box(CACHED_TICKETS_IDS).keys).toEqual([firstKey + 2]);
+    expect(again.local.getTicketsIds()).toEqual(['c', 'd']);
+  });
+
+  test('reads are copies: changing what was stored or read leaves the cache as it was', async () => {
+    const { local } = await cachesIn(tempDir());
+    const ids = ['a', 'b'];
+    await local.cacheTicketsIds(ids);
+    ids.push('c');
+    local.getTicketsIds().push('x');
+    expect(local.getTicketsIds()).toEqual(['a', 'b']);
+    await local.cacheEvents([event('e1', [night])]);
+    const read = local.getCachedEvents();
+    expect(read[0]).not.toBe(local.getCachedEvents()[0]);
+  });
+
+  test('a box holding something else fails the reader with a type error', async () => {
+    const { store, local } = await cachesIn(tempDir());
+    await store.box(CACHED_EVENTS).add('not a list');
+    expect(() => local.getCachedEvents()).toThrow(TypeError);
+  });
+});
