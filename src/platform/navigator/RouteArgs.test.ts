@@ -43,7 +43,6 @@ describe('route argument rules', () => {
     ['instance', A.instance(Rec), same(r, sub), [{ id: 1 }, null, undefined, [r]]],
     ['instance of a class without public constructor', A.instance(Choice), same(Choice.one), [{}, 'one', null]],
     ['list of', A.listOf(Rec), same([], [r, sub]), [null, r, [r, { id: 2 }], [null]]],
-    ['record of a class not known yet', A.recordNamed('Case'), same({}, r), [null, undefined, [], 'case', 3]],
     ['any', A.any, same(null, undefined, 1, 'x', {}, fn), []],
   ])('%s', (_name, rule, accepted, refused) => {
     for (const [value, read] of accepted) expect(A.bare(rule)(value, '/r')).toEqual(read);

@@ -116,11 +116,6 @@ export const RouteArgs = {
     };
   },
 
-  /** A record whose class is not known here yet: at least a non-null object that is no list. */
-  recordNamed(name: string): ArgCheck<object> {
-    return check<object>(`a ${name}`, (v) => v !== null && typeof v === 'object' && !Array.isArray(v));
-  },
-
   /** A route without inputs: whatever value came is ignored. */
   none: ((): void => undefined) as ArgsReader<void>,
 

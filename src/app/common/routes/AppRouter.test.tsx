@@ -11,6 +11,7 @@ import { makeUser } from '../../../test/makeUser';
 import { MemoryCacheService } from '../../../test/MemoryCacheService';
 import { renderApp } from '../../../test/renderApp';
 import { ScriptedApiConsumer } from '../../../test/ScriptedApiConsumer';
+import { ControllerCasesModel } from '../../features/data/models/ControllerCasesModel';
 import { TicketQrModel } from '../../features/data/models/TicketQrModel';
 import type { UserModel } from '../../features/data/models/UserModel';
 import { AvailableDate } from '../../features/domain/entities/AvailableDate';
@@ -197,7 +198,7 @@ const rows: Row[] = [
   },
   noInputs('/parkingController'),
   noInputs('/sosCases'),
-  { name: '/sosDetails', valid: [{ controllerCasesSelected: { id: 'case-1' } }], invalid: [[{}, 'controllerCasesSelected'], [{ controllerCasesSelected: 'case-1' }, 'controllerCasesSelected']] },
+  { name: '/sosDetails', valid: [{ controllerCasesSelected: one(ControllerCasesModel) }], invalid: [[{}, 'controllerCasesSelected'], [{ controllerCasesSelected: { id: 'case-1' } }, 'controllerCasesSelected']] },
   noInputs('/ticketEarning'),
   noInputs('/controllerEvents'),
   {

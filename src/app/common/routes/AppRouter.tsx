@@ -4,6 +4,7 @@ import { sl } from '../../../platform/locator/sl';
 import type { PageRoute, RouteSettings } from '../../../platform/navigator/AppNavigator';
 import { RouteArgs, type ArgsReader } from '../../../platform/navigator/RouteArgs';
 import { AppSplash } from '../../splash/AppSplash';
+import { ControllerCasesModel } from '../../features/data/models/ControllerCasesModel';
 import { TicketQrModel } from '../../features/data/models/TicketQrModel';
 import { AvailableDate } from '../../features/domain/entities/AvailableDate';
 import { ControllerEvent } from '../../features/domain/entities/ControllerEvent';
@@ -44,7 +45,6 @@ const {
   any,
   instance,
   listOf,
-  recordNamed,
   keys,
   bare,
   none,
@@ -183,7 +183,7 @@ const routes = new Map<string, Builder>([
   ['/sosCases', row(none, { access: 'staff', screen: placeholder('/sosCases') })],
   [
     '/sosDetails',
-    row(keys({ controllerCasesSelected: recordNamed('ControllerCasesModel') }), { access: 'staff', screen: placeholder('/sosDetails') }),
+    row(keys({ controllerCasesSelected: instance(ControllerCasesModel) }), { access: 'staff', screen: placeholder('/sosDetails') }),
   ],
   ['/ticketEarning', row(none, { access: 'staff', screen: placeholder('/ticketEarning') })],
   ['/controllerEvents', row(none, { access: 'staff', screen: placeholder('/controllerEvents') })],
