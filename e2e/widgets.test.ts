@@ -61,7 +61,7 @@ describe('shared components', () => {
       await section(page, 'image').getByTestId('cached-image').first().and(page.locator('[data-state="shown"]')).waitFor();
       await page.evaluate(() => document.fonts.ready);
       await shot(page, `widgets-${lang}-01-top`);
-      const sections = ['form', 'app-bar', 'dropdown', 'image', 'qr', 'pickers'];
+      const sections = ['form', 'app-bar', 'dropdown', 'image', 'qr', 'pickers', 'sign-in'];
       for (const [i, id] of sections.entries()) {
         await section(page, id).scrollIntoViewIfNeeded();
         await page.waitForTimeout(100);

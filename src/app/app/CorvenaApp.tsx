@@ -17,9 +17,13 @@ import { LocalNotificationService } from '../common/notifications/LocalNotificat
 import { appTheme } from '../common/styles/appTheme';
 import { ltrCache, rtlCache } from '../common/styles/emotionCaches';
 import { EditLanguageUseCase } from '../features/domain/use_cases/EditLanguageUseCase';
+import { AuthCubit } from '../features/presentation/controllers/auth/AuthCubit';
 import { CustomSnackBar } from '../features/presentation/widgets/CustomSnackBar';
 import { SnackBarHost } from '../features/presentation/widgets/SnackBarHost';
 import { exposeForTests } from './testHook';
+
+/** The container's sign-in state holder, built when a screen first looks it up. */
+const authOnFirstUse = () => sl.get(AuthCubit);
 
 interface RootHolders {
   readonly user: UserCubit;
@@ -51,9 +55,11 @@ export function CorvenaApp(): ReactNode {
 
   return (
     <CubitProvider type={UserCubit} value={holders.user}>
-      <CubitProvider type={CountryCubit} value={holders.country}>
-        <CubitProvider type={LocaleCubit} value={holders.locale}>
-          <AppShell locale={holders.locale} />
+      <CubitProvider type={AuthCubit} create={authOnFirstUse}>
+        <CubitProvider type={CountryCubit} value={holders.country}>
+          <CubitProvider type={LocaleCubit} value={holders.locale}>
+            <AppShell locale={holders.locale} />
+          </CubitProvider>
         </CubitProvider>
       </CubitProvider>
     </CubitProvider>

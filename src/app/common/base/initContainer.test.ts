@@ -4,6 +4,7 @@ import { createFakePorts, installPorts } from '../../../platform/ports/Ports';
 import { AuthRemoteDataSource } from '../../features/data/data_source/AuthRemoteDataSource';
 import { ProfileRemoteDataSource } from '../../features/data/data_source/ProfileRemoteDataSource';
 import { AuthRepository } from '../../features/domain/repository/AuthRepository';
+import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubit';
 import { LoginUseCase } from '../../features/domain/use_cases/LoginUseCase';
 import { VerifyPhoneNumberUseCase } from '../../features/domain/use_cases/VerifyPhoneNumberUseCase';
 import { ApiConsumer } from '../api/ApiConsumer';
@@ -81,5 +82,15 @@ describe('initContainer', () => {
     sl.get(CacheService);
     sl.get(NetworkInfo);
     expect(sl.built).not.toContain('RequestLogger');
+  });
+
+  test('the sign-in state holder is built at its first lookup with its use cases and both repositories, once', () => {
+    const auth = sl.get(AuthCubit);
+    expect(sl.built).toEqual([
+      'HttpClient', 'AuthCubit', 'AuthRepository', 'ProfileRepository', 'AuthRemoteDataSource', 'ProfileRemoteDataSource',
+      'LoginUseCase', 'RegisterUseCase', 'ResendOtpUseCase', 'ResendAuthOtpUseCase', 'VerifyAuthOtpUseCase', 'VerifyEmailOtpUseCase',
+      'VerifyPhoneNumberUseCase', 'AppInterceptors', 'ApiConsumer',
+    ]);
+    expect(sl.get(AuthCubit)).toBe(auth);
   });
 });

@@ -122,6 +122,7 @@ import { ControllerRemoteDataSource } from '../../features/data/data_source/Cont
 import { ControllerRemoteDataSourceImpl } from '../../features/data/data_source/ControllerRemoteDataSourceImpl';
 import { ControllerRepositoryImpl } from '../../features/data/repository/ControllerRepositoryImpl';
 import { ControllerRepository } from '../../features/domain/repository/ControllerRepository';
+import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubit';
 import { ApiConsumer } from '../api/ApiConsumer';
 import { AppInterceptors } from '../api/AppInterceptors';
 import { HttpClient } from '../api/HttpClient';
@@ -157,6 +158,20 @@ export async function initContainer(): Promise<void> {
   // State holders
   sl.registerLazySingleton(UserCubit, () => new UserCubit());
   sl.registerLazySingleton(LocaleCubit, () => new LocaleCubit(sl.get(EditLanguageUseCase)));
+  sl.registerLazySingleton(
+    AuthCubit,
+    () =>
+      new AuthCubit(
+        sl.get(LoginUseCase),
+        sl.get(RegisterUseCase),
+        sl.get(VerifyEmailOtpUseCase),
+        sl.get(VerifyAuthOtpUseCase),
+        sl.get(ResendAuthOtpUseCase),
+        sl.get(ResendOtpUseCase),
+        sl.get(VerifyPhoneNumberUseCase),
+        sl.get(AuthRepository),
+      ),
+  );
 
   // Repositories
   sl.registerLazySingleton(AuthRepository, () => new AuthRepositoryImpl(sl.get(AuthRemoteDataSource)));

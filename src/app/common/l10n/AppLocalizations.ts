@@ -2,13 +2,15 @@ import type { FrameTexts } from './sections/FrameTexts';
 import type { ValidatorTexts } from './sections/ValidatorTexts';
 import type { NotificationTexts } from './sections/NotificationTexts';
 import type { WidgetTexts } from './sections/WidgetTexts';
+import type { AuthTexts } from './sections/AuthTexts';
+import type { PickerTexts } from './sections/PickerTexts';
 
 /**
  * One text per key. Each feature adds its own section interface here and its
  * two language objects to AppLocalizationsEn / AppLocalizationsAr, so a text
  * missing in one language fails the type check.
  */
-export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts {
+export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

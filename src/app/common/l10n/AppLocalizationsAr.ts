@@ -3,6 +3,8 @@ import { frameTextsAr } from './sections/FrameTexts';
 import { validatorTextsAr } from './sections/ValidatorTexts';
 import { notificationTextsAr } from './sections/NotificationTexts';
 import { widgetTextsAr } from './sections/WidgetTexts';
+import { authTextsAr } from './sections/AuthTexts';
+import { pickerTextsAr } from './sections/PickerTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   languageCode: 'ar',
@@ -11,4 +13,6 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...validatorTextsAr,
   ...widgetTextsAr,
   ...notificationTextsAr,
+  ...authTextsAr,
+  ...pickerTextsAr,
 };

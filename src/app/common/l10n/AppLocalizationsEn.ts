@@ -3,6 +3,8 @@ import { frameTextsEn } from './sections/FrameTexts';
 import { validatorTextsEn } from './sections/ValidatorTexts';
 import { notificationTextsEn } from './sections/NotificationTexts';
 import { widgetTextsEn } from './sections/WidgetTexts';
+import { authTextsEn } from './sections/AuthTexts';
+import { pickerTextsEn } from './sections/PickerTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   languageCode: 'en',
@@ -11,4 +13,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...validatorTextsEn,
   ...widgetTextsEn,
   ...notificationTextsEn,
+  ...authTextsEn,
+  ...pickerTextsEn,
 };

@@ -11,6 +11,8 @@ export const AppColors = {
   red: '#FF0000',
   /** Cards of sheets and pickers. */
   card: '#1E2022',
+  /** Secondary text on the dark background. */
+  grey: '#9E9E9E',
   /** Text on the date picker's white surfaces. */
   greyText: '#6D6D6D',
 } as const;

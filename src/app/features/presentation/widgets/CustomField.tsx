@@ -213,6 +213,9 @@ export function CustomField(p: CustomFieldProps): ReactNode {
               padding: `${padY}px ${padX}px`,
               paddingInlineStart: hasPrefix ? 0 : `${padX}px`,
               textAlign: p.textAlign ?? 'start',
+              // Browsers lay phone inputs out left to right whatever the page, which would put
+              // "start" on the left in Arabic; digits read left to right in either direction.
+              direction: p.keyboardType === 'phone' ? 'inherit' : undefined,
               height: 'auto',
             },
             '& .MuiInputBase-input::placeholder': {

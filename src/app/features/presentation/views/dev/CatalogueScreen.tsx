@@ -4,6 +4,7 @@ import { useNavEntry } from '../../../../../platform/navigator/NavigatorView';
 import { useTr } from '../../../../common/l10n/useTr';
 import { FontSizes } from '../../../../common/responsive/FontSizes';
 import { Gender } from '../../../../common/shared/Gender';
+import { OtpType } from '../../../../common/shared/OtpType';
 import { ImagePickerSource } from '../../../../common/shared/ImagePickerSource';
 import { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
 import { AppSettings } from '../../../../common/shared/AppSettings';
@@ -28,6 +29,11 @@ import { CustomRadio } from '../../widgets/CustomRadio';
 import { CustomSnackBar } from '../../widgets/CustomSnackBar';
 import { CustomText } from '../../widgets/CustomText';
 import { DropDownButtonText } from '../../widgets/DropDownButtonText';
+import { GenderWidget } from '../../widgets/GenderWidget';
+import { LoginCard } from '../../widgets/LoginCard';
+import { OtpTypeWidget } from '../../widgets/OtpTypeWidget';
+import { PhoneFieldPrefix } from '../../widgets/PhoneFieldPrefix';
+import { UserAvatar } from '../../widgets/UserAvatar';
 
 // Development and test builds only, so its sample texts live here rather than in the text sets.
 const samples = {
@@ -82,6 +88,8 @@ const samples = {
     qr: 'QR code',
     loading2: 'In-place loading',
     pickers: 'Device pickers',
+    signIn: 'Sign-in views',
+    phone: 'Mobile number',
     pickImage: 'Pick image',
     pickDate: 'Pick date',
     locate: 'Where am I',
@@ -140,6 +148,8 @@ const samples = {
     qr: 'رمز QR',
     loading2: 'تحميل داخل الصفحة',
     pickers: 'أدوات الجهاز',
+    signIn: 'عناصر تسجيل الدخول',
+    phone: 'رقم الموبايل',
     pickImage: 'اختر صورة',
     pickDate: 'اختر تاريخاً',
     locate: 'أين أنا',
@@ -166,6 +176,7 @@ export function CatalogueScreen(): ReactNode {
   const form = useForm();
   const [floor, setFloor] = useState<string | undefined>(undefined);
   const [gender, setGender] = useState<Gender | null>(null);
+  const [otpType, setOtpType] = useState<OtpType>(OtpType.email);
 
   const successMsg = new SnackBarMsg(samples.en.savedEN, 'تم الحفظ بنجاح', 'success');
   const failureMsg = new SnackBarMsg(samples.en.failedEN, 'حدث خطأ ما، يرجى المحاولة مرة أخرى', 'failed');
@@ -360,6 +371,17 @@ export function CatalogueScreen(): ReactNode {
             )
           }
         />
+      </Section>
+
+      <Section id="sign-in" title={s.signIn}>
+        <LoginCard />
+        <div style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
+          <UserAvatar />
+          <UserAvatar radius={30} />
+        </div>
+        <GenderWidget gender={gender} onMale={() => setGender(Gender.male)} onFemale={() => setGender(Gender.female)} />
+        <OtpTypeWidget otpType={otpType} onSms={() => setOtpType(OtpType.sms)} onEmail={() => setOtpType(OtpType.email)} />
+        <CustomField title={s.phone} keyboardType="phone" prefix={<PhoneFieldPrefix />} prefixMaxWidth={100} maxLength={12} />
       </Section>
       <div style={{ height: 40 }} />
     </div>

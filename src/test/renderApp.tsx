@@ -1,0 +1,111 @@
+import { act, render, type RenderResult } from '@testing-library/react';
+import { vi } from 'vitest';
+import { CubitProvider } from '../platform/cubit/CubitProvider';
+import { sl } from '../platform/locator/sl';
+import { AppNavigator } from '../platform/navigator/AppNavigator';
+import { NavigatorView } from '../platform/navigator/NavigatorView';
+import { createFakePorts, installPorts, type FakePorts } from '../platform/ports/Ports';
+import { ApiConsumer } from '../app/common/api/ApiConsumer';
+import { CacheService } from '../app/common/cache/CacheService';
+import { CountryCubit } from '../app/common/cubit/country/CountryCubit';
+import { LocaleCubit } from '../app/common/cubit/locale/LocaleCubit';
+import { UserCubit } from '../app/common/cubit/user/UserCubit';
+import { AppRouter } from '../app/common/routes/AppRouter';
+import type { UserModel } from '../app/features/data/models/UserModel';
+import type { EditLanguageUseCase } from '../app/features/domain/use_cases/EditLanguageUseCase';
+import { AuthCubit } from '../app/features/presentation/controllers/auth/AuthCubit';
+import { CustomSnackBar, type SnackBarRequest } from '../app/features/presentation/widgets/CustomSnackBar';
+import { FakeAccountData } from './FakeAccountData';
+import { MemoryCacheService } from './MemoryCacheService';
+import { Shell, type Lang } from './renderInLanguage';
+import { ScriptedApiConsumer } from './ScriptedApiConsumer';
+
+export const testCountries = JSON.stringify([
+  { name: 'Egypt', code: 'EG', dial_code: '+20' },
+  { name: 'Jordan', code: 'JO', dial_code: '+962' },
+  { name: 'Japan', code: 'JP', dial_code: '+81' },
+  { name: 'Saudi Arabia', code: 'SA', dial_code: '+966' },
+  { name: 'United Arab Emirates', code: 'AE', dial_code: '+971' },
+]);
+
+export interface AppUnderTest {
+  readonly navigator: AppNavigator;
+  readonly data: FakeAccountData;
+  readonly auth: AuthCubit;
+  readonly users: UserCubit;
+  readonly countries: CountryCubit;
+  readonly locale: LocaleCubit;
+  readonly cache: MemoryCacheService;
+  readonly ports: FakePorts;
+  /** Every snack-bar request, in order. */
+  readonly snacks: SnackBarRequest[];
+  readonly view: RenderResult;
+  /** Names of the stack's entries, modals as their kind. */
+  stack(): string[];
+  /** Lets queued emissions, effects and zero-delay timers run. */
+  settle(): Promise<void>;
+}
+
+/**
+ * The root view's state holders over fakes, the real route table and a
+ * navigator of its own, drawn in one language.
+ */
+export async function renderApp(o: { readonly lang?: Lang; readonly user?: UserModel | null } = {}): Promise<AppUnderTest> {
+  const lang = o.lang ?? 'en';
+  const ports = createFakePorts();
+  installPorts(ports);
+  const cache = new MemoryCacheService();
+  cache.user = o.user ?? null;
+  const data = new FakeAccountData();
+  sl.reset();
+  sl.registerLazySingleton(CacheService, () => cache);
+  sl.registerLazySingleton(ApiConsumer, () => new ScriptedApiConsumer());
+  sl.registerLazySingleton(UserCubit, () => new UserCubit());
+  sl.registerLazySingleton(AuthCubit, () => data.cubit());
+  const users = sl.get(UserCubit);
+  users.get();
+  const auth = sl.get(AuthCubit);
+  const countries = new CountryCubit(async () => testCountries);
+  await countries.loadCountries();
+  const locale = new LocaleCubit({} as EditLanguageUseCase);
+  locale.emit(lang);
+  const snacks: SnackBarRequest[] = [];
+  vi.spyOn(CustomSnackBar, 'show').mockImplementation((request) => {
+    snacks.push(request);
+    return { closed: Promise.resolve(), close: () => undefined };
+  });
+
+  const navigator = new AppNavigator();
+  navigator.setRouteGenerator(AppRouter.generateRoutes);
+  const view = render(
+    <CubitProvider type={UserCubit} value={users}>
+      <CubitProvider type={AuthCubit} value={auth}>
+        <CubitProvider type={CountryCubit} value={countries}>
+          <CubitProvider type={LocaleCubit} value={locale}>
+            <Shell lang={lang}>
+              <NavigatorView navigator={navigator} mirrorLocation={false} />
+            </Shell>
+          </CubitProvider>
+        </CubitProvider>
+      </CubitProvider>
+    </CubitProvider>,
+  );
+  const settle = () =>
+    act(async () => {
+      for (let i = 0; i < 3; i++) await new Promise<void>((r) => setTimeout(r, 0));
+    });
+  return {
+    navigator,
+    data,
+    auth,
+    users,
+    countries,
+    locale,
+    cache,
+    ports,
+    snacks,
+    view,
+    stack: () => navigator.entries.map((e) => (e.kind === 'page' ? (e.settings.name ?? '') : `${e.kind}:${e.settings.name ?? ''}`)),
+    settle,
+  };
+}
