@@ -7,6 +7,7 @@ import { AppNavigator } from '../../../platform/navigator/AppNavigator';
 import { RouteArgumentError } from '../../../platform/navigator/RouteArgumentError';
 import { createFakePorts, installPorts } from '../../../platform/ports/Ports';
 import { FakeAccountData } from '../../../test/FakeAccountData';
+import { FakeLayoutData } from '../../../test/FakeLayoutData';
 import { makeUser } from '../../../test/makeUser';
 import { MemoryCacheService } from '../../../test/MemoryCacheService';
 import { renderApp } from '../../../test/renderApp';
@@ -55,6 +56,7 @@ beforeEach(() => {
   sl.registerLazySingleton(ApiConsumer, () => new ScriptedApiConsumer());
   sl.registerLazySingleton(UserCubit, () => new UserCubit());
   sl.registerLazySingleton(AuthCubit, () => new FakeAccountData().cubit());
+  new FakeLayoutData().register();
   // Every row opens here; the access rules have their own tests below.
   signIn(staff());
 });

@@ -17,7 +17,11 @@ import { ShopTag } from '../../features/domain/entities/ShopTag';
 import { Ticket } from '../../features/domain/entities/Ticket';
 import { TicketQr } from '../../features/domain/entities/TicketQr';
 import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubit';
+import { MenuCubit } from '../../features/presentation/controllers/menu/MenuCubit';
+import { NotificationCubit } from '../../features/presentation/controllers/notification/NotificationCubit';
 import { LoginScreen } from '../../features/presentation/views/auth/LoginScreen';
+import { MenuScreen } from '../../features/presentation/views/menu/MenuScreen';
+import { NotificationsScreen } from '../../features/presentation/views/menu/notifications/NotificationsScreen';
 import { OtpScreen } from '../../features/presentation/views/auth/OtpScreen';
 import { WelcomeScreen } from '../../features/presentation/views/auth/WelcomeScreen';
 import { SandboxScreen } from '../../features/presentation/views/dev/SandboxScreen';
@@ -159,10 +163,18 @@ const routes = new Map<string, Builder>([
   ],
   ['/services', row(none, { screen: placeholder('/services') })],
   ['/favourite', row(none, { screen: placeholder('/favourite') })],
-  ['/notifications', row(none, { access: 'signedIn', screen: placeholder('/notifications') })],
+  [
+    '/notifications',
+    row(none, {
+      access: 'signedIn',
+      provides: [container(NotificationCubit)],
+      onOpen: (_, { token }) => void sl.get(NotificationCubit).getNotifications(token),
+      screen: () => <NotificationsScreen />,
+    }),
+  ],
   ['/editProfile', row(none, { provides: [container(AuthCubit)], screen: placeholder('/editProfile') })],
   ['/parkingCard', row(bare(integerOrNone), { screen: placeholder('/parkingCard') })],
-  ['/menu', row(none, { screen: placeholder('/menu') })],
+  ['/menu', row(none, { provides: [container(MenuCubit)], screen: () => <MenuScreen /> })],
   ['/membership', row(none, { screen: placeholder('/membership') })],
   ['/myTickets', row(none, { access: 'signedIn', screen: placeholder('/myTickets') })],
   ['/eventTickets', row(keys({ event: instance(Ticket) }), { screen: placeholder('/eventTickets') })],
