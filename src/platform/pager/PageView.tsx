@@ -21,16 +21,18 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
   );
   const pages = Children.toArray(children);
   const move = controller.lastMove;
-  const shift = (direction === 'rtl' ? 1 : -1) * page * 100;
   return (
     <div data-testid="page-view" style={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%' }}>
       <div
         style={{
           display: 'flex',
           direction,
+          position: 'relative',
           height: '100%',
-          transform: `translateX(${shift}%)`,
-          transition: move && move.page === page ? `transform ${move.durationMs}ms ${move.curve}` : 'none',
+          // A start-side offset rather than a transform: when the direction flips, the
+          // offset moves to the other side at once instead of sweeping across every page.
+          insetInlineStart: `${-page * 100}%`,
+          transition: move && move.page === page ? `inset-inline-start ${move.durationMs}ms ${move.curve}` : 'none',
         }}
       >
         {pages.map((child, i) => (

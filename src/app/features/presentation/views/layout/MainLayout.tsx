@@ -72,7 +72,7 @@ export function MainLayout(): ReactNode {
     <div data-testid="main-layout" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.dark }}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <PageView controller={layout.pageController} direction={t.direction}>
-          <PlaceholderScreen route="/home" />
+          <PlaceholderScreen route="/home" showBack={false} />
           <PlaceholderScreen route="/directions" onBack={home} />
           <PlaceholderScreen route="/parking" onBack={home} />
           <CubitProvider type={MenuCubit} value={sl.get(MenuCubit)}>
