@@ -16,6 +16,7 @@ import { registerRecordAdapters } from './app/common/cache/registerRecordAdapter
 import { LocalNotificationService } from './app/common/notifications/LocalNotificationService';
 import { OneSignalService } from './app/common/notifications/OneSignalService';
 import { AppRouter } from './app/common/routes/AppRouter';
+import { preloadAllScreens } from './app/common/routes/lazyScreen';
 import { AppSettings } from './app/common/shared/AppSettings';
 import { CacheService } from './app/common/cache/CacheService';
 import { OtpType } from './app/common/shared/OtpType';
@@ -74,17 +75,23 @@ startup({
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   allowPortrait: () => void ports().orientation.setPreferred('portraitUpAndDown').catch(() => undefined),
   runRoot: () => {
-    rootNavigator.setRouteGenerator(AppRouter.generateRoutes);
-    rootNavigator.setRootBackAction(() => ports().backButton.exitApp());
-    ports().backButton.onBack(() => rootNavigator.handleBack());
-    void rootNavigator.pushNamed('/');
-    root.render(
-      <StrictMode>
-        <CorvenaApp />
-      </StrictMode>,
-    );
+    // Test builds have every screen in before the first route, so paused page clocks never hold a page back.
+    if (__TEST_HOOK__) void preloadAllScreens().catch(() => undefined).finally(runRoot);
+    else runRoot();
   },
 }).catch((error: unknown) => {
   console.error('Start-up failed:', error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error');
   root.render(<StartupError />);
 });
+
+function runRoot(): void {
+  rootNavigator.setRouteGenerator(AppRouter.generateRoutes);
+  rootNavigator.setRootBackAction(() => ports().backButton.exitApp());
+  ports().backButton.onBack(() => rootNavigator.handleBack());
+  void rootNavigator.pushNamed('/');
+  root.render(
+    <StrictMode>
+      <CorvenaApp />
+    </StrictMode>,
+  );
+}

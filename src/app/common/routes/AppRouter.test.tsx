@@ -34,6 +34,7 @@ import { UserCubit } from '../cubit/user/UserCubit';
 import { OtpType } from '../shared/OtpType';
 import { OtpWay } from '../shared/OtpWay';
 import { AppRouter } from './AppRouter';
+import type { LazyScreen } from './lazyScreen';
 
 /** An instance for `instanceof`, without the fields nothing here reads. */
 const one = <T extends object>(type: { prototype: T }): T => Object.create(type.prototype) as T;
@@ -275,7 +276,7 @@ describe('the route table', () => {
 
   test.each([['/nowhere'], ['/Login'], ['/LAYOUT'], ['layout'], [null]])('%s opens the sign-in screen with no provider of its own', (name) => {
     const route = AppRouter.generateRoutes({ name, arguments: { a: 1 } });
-    expect((route.page as ReactElement).type).toBe(LoginScreen);
+    expect(screenOf(pageOf(route))).toBe(LoginScreen);
     expect(route.settings).toEqual({ name, arguments: { a: 1 } });
   });
 
@@ -283,12 +284,22 @@ describe('the route table', () => {
     '%s hands its screen the container\'s one AuthCubit',
     (name) => {
       const args = rows.find((r) => r.name === name)!.valid[0];
-      const page = AppRouter.generateRoutes({ name, arguments: args }).page as ReactElement<{ type: unknown; value: unknown }>;
+      const page = pageOf(AppRouter.generateRoutes({ name, arguments: args })) as ReactElement<{ type: unknown; value: unknown }>;
       expect(page.type).toBe(CubitProvider);
       expect([page.props.type, page.props.value]).toEqual([AuthCubit, sl.get(AuthCubit)]);
     },
   );
 });
+
+/** The page inside the route's loading boundary. */
+function pageOf(route: { page: unknown }): ReactElement {
+  return (route.page as ReactElement<{ children: ReactElement }>).props.children;
+}
+
+/** The screen a lazily loaded page element stands for. */
+function screenOf(element: ReactElement): unknown {
+  return (element.type as LazyScreen<object>).loaded();
+}
 
 describe('who may open a route', () => {
   const staffRoutes = [

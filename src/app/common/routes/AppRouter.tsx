@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CubitProvider, type Closable, type CubitClass } from '../../../platform/cubit/CubitProvider';
 import { sl } from '../../../platform/locator/sl';
 import type { PageRoute, RouteSettings } from '../../../platform/navigator/AppNavigator';
@@ -19,20 +19,23 @@ import { TicketQr } from '../../features/domain/entities/TicketQr';
 import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubit';
 import { MenuCubit } from '../../features/presentation/controllers/menu/MenuCubit';
 import { NotificationCubit } from '../../features/presentation/controllers/notification/NotificationCubit';
-import { LoginScreen } from '../../features/presentation/views/auth/LoginScreen';
-import { MenuScreen } from '../../features/presentation/views/menu/MenuScreen';
-import { NotificationsScreen } from '../../features/presentation/views/menu/notifications/NotificationsScreen';
-import { OtpScreen } from '../../features/presentation/views/auth/OtpScreen';
-import { WelcomeScreen } from '../../features/presentation/views/auth/WelcomeScreen';
-import { SandboxScreen } from '../../features/presentation/views/dev/SandboxScreen';
-import { MainLayout } from '../../features/presentation/views/layout/MainLayout';
-import { PlaceholderScreen } from '../../features/presentation/views/placeholder/PlaceholderScreen';
 import { TimerCubit } from '../cubit/timer/TimerCubit';
 import { UserCubit } from '../cubit/user/UserCubit';
 import { OtpType } from '../shared/OtpType';
 import { OtpWay } from '../shared/OtpWay';
 import { MaterialNavigation } from './MaterialNavigation';
 import { RouteAccess, type AccessRule } from './RouteAccess';
+import { lazyScreen } from './lazyScreen';
+
+// Screens load on first use: the first route carries only the splash.
+const LoginScreen = lazyScreen(() => import('../../features/presentation/views/auth/LoginScreen'), (m) => m.LoginScreen);
+const MenuScreen = lazyScreen(() => import('../../features/presentation/views/menu/MenuScreen'), (m) => m.MenuScreen);
+const NotificationsScreen = lazyScreen(() => import('../../features/presentation/views/menu/notifications/NotificationsScreen'), (m) => m.NotificationsScreen);
+const OtpScreen = lazyScreen(() => import('../../features/presentation/views/auth/OtpScreen'), (m) => m.OtpScreen);
+const WelcomeScreen = lazyScreen(() => import('../../features/presentation/views/auth/WelcomeScreen'), (m) => m.WelcomeScreen);
+const SandboxScreen = lazyScreen(() => import('../../features/presentation/views/dev/SandboxScreen'), (m) => m.SandboxScreen);
+const MainLayout = lazyScreen(() => import('../../features/presentation/views/layout/MainLayout'), (m) => m.MainLayout);
+const PlaceholderScreen = lazyScreen(() => import('../../features/presentation/views/placeholder/PlaceholderScreen'), (m) => m.PlaceholderScreen);
 
 const {
   text,
@@ -230,17 +233,8 @@ if (__TEST_HOOK__) routes.set('/__test/sandbox', row(none, { screen: () => <Sand
 
 if (import.meta.env.DEV || __TEST_HOOK__) {
   // Loaded on demand, and compiled out of release builds.
-  const CatalogueScreen = lazy(() => import('../../features/presentation/views/dev/CatalogueScreen').then((m) => ({ default: m.CatalogueScreen })));
-  routes.set(
-    '/__dev/catalogue',
-    row(none, {
-      screen: () => (
-        <Suspense fallback={null}>
-          <CatalogueScreen />
-        </Suspense>
-      ),
-    }),
-  );
+  const CatalogueScreen = lazyScreen(() => import('../../features/presentation/views/dev/CatalogueScreen'), (m) => m.CatalogueScreen);
+  routes.set('/__dev/catalogue', row(none, { screen: () => <CatalogueScreen /> }));
 }
 
 /** The sign-in screen as the route "/login" opens it. */

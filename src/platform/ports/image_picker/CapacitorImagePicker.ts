@@ -1,4 +1,3 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import type { ImagePickerPort, ImageSource } from './ImagePickerPort';
 
 function isCancel(e: unknown): boolean {
@@ -12,6 +11,8 @@ function isCancel(e: unknown): boolean {
  */
 export class CapacitorImagePicker implements ImagePickerPort {
   async pickImage(source: ImageSource): Promise<File | null> {
+    // The camera plugin loads when a picture is first asked for, not with the app.
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     let photo;
     try {
       photo = await Camera.getPhoto({

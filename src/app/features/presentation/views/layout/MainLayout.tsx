@@ -1,4 +1,5 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
+import { preloadAllScreens } from '../../../../common/routes/lazyScreen';
 import { CubitProvider, useCubit } from '../../../../../platform/cubit/CubitProvider';
 import { useCubitState } from '../../../../../platform/cubit/hooks';
 import { sl } from '../../../../../platform/locator/sl';
@@ -27,6 +28,12 @@ export function MainLayout(): ReactNode {
   const layout = useCubit(LayoutCubit);
   const index = useCubitState(layout);
   const { navigator } = useNavEntry();
+
+  useEffect(() => {
+    // The other screens load while the app is idle, so they open without a blank moment.
+    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 200));
+    idle(() => void preloadAllScreens().catch(() => undefined));
+  }, []);
 
   useEffect(() => {
     const push = ports().push;

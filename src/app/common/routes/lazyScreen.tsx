@@ -1,0 +1,41 @@
+import { use, type ComponentType, type ReactNode } from 'react';
+
+const preloads: Array<() => Promise<unknown>> = [];
+
+/** Loads every lazy screen (tests, so that routes draw at once). */
+export function preloadAllScreens(): Promise<unknown[]> {
+  return Promise.all(preloads.map((p) => p()));
+}
+
+export type LazyScreen<P> = ((props: P) => ReactNode) & {
+  preload: () => Promise<unknown>;
+  /** The screen itself once loaded, else null. */
+  loaded: () => ComponentType<P> | null;
+};
+
+/**
+ * A screen loaded on first use, so the first route carries only what it
+ * draws; the page suspends until the module is in. `preload` starts the
+ * download early (e.g. the main layout while the splash shows). Once loaded,
+ * the screen draws without suspending.
+ */
+export function lazyScreen<P extends object, M>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): LazyScreen<P> {
+  let loaded: M | null = null;
+  let loading: Promise<M> | null = null;
+  const preload = () =>
+    (loading ??= load().then(
+      (m) => (loaded = m),
+      (e: unknown) => {
+        // A failed download (e.g. offline) may succeed on the next try.
+        loading = null;
+        throw e;
+      },
+    ));
+  preloads.push(preload);
+  function Screen(props: P): ReactNode {
+    const module = loaded ?? use(preload());
+    const Component = pick(module);
+    return <Component {...props} />;
+  }
+  return Object.assign(Screen, { preload, loaded: () => (loaded ? pick(loaded) : null) });
+}
