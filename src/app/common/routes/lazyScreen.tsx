@@ -1,4 +1,4 @@
-import { use, type ComponentType, type ReactNode } from 'react';
+import { lazy, useState, type ComponentType, type ReactNode } from 'react';
 
 const preloads: Array<() => Promise<unknown>> = [];
 
@@ -32,9 +32,12 @@ export function lazyScreen<P extends object, M>(load: () => Promise<M>, pick: (m
       },
     ));
   preloads.push(preload);
+  const Lazy = lazy(async () => ({ default: pick(await preload()) }));
   function Screen(props: P): ReactNode {
-    const module = loaded ?? use(preload());
-    const Component = pick(module);
+    // Chosen once per page, so a page never switches between the two and loses its state.
+    const [ready] = useState(() => loaded !== null);
+    if (!ready) return <Lazy {...props} />;
+    const Component = pick(loaded!);
     return <Component {...props} />;
   }
   return Object.assign(Screen, { preload, loaded: () => (loaded ? pick(loaded) : null) });
