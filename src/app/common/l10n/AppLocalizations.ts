@@ -4,13 +4,15 @@ import type { NotificationTexts } from './sections/NotificationTexts';
 import type { WidgetTexts } from './sections/WidgetTexts';
 import type { AuthTexts } from './sections/AuthTexts';
 import type { PickerTexts } from './sections/PickerTexts';
+import type { AccountTexts } from './sections/AccountTexts';
+import type { MembershipTexts } from './sections/MembershipTexts';
 
 /**
  * One text per key. Each feature adds its own section interface here and its
  * two language objects to AppLocalizationsEn / AppLocalizationsAr, so a text
  * missing in one language fails the type check.
  */
-export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts {
+export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts, AccountTexts, MembershipTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

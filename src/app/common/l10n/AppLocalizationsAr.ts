@@ -5,6 +5,8 @@ import { notificationTextsAr } from './sections/NotificationTexts';
 import { widgetTextsAr } from './sections/WidgetTexts';
 import { authTextsAr } from './sections/AuthTexts';
 import { pickerTextsAr } from './sections/PickerTexts';
+import { accountTextsAr } from './sections/AccountTexts';
+import { membershipTextsAr } from './sections/MembershipTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   languageCode: 'ar',
@@ -15,4 +17,6 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...notificationTextsAr,
   ...authTextsAr,
   ...pickerTextsAr,
+  ...accountTextsAr,
+  ...membershipTextsAr,
 };

@@ -17,8 +17,11 @@ import { ShopTag } from '../../features/domain/entities/ShopTag';
 import { Ticket } from '../../features/domain/entities/Ticket';
 import { TicketQr } from '../../features/domain/entities/TicketQr';
 import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubit';
+import { ForgotPasswordScreen } from '../../features/presentation/views/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../../features/presentation/views/auth/LoginScreen';
 import { OtpScreen } from '../../features/presentation/views/auth/OtpScreen';
+import { RegisterScreen } from '../../features/presentation/views/auth/RegisterScreen';
+import { ResetPasswordScreen } from '../../features/presentation/views/auth/ResetPasswordScreen';
 import { WelcomeScreen } from '../../features/presentation/views/auth/WelcomeScreen';
 import { SandboxScreen } from '../../features/presentation/views/dev/SandboxScreen';
 import { MainLayout } from '../../features/presentation/views/layout/MainLayout';
@@ -118,13 +121,16 @@ function startedTimer(): TimerCubit {
 const routes = new Map<string, Builder>([
   ['/', row(none, { screen: () => <AppSplash /> })],
   ['/welcome', row(none, { screen: () => <WelcomeScreen /> })],
-  ['/forgotPassword', row(none, { provides: [container(AuthCubit)], screen: placeholder('/forgotPassword') })],
+  ['/forgotPassword', row(none, { provides: [container(AuthCubit)], screen: () => <ForgotPasswordScreen /> })],
   [
     '/resetPassword',
-    row(keys({ way: integer, username: text }), { provides: [container(AuthCubit)], screen: placeholder('/resetPassword') }),
+    row(keys({ way: integer, username: text }), {
+      provides: [container(AuthCubit)],
+      screen: (a) => <ResetPasswordScreen way={a.way} username={a.username} />,
+    }),
   ],
   ['/login', row(none, { provides: [container(AuthCubit)], screen: () => <LoginScreen /> })],
-  ['/register', row(none, { provides: [container(AuthCubit)], screen: placeholder('/register') })],
+  ['/register', row(none, { provides: [container(AuthCubit)], screen: () => <RegisterScreen /> })],
   [
     '/otp',
     row(keys({ userName: text, otpType: instance(OtpType), otpWay: instance(OtpWay) }), {
