@@ -14,6 +14,8 @@ import { AppRouter } from '../app/common/routes/AppRouter';
 import type { UserModel } from '../app/features/data/models/UserModel';
 import type { EditLanguageUseCase } from '../app/features/domain/use_cases/EditLanguageUseCase';
 import { AuthCubit } from '../app/features/presentation/controllers/auth/AuthCubit';
+import { ProfileCubit } from '../app/features/presentation/controllers/profile/ProfileCubit';
+import { ServicesCubit } from '../app/features/presentation/controllers/services/ServicesCubit';
 import { CustomSnackBar, type SnackBarRequest } from '../app/features/presentation/widgets/CustomSnackBar';
 import { FakeAccountData } from './FakeAccountData';
 import { MemoryCacheService } from './MemoryCacheService';
@@ -32,6 +34,8 @@ export interface AppUnderTest {
   readonly navigator: AppNavigator;
   readonly data: FakeAccountData;
   readonly auth: AuthCubit;
+  readonly profile: ProfileCubit;
+  readonly services: ServicesCubit;
   readonly users: UserCubit;
   readonly countries: CountryCubit;
   readonly locale: LocaleCubit;
@@ -62,9 +66,13 @@ export async function renderApp(o: { readonly lang?: Lang; readonly user?: UserM
   sl.registerLazySingleton(ApiConsumer, () => new ScriptedApiConsumer());
   sl.registerLazySingleton(UserCubit, () => new UserCubit());
   sl.registerLazySingleton(AuthCubit, () => data.cubit());
+  sl.registerLazySingleton(ProfileCubit, () => data.profileCubit());
+  sl.registerLazySingleton(ServicesCubit, () => data.servicesCubit());
   const users = sl.get(UserCubit);
   users.get();
   const auth = sl.get(AuthCubit);
+  const profile = sl.get(ProfileCubit);
+  const services = sl.get(ServicesCubit);
   const countries = new CountryCubit(async () => testCountries);
   await countries.loadCountries();
   const locale = new LocaleCubit({} as EditLanguageUseCase);
@@ -98,6 +106,8 @@ export async function renderApp(o: { readonly lang?: Lang; readonly user?: UserM
     navigator,
     data,
     auth,
+    profile,
+    services,
     users,
     countries,
     locale,

@@ -5,6 +5,21 @@ import { AuthRemoteDataSource } from '../../features/data/data_source/AuthRemote
 import { ProfileRemoteDataSource } from '../../features/data/data_source/ProfileRemoteDataSource';
 import { AuthRepository } from '../../features/domain/repository/AuthRepository';
 import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubit';
+import { ProfileCubit } from '../../features/presentation/controllers/profile/ProfileCubit';
+import { ServicesCubit } from '../../features/presentation/controllers/services/ServicesCubit';
+import { ContactUsUseCase } from '../../features/domain/use_cases/ContactUsUseCase';
+import { GetUserTicketsUseCase } from '../../features/domain/use_cases/GetUserTicketsUseCase';
+import { GetGiftCardsUseCase } from '../../features/domain/use_cases/GetGiftCardsUseCase';
+import { GetUserGiftCardsUseCase } from '../../features/domain/use_cases/GetUserGiftCardsUseCase';
+import { VerifyShareUseCase } from '../../features/domain/use_cases/VerifyShareUseCase';
+import { ShareTicketUseCase } from '../../features/domain/use_cases/ShareTicketUseCase';
+import { MembershipUseCase } from '../../features/domain/use_cases/MembershipUseCase';
+import { VerifyShareGiftUseCase } from '../../features/domain/use_cases/VerifyShareGiftUseCase';
+import { ShareGiftUseCase } from '../../features/domain/use_cases/ShareGiftUseCase';
+import { EditEmailUseCase } from '../../features/domain/use_cases/EditEmailUseCase';
+import { EditImageUseCase } from '../../features/domain/use_cases/EditImageUseCase';
+import { EditPhoneNumberUseCase } from '../../features/domain/use_cases/EditPhoneNumberUseCase';
+import { EditProfileUseCase } from '../../features/domain/use_cases/EditProfileUseCase';
 import { LoginUseCase } from '../../features/domain/use_cases/LoginUseCase';
 import { VerifyPhoneNumberUseCase } from '../../features/domain/use_cases/VerifyPhoneNumberUseCase';
 import { ApiConsumer } from '../api/ApiConsumer';
@@ -92,5 +107,24 @@ describe('initContainer', () => {
       'VerifyPhoneNumberUseCase', 'AppInterceptors', 'ApiConsumer',
     ]);
     expect(sl.get(AuthCubit)).toBe(auth);
+  });
+
+  test('the profile and services state holders hold the container\'s use cases in their order', () => {
+    const profile = sl.get(ProfileCubit) as unknown as Record<string, unknown>;
+    const same = (held: unknown[], expected: unknown[]) => held.map((h, i) => h === expected[i]);
+    expect(
+      same(
+        [profile.editProfileUseCase, profile.editEmailUseCase, profile.editImageUseCase, profile.editPhoneNumberUseCase],
+        [sl.get(EditProfileUseCase), sl.get(EditEmailUseCase), sl.get(EditImageUseCase), sl.get(EditPhoneNumberUseCase)],
+      ),
+    ).toEqual([true, true, true, true]);
+    const services = sl.get(ServicesCubit) as unknown as Record<string, unknown>;
+    const fields = ['contactUsUseCase', 'getUserTicketsUseCase', 'getGiftCardsUseCase', 'getUserGiftCardsUseCase', 'verifyShareUseCase',
+      'shareTicketUseCase', 'membershipUseCase', 'verifyShareGiftUseCase', 'shareGiftUseCase'];
+    const expected = [
+      sl.get(ContactUsUseCase), sl.get(GetUserTicketsUseCase), sl.get(GetGiftCardsUseCase), sl.get(GetUserGiftCardsUseCase),
+      sl.get(VerifyShareUseCase), sl.get(ShareTicketUseCase), sl.get(MembershipUseCase), sl.get(VerifyShareGiftUseCase), sl.get(ShareGiftUseCase),
+    ];
+    expect(same(fields.map((f) => services[f]), expected)).toEqual(fields.map(() => true));
   });
 });

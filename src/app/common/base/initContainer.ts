@@ -123,6 +123,8 @@ import { ControllerRemoteDataSourceImpl } from '../../features/data/data_source/
 import { ControllerRepositoryImpl } from '../../features/data/repository/ControllerRepositoryImpl';
 import { ControllerRepository } from '../../features/domain/repository/ControllerRepository';
 import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubit';
+import { ProfileCubit } from '../../features/presentation/controllers/profile/ProfileCubit';
+import { ServicesCubit } from '../../features/presentation/controllers/services/ServicesCubit';
 import { ApiConsumer } from '../api/ApiConsumer';
 import { AppInterceptors } from '../api/AppInterceptors';
 import { HttpClient } from '../api/HttpClient';
@@ -170,6 +172,25 @@ export async function initContainer(): Promise<void> {
         sl.get(ResendOtpUseCase),
         sl.get(VerifyPhoneNumberUseCase),
         sl.get(AuthRepository),
+      ),
+  );
+  sl.registerLazySingleton(
+    ProfileCubit,
+    () => new ProfileCubit(sl.get(EditProfileUseCase), sl.get(EditEmailUseCase), sl.get(EditImageUseCase), sl.get(EditPhoneNumberUseCase)),
+  );
+  sl.registerLazySingleton(
+    ServicesCubit,
+    () =>
+      new ServicesCubit(
+        sl.get(ContactUsUseCase),
+        sl.get(GetUserTicketsUseCase),
+        sl.get(GetGiftCardsUseCase),
+        sl.get(GetUserGiftCardsUseCase),
+        sl.get(VerifyShareUseCase),
+        sl.get(ShareTicketUseCase),
+        sl.get(MembershipUseCase),
+        sl.get(VerifyShareGiftUseCase),
+        sl.get(ShareGiftUseCase),
       ),
   );
 

@@ -25,6 +25,8 @@ import { ShopTag } from '../../features/domain/entities/ShopTag';
 import { Ticket } from '../../features/domain/entities/Ticket';
 import { TicketQr } from '../../features/domain/entities/TicketQr';
 import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubit';
+import { ProfileCubit } from '../../features/presentation/controllers/profile/ProfileCubit';
+import { ServicesCubit } from '../../features/presentation/controllers/services/ServicesCubit';
 import { LoginScreen } from '../../features/presentation/views/auth/LoginScreen';
 import { ApiConsumer } from '../api/ApiConsumer';
 import { CacheService } from '../cache/CacheService';
@@ -54,7 +56,10 @@ beforeEach(() => {
   sl.registerLazySingleton(CacheService, () => new MemoryCacheService());
   sl.registerLazySingleton(ApiConsumer, () => new ScriptedApiConsumer());
   sl.registerLazySingleton(UserCubit, () => new UserCubit());
-  sl.registerLazySingleton(AuthCubit, () => new FakeAccountData().cubit());
+  const data = new FakeAccountData();
+  sl.registerLazySingleton(AuthCubit, () => data.cubit());
+  sl.registerLazySingleton(ProfileCubit, () => data.profileCubit());
+  sl.registerLazySingleton(ServicesCubit, () => data.servicesCubit());
   // Every row opens here; the access rules have their own tests below.
   signIn(staff());
 });
@@ -286,6 +291,22 @@ describe('the route table', () => {
       expect([page.props.type, page.props.value]).toEqual([AuthCubit, sl.get(AuthCubit)]);
     },
   );
+});
+
+describe('the providers of a route', () => {
+  test('"/editProfile" hands its screen the container\'s sign-in, profile and services state holders, outermost first', () => {
+    let page = AppRouter.generateRoutes({ name: '/editProfile' }).page as ReactElement<{ type: unknown; value: unknown; children: unknown }>;
+    const provided: [unknown, unknown][] = [];
+    while (page.type === CubitProvider) {
+      provided.push([page.props.type, page.props.value]);
+      page = page.props.children as typeof page;
+    }
+    expect(provided).toEqual([
+      [AuthCubit, sl.get(AuthCubit)],
+      [ProfileCubit, sl.get(ProfileCubit)],
+      [ServicesCubit, sl.get(ServicesCubit)],
+    ]);
+  });
 });
 
 describe('who may open a route', () => {

@@ -17,6 +17,8 @@ import { ShopTag } from '../../features/domain/entities/ShopTag';
 import { Ticket } from '../../features/domain/entities/Ticket';
 import { TicketQr } from '../../features/domain/entities/TicketQr';
 import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubit';
+import { ProfileCubit } from '../../features/presentation/controllers/profile/ProfileCubit';
+import { ServicesCubit } from '../../features/presentation/controllers/services/ServicesCubit';
 import { ForgotPasswordScreen } from '../../features/presentation/views/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../../features/presentation/views/auth/LoginScreen';
 import { OtpScreen } from '../../features/presentation/views/auth/OtpScreen';
@@ -25,6 +27,7 @@ import { ResetPasswordScreen } from '../../features/presentation/views/auth/Rese
 import { WelcomeScreen } from '../../features/presentation/views/auth/WelcomeScreen';
 import { SandboxScreen } from '../../features/presentation/views/dev/SandboxScreen';
 import { MainLayout } from '../../features/presentation/views/layout/MainLayout';
+import { EditProfileScreen } from '../../features/presentation/views/profile/EditProfileScreen';
 import { PlaceholderScreen } from '../../features/presentation/views/placeholder/PlaceholderScreen';
 import { TimerCubit } from '../cubit/timer/TimerCubit';
 import { UserCubit } from '../cubit/user/UserCubit';
@@ -166,7 +169,10 @@ const routes = new Map<string, Builder>([
   ['/services', row(none, { screen: placeholder('/services') })],
   ['/favourite', row(none, { screen: placeholder('/favourite') })],
   ['/notifications', row(none, { access: 'signedIn', screen: placeholder('/notifications') })],
-  ['/editProfile', row(none, { provides: [container(AuthCubit)], screen: placeholder('/editProfile') })],
+  [
+    '/editProfile',
+    row(none, { provides: [container(AuthCubit), container(ProfileCubit), container(ServicesCubit)], screen: () => <EditProfileScreen /> }),
+  ],
   ['/parkingCard', row(bare(integerOrNone), { screen: placeholder('/parkingCard') })],
   ['/menu', row(none, { screen: placeholder('/menu') })],
   ['/membership', row(none, { screen: placeholder('/membership') })],
