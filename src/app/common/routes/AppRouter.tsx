@@ -27,6 +27,7 @@ import { ResetPasswordScreen } from '../../features/presentation/views/auth/Rese
 import { WelcomeScreen } from '../../features/presentation/views/auth/WelcomeScreen';
 import { SandboxScreen } from '../../features/presentation/views/dev/SandboxScreen';
 import { MainLayout } from '../../features/presentation/views/layout/MainLayout';
+import { TermsAndCondition } from '../../features/presentation/views/menu/TermsAndCondition';
 import { EditProfileScreen } from '../../features/presentation/views/profile/EditProfileScreen';
 import { PlaceholderScreen } from '../../features/presentation/views/placeholder/PlaceholderScreen';
 import { TimerCubit } from '../cubit/timer/TimerCubit';
@@ -182,7 +183,7 @@ const routes = new Map<string, Builder>([
   ['/giftTicket', row(keys({ gift: instance(GiftCard), paymentDate: dateTimeOrNone }), { screen: placeholder('/giftTicket') })],
   ['/contactUs', row(none, { screen: placeholder('/contactUs') })],
   ['/directions', row(keys({ backIconCallback: funcOrNone }), { screen: placeholder('/directions') })],
-  ['/termsAndConditionScreen', row(none, { screen: placeholder('/termsAndConditionScreen') })],
+  ['/termsAndConditionScreen', row(none, { screen: () => <TermsAndCondition /> })],
   ['/informationDesk', row(none, { screen: placeholder('/informationDesk') })],
   ['/parking', row(none, { screen: placeholder('/parking') })],
   ['/controller', row(none, { access: 'staff', screen: placeholder('/controller') })],
