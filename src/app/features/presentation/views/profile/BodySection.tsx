@@ -65,7 +65,10 @@ function Item({ label, value }: { readonly label: string; readonly value: string
   return (
     <div data-testid="profile-item" style={{ display: 'flex', flexDirection: 'column', gap: h(8), minWidth: 0, flex: 1 }}>
       {CustomText.medium(FontSizes.s16, label, { color: 'rgba(255, 255, 255, 0.7)' })}
-      <bdi style={{ overflowWrap: 'anywhere' }}>{CustomText.medium(FontSizes.s18, value ?? '')}</bdi>
+      {/* Addresses and numbers read left to right inside, aligned to the start of the page. */}
+      <div style={{ overflowWrap: 'anywhere', textAlign: 'start' }}>
+        <bdi>{CustomText.medium(FontSizes.s18, value ?? '')}</bdi>
+      </div>
     </div>
   );
 }
