@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { CubitProvider, useCubit } from '../../../../../platform/cubit/CubitProvider';
 import { useCubitSelector, useCubitState } from '../../../../../platform/cubit/hooks';
 import { TextEditingController } from '../../../../../platform/forms/TextEditingController';
@@ -55,10 +55,6 @@ function rolesOf(token: string): string[] {
   } catch {
     return [];
   }
-}
-
-function useText(controller: TextEditingController): string {
-  return useSyncExternalStore(controller.subscribe, () => controller.text, () => controller.text);
 }
 
 function Item({ label, value }: { readonly label: string; readonly value: string | null }): ReactNode {
@@ -117,8 +113,9 @@ function RoleRow({ user }: { readonly user: UserModel }): ReactNode {
 /**
  * The signed-in user's profile: picture, e-mail and number with their edit
  * links, the personal details with theirs, the membership card and, for staff,
- * the shop and job. It follows the saved user; an open details dialog keeps
- * the texts it was opened with.
+ * the shop and job. It shows the saved user, so an address or number typed in
+ * a dialog shows only once the code has confirmed it; an open details dialog
+ * keeps the texts it was opened with.
  */
 export function BodySection({ emailController, numberController, membership }: BodySectionProps): ReactNode {
   const t = useTr();
@@ -130,8 +127,6 @@ export function BodySection({ emailController, numberController, membership }: B
   const locale = useCubit(LocaleCubit);
   const code = useCubitState(locale) ?? t.languageCode;
   const { navigator } = useNavEntry();
-  const email = useText(emailController);
-  const number = useText(numberController);
 
   useLayoutEffect(() => {
     if (!user) return;
@@ -230,14 +225,14 @@ export function BodySection({ emailController, numberController, membership }: B
       <div style={{ height: h(40) }} />
       {row(
         <>
-          <Item label={t.email} value={email} />
+          <Item label={t.email} value={user.email} />
           <EditLink name="email" onTap={openEmailDialog} />
         </>,
       )}
       <Divider />
       {row(
         <>
-          <Item label={t.mobileNumber} value={`${user.countryCode}${number}`} />
+          <Item label={t.mobileNumber} value={`${user.countryCode}${user.phoneNumber}`} />
           <EditLink name="number" onTap={openNumberDialog} />
         </>,
       )}

@@ -172,13 +172,19 @@ describe('the edit-profile screen', () => {
     expect(items()[0]).toBe('Emailrana@example.com');
   });
 
-  test('a refused e-mail closes the overlay and the dialog and shows the message', async () => {
+  test('a refused e-mail or number closes the overlay and the dialog, shows the message and keeps showing the saved contact', async () => {
     const app = await openProfile();
     app.data.script('editEmail', { failure: new CustomFailure('This e-mail address is already registered.', 'هذا البريد الإلكتروني مسجل مسبقاً.') });
+    app.data.script('editPhoneNumber', { failure: new CustomFailure('This mobile number is already registered.', 'رقم الهاتف هذا مسجل مسبقاً.') });
     await tap(app, screen.getByTestId('edit-email'));
+    fireEvent.change(within(dialog()).getByLabelText('Email'), { target: { value: 'taken@example.com' } });
+    await submitDialog(app);
+    await tap(app, screen.getByTestId('edit-number'));
+    fireEvent.change(within(dialog()).getByLabelText('Mobile Number'), { target: { value: '795550000' } });
     await submitDialog(app);
     expect(app.stack()).toEqual(['/layout', '/editProfile']);
-    expect(app.snacks.map((s) => s.msg?.msgEN)).toEqual(['This e-mail address is already registered.']);
+    expect(app.snacks.map((s) => s.msg?.msgEN)).toEqual(['This e-mail address is already registered.', 'This mobile number is already registered.']);
+    expect(items().slice(0, 2)).toEqual(['Emaillina@example.com', 'Mobile Number+962791234567']);
   });
 
   test('a new number goes with the dial code shown when Submit is pressed; the code screen gets the number by SMS', async () => {
