@@ -15,9 +15,9 @@ describe('app frame', () => {
     const { page, context } = await openApp(browser, { clock: true });
     await page.getByTestId('splash').waitFor();
     await shot(page, 'frame-splash');
-    await page.clock.runFor(2800);
+    await page.clock.runFor(2500);
     expect(await page.getByTestId('splash').isVisible()).toBe(true);
-    await page.clock.runFor(300);
+    await page.clock.runFor(600);
     await page.waitForURL('**/layout');
     await expect.poll(() => page.getByTestId('splash').count()).toBe(0);
     await page.setViewportSize({ width: 360, height: 800 });

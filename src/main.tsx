@@ -23,6 +23,11 @@ import { LoginParameters } from './app/features/data/models/LoginParameters';
 import { RegisterParameters } from './app/features/data/models/RegisterParameters';
 import { VerifyAuthOtpParameters } from './app/features/data/models/VerifyAuthOtpParameters';
 import { AuthRepository } from './app/features/domain/repository/AuthRepository';
+import { LayoutCubit } from './app/common/cubit/layout/LayoutCubit';
+import { SellTicketOfflineParams } from './app/features/data/models/SellTicketOfflineParams';
+import { TicketActionOfflineParams } from './app/features/data/models/TicketActionOfflineParams';
+import { TicketQr } from './app/features/domain/entities/TicketQr';
+import { BlacklistedPhoneNumbersUseCase } from './app/features/domain/use_cases/BlacklistedPhoneNumbersUseCase';
 import { DateFormatter } from './app/common/utils/DateFormatter';
 import { GetDateTimeByDuration } from './app/common/utils/GetDateTimeByDuration';
 import { NumberFormatter } from './app/common/utils/NumberFormatter';
@@ -39,7 +44,20 @@ exposeForTests('sl', sl);
 if (__TEST_HOOK__) exposeForTests('formatters', { DateFormatter, NumberFormatter, GetDateTimeByDuration });
 // Browser tests drive the data layer and the cache with the real storage of the browser.
 if (__TEST_HOOK__) {
-  exposeForTests('data', { AuthRepository, CacheService, LoginParameters, RegisterParameters, VerifyAuthOtpParameters, OtpType });
+  exposeForTests('data', {
+    AuthRepository,
+    CacheService,
+    LoginParameters,
+    RegisterParameters,
+    VerifyAuthOtpParameters,
+    OtpType,
+    // The staff queues and caches, for the reconnect walk.
+    SellTicketOfflineParams,
+    TicketActionOfflineParams,
+    TicketQr,
+    BlacklistedPhoneNumbersUseCase,
+    LayoutCubit,
+  });
 }
 
 startup({

@@ -8,6 +8,7 @@ import { createFakePorts, installPorts, type FakePorts } from '../platform/ports
 import { ApiConsumer } from '../app/common/api/ApiConsumer';
 import { CacheService } from '../app/common/cache/CacheService';
 import { CountryCubit } from '../app/common/cubit/country/CountryCubit';
+import { LayoutCubit } from '../app/common/cubit/layout/LayoutCubit';
 import { LocaleCubit } from '../app/common/cubit/locale/LocaleCubit';
 import { UserCubit } from '../app/common/cubit/user/UserCubit';
 import { AppRouter } from '../app/common/routes/AppRouter';
@@ -18,6 +19,7 @@ import { ProfileCubit } from '../app/features/presentation/controllers/profile/P
 import { ServicesCubit } from '../app/features/presentation/controllers/services/ServicesCubit';
 import { CustomSnackBar, type SnackBarRequest } from '../app/features/presentation/widgets/CustomSnackBar';
 import { FakeAccountData } from './FakeAccountData';
+import { FakeLayoutData } from './FakeLayoutData';
 import { MemoryCacheService } from './MemoryCacheService';
 import { Shell, type Lang } from './renderInLanguage';
 import { ScriptedApiConsumer } from './ScriptedApiConsumer';
@@ -33,6 +35,9 @@ export const testCountries = JSON.stringify([
 export interface AppUnderTest {
   readonly navigator: AppNavigator;
   readonly data: FakeAccountData;
+  /** The stubs behind the layout, inbox and menu state holders. */
+  readonly layoutData: FakeLayoutData;
+  readonly layout: LayoutCubit;
   readonly auth: AuthCubit;
   readonly profile: ProfileCubit;
   readonly services: ServicesCubit;
@@ -68,6 +73,7 @@ export async function renderApp(o: { readonly lang?: Lang; readonly user?: UserM
   sl.registerLazySingleton(AuthCubit, () => data.cubit());
   sl.registerLazySingleton(ProfileCubit, () => data.profileCubit());
   sl.registerLazySingleton(ServicesCubit, () => data.servicesCubit());
+  const layoutData = new FakeLayoutData().register();
   const users = sl.get(UserCubit);
   users.get();
   const auth = sl.get(AuthCubit);
@@ -83,16 +89,19 @@ export async function renderApp(o: { readonly lang?: Lang; readonly user?: UserM
     return { closed: Promise.resolve(), close: () => undefined };
   });
 
+  const layout = layoutData.layoutCubit();
   const navigator = new AppNavigator();
   navigator.setRouteGenerator(AppRouter.generateRoutes);
   const view = render(
     <CubitProvider type={UserCubit} value={users}>
-      <CubitProvider type={AuthCubit} value={auth}>
-        <CubitProvider type={CountryCubit} value={countries}>
-          <CubitProvider type={LocaleCubit} value={locale}>
-            <Shell lang={lang}>
-              <NavigatorView navigator={navigator} mirrorLocation={false} />
-            </Shell>
+      <CubitProvider type={LayoutCubit} value={layout}>
+        <CubitProvider type={AuthCubit} value={auth}>
+          <CubitProvider type={CountryCubit} value={countries}>
+            <CubitProvider type={LocaleCubit} value={locale}>
+              <Shell lang={lang}>
+                <NavigatorView navigator={navigator} mirrorLocation={false} />
+              </Shell>
+            </CubitProvider>
           </CubitProvider>
         </CubitProvider>
       </CubitProvider>
@@ -105,6 +114,8 @@ export async function renderApp(o: { readonly lang?: Lang; readonly user?: UserM
   return {
     navigator,
     data,
+    layoutData,
+    layout,
     auth,
     profile,
     services,

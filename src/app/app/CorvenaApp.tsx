@@ -9,6 +9,7 @@ import { NavigatorView } from '../../platform/navigator/NavigatorView';
 import { rootNavigator } from '../../platform/navigator/rootNavigator';
 import { ports } from '../../platform/ports/Ports';
 import { CountryCubit } from '../common/cubit/country/CountryCubit';
+import { LayoutCubit } from '../common/cubit/layout/LayoutCubit';
 import { LocaleCubit } from '../common/cubit/locale/LocaleCubit';
 import { UserCubit } from '../common/cubit/user/UserCubit';
 import { textsFor } from '../common/l10n/textsFor';
@@ -16,7 +17,12 @@ import { TextsContext } from '../common/l10n/useTr';
 import { LocalNotificationService } from '../common/notifications/LocalNotificationService';
 import { appTheme } from '../common/styles/appTheme';
 import { ltrCache, rtlCache } from '../common/styles/emotionCaches';
+import { ControllerLocalDataSource } from '../features/data/data_source/ControllerLocalDataSource';
 import { EditLanguageUseCase } from '../features/domain/use_cases/EditLanguageUseCase';
+import { RefreshUserInfo } from '../features/domain/use_cases/RefreshUserInfo';
+import { ScanTicketsOffline } from '../features/domain/use_cases/ScanTicketsOffline';
+import { SellOfflineTicketsUseCase } from '../features/domain/use_cases/SellOfflineTicketsUseCase';
+import { TicketsIdsUseCase } from '../features/domain/use_cases/TicketsIdsUseCase';
 import { AuthCubit } from '../features/presentation/controllers/auth/AuthCubit';
 import { CustomSnackBar } from '../features/presentation/widgets/CustomSnackBar';
 import { SnackBarHost } from '../features/presentation/widgets/SnackBarHost';
@@ -24,6 +30,19 @@ import { exposeForTests } from './testHook';
 
 /** The container's sign-in state holder, built when a screen first looks it up. */
 const authOnFirstUse = () => sl.get(AuthCubit);
+
+/** The layout state holder is the root view's own, built when the main layout first looks it up. */
+function layoutOnFirstUse(): LayoutCubit {
+  const layout = new LayoutCubit(
+    sl.get(SellOfflineTicketsUseCase),
+    sl.get(ControllerLocalDataSource),
+    sl.get(ScanTicketsOffline),
+    sl.get(TicketsIdsUseCase),
+    sl.get(RefreshUserInfo),
+  );
+  exposeForTests('layoutCubit', layout);
+  return layout;
+}
 
 interface RootHolders {
   readonly user: UserCubit;
@@ -55,10 +74,12 @@ export function CorvenaApp(): ReactNode {
 
   return (
     <CubitProvider type={UserCubit} value={holders.user}>
-      <CubitProvider type={AuthCubit} create={authOnFirstUse}>
-        <CubitProvider type={CountryCubit} value={holders.country}>
-          <CubitProvider type={LocaleCubit} value={holders.locale}>
-            <AppShell locale={holders.locale} />
+      <CubitProvider type={LayoutCubit} create={layoutOnFirstUse}>
+        <CubitProvider type={AuthCubit} create={authOnFirstUse}>
+          <CubitProvider type={CountryCubit} value={holders.country}>
+            <CubitProvider type={LocaleCubit} value={holders.locale}>
+              <AppShell locale={holders.locale} />
+            </CubitProvider>
           </CubitProvider>
         </CubitProvider>
       </CubitProvider>

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { sl } from '../../../platform/locator/sl';
 import { createFakePorts, installPorts } from '../../../platform/ports/Ports';
 import { AuthRemoteDataSource } from '../../features/data/data_source/AuthRemoteDataSource';
@@ -20,6 +20,9 @@ import { EditEmailUseCase } from '../../features/domain/use_cases/EditEmailUseCa
 import { EditImageUseCase } from '../../features/domain/use_cases/EditImageUseCase';
 import { EditPhoneNumberUseCase } from '../../features/domain/use_cases/EditPhoneNumberUseCase';
 import { EditProfileUseCase } from '../../features/domain/use_cases/EditProfileUseCase';
+import { MenuCubit } from '../../features/presentation/controllers/menu/MenuCubit';
+import { NotificationCubit } from '../../features/presentation/controllers/notification/NotificationCubit';
+import { ContactUsCategoriesUseCase } from '../../features/domain/use_cases/ContactUsCategoriesUseCase';
 import { LoginUseCase } from '../../features/domain/use_cases/LoginUseCase';
 import { VerifyPhoneNumberUseCase } from '../../features/domain/use_cases/VerifyPhoneNumberUseCase';
 import { ApiConsumer } from '../api/ApiConsumer';
@@ -126,5 +129,19 @@ describe('initContainer', () => {
       sl.get(VerifyShareUseCase), sl.get(ShareTicketUseCase), sl.get(MembershipUseCase), sl.get(VerifyShareGiftUseCase), sl.get(ShareGiftUseCase),
     ];
     expect(same(fields.map((f) => services[f]), expected)).toEqual(fields.map(() => true));
+  });
+
+  test('the inbox and menu state holders are built at their first lookup with their use cases', () => {
+    sl.get(NotificationCubit);
+    expect(sl.built).toEqual([
+      'HttpClient', 'NotificationCubit', 'NotificationRepository', 'NotificationRemoteDataSource', 'GetNotificationsUseCase',
+      'ReadAllNotificationsUseCase', 'ReadNotificationUseCase', 'DeleteNotificationUseCase', 'AppInterceptors', 'ApiConsumer',
+    ]);
+    // Made, the menu reads its categories at once: no request may leave a unit test.
+    const categories = vi.spyOn(ContactUsCategoriesUseCase.prototype, 'call').mockResolvedValue([]);
+    const menu = sl.get(MenuCubit);
+    expect(sl.built).toEqual(expect.arrayContaining(['MenuCubit', 'SaveLikedEventsUseCase', 'GetLikedEventsUseCase', 'ContactUsCategoriesUseCase', 'DeleteAccountUseCase']));
+    expect(sl.get(MenuCubit)).toBe(menu);
+    categories.mockRestore();
   });
 });

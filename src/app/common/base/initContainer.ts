@@ -135,6 +135,8 @@ import { CacheServiceImpl } from '../cache/CacheServiceImpl';
 import { StoredUser } from '../cache/StoredUser';
 import { LocaleCubit } from '../cubit/locale/LocaleCubit';
 import { UserCubit } from '../cubit/user/UserCubit';
+import { MenuCubit } from '../../features/presentation/controllers/menu/MenuCubit';
+import { NotificationCubit } from '../../features/presentation/controllers/notification/NotificationCubit';
 import { NetworkInfo } from '../network/NetworkInfo';
 import { NetworkInfoImpl } from '../network/NetworkInfoImpl';
 import { ReachabilityChecker } from '../network/ReachabilityChecker';
@@ -177,6 +179,20 @@ export async function initContainer(): Promise<void> {
   sl.registerLazySingleton(
     ProfileCubit,
     () => new ProfileCubit(sl.get(EditProfileUseCase), sl.get(EditEmailUseCase), sl.get(EditImageUseCase), sl.get(EditPhoneNumberUseCase)),
+  );
+  sl.registerLazySingleton(
+    NotificationCubit,
+    () =>
+      new NotificationCubit(
+        sl.get(GetNotificationsUseCase),
+        sl.get(ReadNotificationUseCase),
+        sl.get(ReadAllNotificationsUseCase),
+        sl.get(DeleteNotificationUseCase),
+      ),
+  );
+  sl.registerLazySingleton(
+    MenuCubit,
+    () => new MenuCubit(sl.get(SaveLikedEventsUseCase), sl.get(GetLikedEventsUseCase), sl.get(ContactUsCategoriesUseCase), sl.get(DeleteAccountUseCase)),
   );
   sl.registerLazySingleton(
     ServicesCubit,

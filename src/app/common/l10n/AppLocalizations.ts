@@ -4,6 +4,9 @@ import type { NotificationTexts } from './sections/NotificationTexts';
 import type { WidgetTexts } from './sections/WidgetTexts';
 import type { AuthTexts } from './sections/AuthTexts';
 import type { PickerTexts } from './sections/PickerTexts';
+import type { LayoutTexts } from './sections/LayoutTexts';
+import type { InboxTexts } from './sections/InboxTexts';
+import type { MenuTexts } from './sections/MenuTexts';
 import type { AccountTexts } from './sections/AccountTexts';
 import type { MembershipTexts } from './sections/MembershipTexts';
 
@@ -12,7 +15,8 @@ import type { MembershipTexts } from './sections/MembershipTexts';
  * two language objects to AppLocalizationsEn / AppLocalizationsAr, so a text
  * missing in one language fails the type check.
  */
-export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts, AccountTexts, MembershipTexts {
+export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
+    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

@@ -1,4 +1,7 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { layoutTextsAr } from './sections/LayoutTexts';
+import { inboxTextsAr } from './sections/InboxTexts';
+import { menuTextsAr } from './sections/MenuTexts';
 import { frameTextsAr } from './sections/FrameTexts';
 import { validatorTextsAr } from './sections/ValidatorTexts';
 import { notificationTextsAr } from './sections/NotificationTexts';
@@ -17,6 +20,9 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...notificationTextsAr,
   ...authTextsAr,
   ...pickerTextsAr,
+  ...layoutTextsAr,
+  ...inboxTextsAr,
+  ...menuTextsAr,
   ...accountTextsAr,
   ...membershipTextsAr,
 };

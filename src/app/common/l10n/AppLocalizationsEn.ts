@@ -1,4 +1,7 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { layoutTextsEn } from './sections/LayoutTexts';
+import { inboxTextsEn } from './sections/InboxTexts';
+import { menuTextsEn } from './sections/MenuTexts';
 import { frameTextsEn } from './sections/FrameTexts';
 import { validatorTextsEn } from './sections/ValidatorTexts';
 import { notificationTextsEn } from './sections/NotificationTexts';
@@ -17,6 +20,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...notificationTextsEn,
   ...authTextsEn,
   ...pickerTextsEn,
+  ...layoutTextsEn,
+  ...inboxTextsEn,
+  ...menuTextsEn,
   ...accountTextsEn,
   ...membershipTextsEn,
 };

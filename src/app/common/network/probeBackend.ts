@@ -1,7 +1,10 @@
 /**
  * Whether `url` answers at all: any HTTP reply, whatever its status, counts.
  * A plain fetch of its own, so the shared client's headers (the bearer) never
- * go with it; "no-cors" because an opaque reply is still a reply.
+ * go with it. A browser refuses "no-cors" with a redirect that is not
+ * followed (the fetch rejects, and the backend would always seem away), so
+ * this is an ordinary request: the app's own requests need the backend's
+ * cross-origin answer in a browser anyway.
  */
 export async function probeBackend(url: string, timeoutMs = 3000): Promise<boolean> {
   const controller = new AbortController();
@@ -15,7 +18,6 @@ export async function probeBackend(url: string, timeoutMs = 3000): Promise<boole
   });
   const answered = fetch(url, {
     method: 'HEAD',
-    mode: 'no-cors',
     cache: 'no-store',
     credentials: 'omit',
     redirect: 'manual',

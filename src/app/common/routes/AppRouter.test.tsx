@@ -7,6 +7,7 @@ import { AppNavigator } from '../../../platform/navigator/AppNavigator';
 import { RouteArgumentError } from '../../../platform/navigator/RouteArgumentError';
 import { createFakePorts, installPorts } from '../../../platform/ports/Ports';
 import { FakeAccountData } from '../../../test/FakeAccountData';
+import { FakeLayoutData } from '../../../test/FakeLayoutData';
 import { makeUser } from '../../../test/makeUser';
 import { MemoryCacheService } from '../../../test/MemoryCacheService';
 import { renderApp } from '../../../test/renderApp';
@@ -60,6 +61,7 @@ beforeEach(() => {
   sl.registerLazySingleton(AuthCubit, () => data.cubit());
   sl.registerLazySingleton(ProfileCubit, () => data.profileCubit());
   sl.registerLazySingleton(ServicesCubit, () => data.servicesCubit());
+  new FakeLayoutData().register();
   // Every row opens here; the access rules have their own tests below.
   signIn(staff());
 });

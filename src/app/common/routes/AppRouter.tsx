@@ -20,7 +20,11 @@ import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubi
 import { ProfileCubit } from '../../features/presentation/controllers/profile/ProfileCubit';
 import { ServicesCubit } from '../../features/presentation/controllers/services/ServicesCubit';
 import { ForgotPasswordScreen } from '../../features/presentation/views/auth/ForgotPasswordScreen';
+import { MenuCubit } from '../../features/presentation/controllers/menu/MenuCubit';
+import { NotificationCubit } from '../../features/presentation/controllers/notification/NotificationCubit';
 import { LoginScreen } from '../../features/presentation/views/auth/LoginScreen';
+import { MenuScreen } from '../../features/presentation/views/menu/MenuScreen';
+import { NotificationsScreen } from '../../features/presentation/views/menu/notifications/NotificationsScreen';
 import { OtpScreen } from '../../features/presentation/views/auth/OtpScreen';
 import { RegisterScreen } from '../../features/presentation/views/auth/RegisterScreen';
 import { ResetPasswordScreen } from '../../features/presentation/views/auth/ResetPasswordScreen';
@@ -169,13 +173,21 @@ const routes = new Map<string, Builder>([
   ],
   ['/services', row(none, { screen: placeholder('/services') })],
   ['/favourite', row(none, { screen: placeholder('/favourite') })],
-  ['/notifications', row(none, { access: 'signedIn', screen: placeholder('/notifications') })],
+  [
+    '/notifications',
+    row(none, {
+      access: 'signedIn',
+      provides: [container(NotificationCubit)],
+      onOpen: (_, { token }) => void sl.get(NotificationCubit).getNotifications(token),
+      screen: () => <NotificationsScreen />,
+    }),
+  ],
   [
     '/editProfile',
     row(none, { provides: [container(AuthCubit), container(ProfileCubit), container(ServicesCubit)], screen: () => <EditProfileScreen /> }),
   ],
   ['/parkingCard', row(bare(integerOrNone), { screen: placeholder('/parkingCard') })],
-  ['/menu', row(none, { screen: placeholder('/menu') })],
+  ['/menu', row(none, { provides: [container(MenuCubit)], screen: () => <MenuScreen /> })],
   ['/membership', row(none, { screen: placeholder('/membership') })],
   ['/myTickets', row(none, { access: 'signedIn', screen: placeholder('/myTickets') })],
   ['/eventTickets', row(keys({ event: instance(Ticket) }), { screen: placeholder('/eventTickets') })],

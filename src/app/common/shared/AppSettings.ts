@@ -17,6 +17,8 @@ export interface Settings {
   readonly facebookUrl: string;
   readonly instagramUrl: string;
   readonly twitterUrl: string;
+  /** The venue's customer-service telephone number (the menu's call entry). */
+  readonly customerServicePhone: string;
   readonly appVersion: string;
 }
 
@@ -35,6 +37,7 @@ function load(): Settings {
     facebookUrl: env('VITE_FACEBOOK_URL', 'https://www.facebook.com/'),
     instagramUrl: env('VITE_INSTAGRAM_URL', 'https://www.instagram.com/'),
     twitterUrl: env('VITE_TWITTER_URL', 'https://twitter.com/'),
+    customerServicePhone: env('VITE_CUSTOMER_SERVICE_PHONE', '+96265000000'),
     appVersion: env('VITE_APP_VERSION', '1.0.0'),
   };
   if (__TEST_HOOK__ && typeof window !== 'undefined') {

@@ -1,4 +1,4 @@
-/** Texts of the registration, password-reset, profile, favourites and terms screens. */
+/** Texts of the registration, password-reset, profile, favourites and terms screens (the menu's own titles are the menu's). */
 export interface AccountTexts {
   readonly enterYourEmail: string;
   readonly enterYourPassword: string;
@@ -18,7 +18,6 @@ export interface AccountTexts {
   readonly newPassword: string;
   readonly confirmPassword: string;
   readonly newPasswordCreated: string;
-  readonly editProfile: string;
   readonly logout: string;
   readonly edit: string;
   /** The edit dialogs' button. */
@@ -29,7 +28,6 @@ export interface AccountTexts {
   readonly controllerShopName: string;
   /** Spoken name of the profile picture button. */
   readonly changePhoto: string;
-  readonly favourite: string;
   readonly noItems: string;
   readonly clearAll: string;
 }
@@ -52,7 +50,6 @@ export const accountTextsEn: AccountTexts = {
   newPassword: 'New Password',
   confirmPassword: 'Confirm Password',
   newPasswordCreated: 'New password created successfully',
-  editProfile: 'Edit Profile',
   logout: 'Logout',
   edit: 'Edit',
   editSubmit: 'Submit',
@@ -61,7 +58,6 @@ export const accountTextsEn: AccountTexts = {
   employeeJob: 'Employee Job',
   controllerShopName: 'Ostrel Corvena Controller',
   changePhoto: 'Change photo',
-  favourite: 'Favourite',
   noItems: 'No Items',
   clearAll: 'CLEAR ALL',
 };
@@ -85,7 +81,6 @@ export const accountTextsAr: AccountTexts = {
   newPassword: 'New Password',
   confirmPassword: 'تأكيد كلمة المرور',
   newPasswordCreated: 'تم إضافة كلمة مرور جديدة بنجاح',
-  editProfile: 'تعديل الملف الشخصي',
   logout: 'تسجيل الخروج',
   edit: 'تعديل',
   editSubmit: 'تأكيد',
@@ -94,7 +89,6 @@ export const accountTextsAr: AccountTexts = {
   employeeJob: 'Employee Job',
   controllerShopName: 'Ostrel Corvena Controller',
   changePhoto: 'تغيير الصورة',
-  favourite: 'المفضلة',
   noItems: 'لا يوجد عناصر',
   clearAll: 'مسح الكل',
 };

@@ -31,7 +31,8 @@ export function CustomDialog({ header, message, footer }: CustomDialogProps): Re
       }}
     >
       {header}
-      <div style={{ padding: '0 16px' }}>{CustomText.medium(sp(16), message, { textAlign: 'center' })}</div>
+      {/* A line break in the message starts a new line. */}
+      <div style={{ padding: '0 16px', whiteSpace: 'pre-line' }}>{CustomText.medium(sp(16), message, { textAlign: 'center' })}</div>
       {footer}
     </div>
   );

@@ -160,10 +160,11 @@ describe('the welcome screen', () => {
       void app.navigator.pushNamed('/welcome');
     });
     await app.settle();
-    fireEvent.click(screen.getByText(lang === 'en' ? 'Terms and conditions' : 'الأحكام والشروط'));
+    // The menu page under it has a terms link too.
+    const welcome = within(screen.getByTestId('welcome-screen'));
+    fireEvent.click(welcome.getByText(lang === 'en' ? 'Terms and conditions' : 'الأحكام والشروط'));
     await app.settle();
     expect(app.ports.launcher.opened.map((u) => new URL(u).pathname)).toEqual([`/${page}`]);
-    const welcome = within(screen.getByTestId('welcome-screen'));
     fireEvent.click(welcome.getByRole('button', { name: lang === 'en' ? 'Signup' : 'تسجيل جديد' }));
     fireEvent.click(welcome.getByText(lang === 'en' ? 'Forgot Password?' : 'هل نسيت كلمة المرور؟'));
     expect(app.stack()).toEqual(['/layout', '/welcome', '/register', '/forgotPassword']);

@@ -1,6 +1,86 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { CubitProvider, useCubit } from '../../../../../platform/cubit/CubitProvider';
+import { useCubitState } from '../../../../../platform/cubit/hooks';
+import { sl } from '../../../../../platform/locator/sl';
+import { useBackHandler, useNavEntry } from '../../../../../platform/navigator/NavigatorView';
+import { PageView } from '../../../../../platform/pager/PageView';
+import { ports } from '../../../../../platform/ports/Ports';
+import { LayoutCubit } from '../../../../common/cubit/layout/LayoutCubit';
+import { useTr } from '../../../../common/l10n/useTr';
+import { ReachabilityChecker } from '../../../../common/network/ReachabilityChecker';
+import { h } from '../../../../common/responsive/units';
+import { openRoute } from '../../../../common/routes/openRoute';
+import { AppColors } from '../../../../common/styles/AppColors';
+import { MenuCubit } from '../../controllers/menu/MenuCubit';
+import { AnimatedNavBar } from '../../widgets/AnimatedNavBar';
+import { MenuScreen } from '../menu/MenuScreen';
+import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { navBarItem } from './navBarItem';
 
-/** The main layout; its tabs come with the screens they show. */
+/**
+ * The app's shell at the bottom of the stack: four pages over the bottom bar.
+ * It opens the inbox when a push notification is tapped, and hands every
+ * reachability report to the layout state holder (the reconnect work).
+ */
 export function MainLayout(): ReactNode {
-  return <div data-testid="main-layout" style={{ width: '100%', height: '100%' }} />;
+  const t = useTr();
+  const layout = useCubit(LayoutCubit);
+  const index = useCubitState(layout);
+  const { navigator } = useNavEntry();
+
+  useEffect(() => {
+    const push = ports().push;
+    // Through the route table, whose access rule sends somebody signed out to the sign-in screen.
+    push.setOpenedHandler(() => openRoute(navigator, '/notifications'));
+    const checker = sl.get(ReachabilityChecker);
+    let live = true;
+    let reported = false;
+    const stop = checker.onChange((connected) => {
+      reported = true;
+      layout.reachabilityChanged(connected);
+    });
+    // The device reports changes only: the status at opening is read once, unless a change came first.
+    checker.isConnected().then(
+      (connected) => {
+        if (live && !reported) layout.reachabilityChanged(connected);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      stop();
+      push.setOpenedHandler(() => undefined);
+    };
+  }, [layout, navigator]);
+
+  useBackHandler(
+    useCallback(() => {
+      if (layout.state === 0) return false;
+      layout.changeNavBarIndex(0);
+      return true;
+    }, [layout]),
+  );
+
+  const home = () => layout.changeNavBarIndex(0);
+  const items = [
+    navBarItem('assets/icons/home.svg', t.tabHome),
+    navBarItem('assets/icons/search.svg', t.tabSearch),
+    navBarItem('assets/icons/parking.svg', t.tabParking),
+    navBarItem('assets/icons/menu.svg', t.tabMenu),
+  ];
+  return (
+    <div data-testid="main-layout" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.dark }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PageView controller={layout.pageController} direction={t.direction}>
+          <PlaceholderScreen route="/home" showBack={false} />
+          <PlaceholderScreen route="/directions" onBack={home} />
+          <PlaceholderScreen route="/parking" onBack={home} />
+          <CubitProvider type={MenuCubit} value={sl.get(MenuCubit)}>
+            <MenuScreen />
+          </CubitProvider>
+        </PageView>
+      </div>
+      <AnimatedNavBar items={items} selectedIndex={index} onItemSelected={(i) => layout.changeNavBarIndex(i)} height={h(65)} />
+    </div>
+  );
 }

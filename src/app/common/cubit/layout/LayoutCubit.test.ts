@@ -1,0 +1,387 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { AtRestCipher } from '../../../../platform/crypto/AtRestCipher';
+import { left, right, type Either } from '../../../../platform/either/Either';
+import { sl } from '../../../../platform/locator/sl';
+import { FakeKeyStore } from '../../../../platform/ports/key_store/FakeKeyStore';
+import { FakePreferences } from '../../../../platform/ports/preferences/FakePreferences';
+import { PreferencesStore } from '../../../../platform/preferences/PreferencesStore';
+import { MemoryFileSystem } from '../../../../platform/record_store/MemoryFileSystem';
+import { RecordStore } from '../../../../platform/record_store/RecordStore';
+import { makeUser } from '../../../../test/makeUser';
+import { ScriptedApiConsumer } from '../../../../test/ScriptedApiConsumer';
+import { tokenWithClaims } from '../../../../test/tokenWithClaims';
+import type { ControllerLocalDataSource } from '../../../features/data/data_source/ControllerLocalDataSource';
+import { SellTicketOfflineParams } from '../../../features/data/models/SellTicketOfflineParams';
+import { TicketActionOfflineParams } from '../../../features/data/models/TicketActionOfflineParams';
+import type { UserModel } from '../../../features/data/models/UserModel';
+import { TicketQr } from '../../../features/domain/entities/TicketQr';
+import type { RefreshUserInfo } from '../../../features/domain/use_cases/RefreshUserInfo';
+import type { ScanTicketsOffline } from '../../../features/domain/use_cases/ScanTicketsOffline';
+import type { SellOfflineTicketsUseCase } from '../../../features/domain/use_cases/SellOfflineTicketsUseCase';
+import type { TicketsIdsUseCase } from '../../../features/domain/use_cases/TicketsIdsUseCase';
+import { ApiConsumer } from '../../api/ApiConsumer';
+import { CacheService } from '../../cache/CacheService';
+import { CacheServiceImpl } from '../../cache/CacheServiceImpl';
+import { openRecordBoxes } from '../../cache/openRecordBoxes';
+import { registerRecordAdapters } from '../../cache/registerRecordAdapters';
+import { StoredUser } from '../../cache/StoredUser';
+import { EmptyCacheException } from '../../error/EmptyCacheException';
+import { ServerFailure, type Failure } from '../../error/Failure';
+import { NoInternetConnectionException } from '../../error/ServerException';
+import { UserCubit } from '../user/UserCubit';
+import { LayoutCubit, TICKETS_REFRESH_MS } from './LayoutCubit';
+
+const STAFF = tokenWithClaims({ role: 'Controller', nameid: 'u-staff' });
+const VISITOR = tokenWithClaims({ role: 'Visitor', nameid: 'u-visitor' });
+const BARRED = '+962780000111';
+
+const sale = (ticketId: string, phonenumber = '+962791234567') =>
+  new SellTicketOfflineParams({
+    eventID: 'ev-1',
+    ticketId,
+    phonenumber,
+    price: 10,
+    paymentSource: 2,
+    payementDate: '2026-05-01T18:00:00.000',
+    eventDay: '2026-05-01T00:00:00.000',
+    ticketStart: '2026-05-01T19:00:00.000',
+    ticketEnd: '2026-05-01T23:00:00.000',
+  });
+const qr = (id: string) =>
+  new TicketQr({ id, eventId: 'ev-1', ticketStart: 's', ticketEnd: 'e', phonenumber: 'p', userId: 'u-staff', isOnline: false });
+const scan = (ticketId: string) => new TicketActionOfflineParams({ ticketId, action: 1, scanDate: new Date(2026, 4, 1, 20) });
+
+/** A promise the test settles by hand. */
+function later<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+let fs: MemoryFileSystem;
+let store: RecordStore;
+let cache: CacheServiceImpl;
+let users: UserCubit;
+let blacklist: string[] | null;
+const calls: string[] = [];
+const ticketsIds = vi.fn<(token: string) => Promise<string[]>>();
+const refresh = vi.fn<(token: string) => Promise<Either<Failure, UserModel>>>();
+const sell = vi.fn<(sales: readonly SellTicketOfflineParams[], token: string) => Promise<void>>();
+const scans = vi.fn<(actions: readonly TicketActionOfflineParams[], token: string) => Promise<void>>();
+
+async function openStore(files: MemoryFileSystem): Promise<RecordStore> {
+  const s = new RecordStore(files);
+  registerRecordAdapters(s);
+  await openRecordBoxes(s);
+  return s;
+}
+
+function makeCubit(): LayoutCubit {
+  const local = {
+    getCachedBlacklistedUsersIds: () => {
+      if (blacklist === null) throw new EmptyCacheException();
+      return [...blacklist];
+    },
+  } as unknown as ControllerLocalDataSource;
+  return new LayoutCubit(
+    { call: sell } as unknown as SellOfflineTicketsUseCase,
+    local,
+    { call: scans } as unknown as ScanTicketsOffline,
+    { call: ticketsIds } as unknown as TicketsIdsUseCase,
+    { call: refresh } as unknown as RefreshUserInfo,
+  );
+}
+
+beforeEach(async () => {
+  fs = new MemoryFileSystem();
+  store = await openStore(fs);
+  const prefs = await PreferencesStore.open(new FakePreferences());
+  const stored = await StoredUser.open(prefs, new AtRestCipher(new FakeKeyStore(), 'test'));
+  cache = new CacheServiceImpl(prefs, stored, (name) => store.box(name));
+  sl.reset();
+  sl.registerLazySingleton(CacheService, () => cache);
+  sl.registerLazySingleton(ApiConsumer, () => new ScriptedApiConsumer());
+  sl.registerLazySingleton(UserCubit, () => new UserCubit());
+  users = sl.get(UserCubit);
+  blacklist = [BARRED];
+  LayoutCubit.ticketsId = [];
+  calls.length = 0;
+  ticketsIds.mockReset().mockImplementation(async (token) => {
+    calls.push('ticketsIds');
+    return [`id-for-${token.slice(-6)}`];
+  });
+  refresh.mockReset().mockImplementation(async (token) => {
+    calls.push('refresh');
+    return right(makeUser({ token: `${token}.renewed` }));
+  });
+  sell.mockReset().mockImplementation(async () => void calls.push('sell'));
+  scans.mockReset().mockImplementation(async () => void calls.push('scan'));
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  await store.closeAll();
+});
+
+describe('LayoutCubit tabs', () => {
+  test('changeNavBarIndex emits the tab at once while the pages are still moving; the same tab again emits nothing', async () => {
+    const c = makeCubit();
+    const seen: number[] = [];
+    c.subscribe((s) => seen.push(s));
+    c.changeNavBarIndex(2);
+    expect(c.state).toBe(2);
+    expect(c.pageController.page).toBe(2);
+    expect(c.pageController.isMoving).toBe(true);
+    expect(c.pageController.lastMove).toEqual({ page: 2, durationMs: 300, curve: 'ease' });
+    c.changeNavBarIndex(2);
+    await settle();
+    expect(seen).toEqual([2]);
+  });
+});
+
+describe('LayoutCubit reconnect sequence', () => {
+  test('connected with a user: ticket ids, user, sales, scans, started in that order with the token', async () => {
+    users.save(makeUser({ token: VISITOR }));
+    await cache.saveOfflineTickets([sale('t1')]);
+    await cache.saveOfflineTicketsAction([scan('t0')]);
+    const spy = vi.spyOn(cache, 'getQueuedOfflineTickets');
+    const c = makeCubit();
+    // Each records its start: the use case calls, and the two queue reads.
+    spy.mockImplementation(async function (this: CacheServiceImpl) {
+      calls.push('read sales');
+      return CacheServiceImpl.prototype.getQueuedOfflineTickets.call(cache);
+    });
+    vi.spyOn(cache, 'getQueuedOfflineTicketsAction').mockImplementation(async () => {
+      calls.push('read scans');
+      return [{ key: 0, value: scan('t0') }];
+    });
+    c.reachabilityChanged(true);
+    expect(calls).toEqual(['ticketsIds', 'refresh', 'read sales', 'read scans']);
+    await settle();
+    expect(ticketsIds).toHaveBeenCalledWith(VISITOR);
+    expect(refresh).toHaveBeenCalledWith(VISITOR);
+    expect(sell.mock.calls[0][1]).toBe(VISITOR);
+    expect(scans.mock.calls[0][1]).toBe(VISITOR);
+  });
+
+  test('a disconnected report only logs; connected with nobody signed in starts nothing', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const c = makeCubit();
+    c.reachabilityChanged(false);
+    expect(log).toHaveBeenCalledWith('disconnected');
+    c.reachabilityChanged(true);
+    await settle();
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('LayoutCubit ticket ids', () => {
+  test('a load fills ticketsId and starts the 30 s refresh with its token; a failed tick keeps the list and the timer', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    users.save(makeUser({ token: STAFF }));
+    const c = makeCubit();
+    await settle();
+    ticketsIds.mockClear();
+    ticketsIds.mockResolvedValueOnce(['a', 'b']);
+    await c.getTickets('tok-1');
+    expect(LayoutCubit.ticketsId).toEqual(['a', 'b']);
+    ticketsIds.mockRejectedValueOnce(NoInternetConnectionException.instance);
+    vi.advanceTimersByTime(TICKETS_REFRESH_MS);
+    await settle();
+    expect(LayoutCubit.ticketsId).toEqual(['a', 'b']);
+    ticketsIds.mockResolvedValueOnce(['c']);
+    vi.advanceTimersByTime(TICKETS_REFRESH_MS);
+    await settle();
+    expect(LayoutCubit.ticketsId).toEqual(['c']);
+    expect(ticketsIds.mock.calls.map((a) => a[0])).toEqual(['tok-1', 'tok-1', 'tok-1']);
+  });
+
+  test('three reconnects leave one timer, with the last token; a failed load keeps the running timer', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const c = makeCubit();
+    await c.getTickets('tok-1');
+    await c.getTickets('tok-2');
+    await c.getTickets('tok-3');
+    ticketsIds.mockRejectedValueOnce(NoInternetConnectionException.instance);
+    await c.getTickets('tok-4');
+    ticketsIds.mockClear();
+    vi.advanceTimersByTime(TICKETS_REFRESH_MS);
+    await settle();
+    expect(ticketsIds.mock.calls).toEqual([['tok-3']]);
+  });
+
+  test('of two loads in flight the later one wins, whichever answers first', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const first = later<string[]>();
+    const second = later<string[]>();
+    ticketsIds.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const c = makeCubit();
+    const a = c.getTickets('tok-1');
+    const b = c.getTickets('tok-2');
+    second.resolve(['new']);
+    await b;
+    first.resolve(['old']);
+    await a;
+    expect(LayoutCubit.ticketsId).toEqual(['new']);
+    ticketsIds.mockClear();
+    vi.advanceTimersByTime(TICKETS_REFRESH_MS);
+    expect(ticketsIds.mock.calls).toEqual([['tok-2']]);
+  });
+
+  test('sign-out stops the refresh, and a list still on its way is dropped', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    users.save(makeUser({ token: VISITOR }));
+    const c = makeCubit();
+    await c.getTickets(VISITOR);
+    const pending = later<string[]>();
+    ticketsIds.mockReturnValueOnce(pending.promise);
+    const inFlight = c.getTickets(VISITOR);
+    await users.signOut();
+    await settle();
+    pending.resolve(['after sign-out']);
+    await inFlight;
+    ticketsIds.mockClear();
+    vi.advanceTimersByTime(TICKETS_REFRESH_MS * 3);
+    expect(ticketsIds).not.toHaveBeenCalled();
+    // The list itself stays for the next member of staff.
+    expect(LayoutCubit.ticketsId).toEqual([`id-for-${VISITOR.slice(-6)}`]);
+  });
+
+  test('staff signing in load the list at once; a visitor signing in loads nothing', async () => {
+    const c = makeCubit();
+    users.save(makeUser({ token: VISITOR }));
+    await settle();
+    expect(ticketsIds).not.toHaveBeenCalled();
+    await users.signOut();
+    users.save(makeUser({ token: STAFF }));
+    await settle();
+    expect(ticketsIds).toHaveBeenCalledWith(STAFF);
+    // A refreshed user record is no new sign-in.
+    ticketsIds.mockClear();
+    users.save(makeUser({ token: `${STAFF}x` }));
+    await settle();
+    expect(ticketsIds).not.toHaveBeenCalled();
+    await c.close();
+  });
+});
+
+describe('LayoutCubit user refresh', () => {
+  test('a returned user is kept; a failure changes nothing', async () => {
+    users.save(makeUser({ token: VISITOR }));
+    const c = makeCubit();
+    await c.refreshUserInfoMethod(VISITOR);
+    expect(users.state?.token).toBe(`${VISITOR}.renewed`);
+    refresh.mockResolvedValueOnce(left(new ServerFailure('Unauthorized')));
+    await c.refreshUserInfoMethod(VISITOR);
+    expect(users.state?.token).toBe(`${VISITOR}.renewed`);
+  });
+
+  test('a user that comes back after a sign-out does not sign anybody in again', async () => {
+    users.save(makeUser({ token: VISITOR }));
+    const c = makeCubit();
+    const pending = later<Either<Failure, UserModel>>();
+    refresh.mockReturnValueOnce(pending.promise);
+    const run = c.refreshUserInfoMethod(VISITOR);
+    await users.signOut();
+    await settle();
+    pending.resolve(right(makeUser({ token: 'late' })));
+    await run;
+    expect(users.state).toBeNull();
+    expect(cache.getUser()).toBeNull();
+  });
+});
+
+describe('LayoutCubit sales upload', () => {
+  async function qrApprovals(): Promise<Record<string, boolean | null>> {
+    // Read back from the files, as the next start would.
+    await store.closeAll();
+    store = await openStore(fs);
+    const records = store.box<TicketQr>('OFFLINE_TICKETS_QR').values;
+    return Object.fromEntries(records.map((r) => [r.id, r.isApproved]));
+  }
+
+  test('two sales, one to a blacklisted number: both sent in queue order, only the other approved, the queue emptied', async () => {
+    await cache.saveOfflineTickets([sale('t1'), sale('t2', BARRED)]);
+    await cache.saveOfflineTicketsQr([qr('t1'), qr('t2'), qr('t-other')]);
+    await makeCubit().sellOfflineTickets(STAFF);
+    expect(sell).toHaveBeenCalledTimes(1);
+    expect(sell.mock.calls[0][0].map((s) => s.ticketId)).toEqual(['t1', 't2']);
+    expect(await cache.getOfflineTickets()).toEqual([]);
+    expect(await qrApprovals()).toEqual({ t1: true, t2: null, 't-other': null });
+  });
+
+  test('a blacklist cache never filled stops the upload before anything is sent', async () => {
+    blacklist = null;
+    await cache.saveOfflineTickets([sale('t1')]);
+    await makeCubit().sellOfflineTickets(STAFF);
+    expect(sell).not.toHaveBeenCalled();
+    expect((await cache.getOfflineTickets()).map((s) => s.ticketId)).toEqual(['t1']);
+  });
+
+  test('an empty queue sends nothing', async () => {
+    await makeCubit().sellOfflineTickets(STAFF);
+    expect(sell).not.toHaveBeenCalled();
+  });
+
+  test('an upload that was not taken leaves both queues whole and the QR records pending', async () => {
+    await cache.saveOfflineTickets([sale('t1')]);
+    await cache.saveOfflineTicketsQr([qr('t1')]);
+    await cache.saveOfflineTicketsAction([scan('t1')]);
+    sell.mockRejectedValueOnce(NoInternetConnectionException.instance);
+    scans.mockRejectedValueOnce(NoInternetConnectionException.instance);
+    const c = makeCubit();
+    await Promise.all([c.sellOfflineTickets(STAFF), c.scanOfflineTickets(STAFF)]);
+    expect((await cache.getOfflineTickets()).map((s) => s.ticketId)).toEqual(['t1']);
+    expect((await cache.getOfflineTicketsAction()).map((s) => s.ticketId)).toEqual(['t1']);
+    expect(await qrApprovals()).toEqual({ t1: null });
+  });
+
+  test('a sale queued while the upload runs stays queued; a reconnect meanwhile uploads once more afterwards, not beside it', async () => {
+    await cache.saveOfflineTickets([sale('t1')]);
+    await cache.saveOfflineTicketsQr([qr('t1')]);
+    const held = later<void>();
+    sell.mockReturnValueOnce(held.promise);
+    const c = makeCubit();
+    const first = c.sellOfflineTickets(STAFF);
+    await settle();
+    expect(sell).toHaveBeenCalledTimes(1);
+    await cache.saveOfflineTickets([sale('t2')]);
+    await cache.saveOfflineTicketsQr([qr('t2')]);
+    const second = c.sellOfflineTickets(STAFF);
+    const third = c.sellOfflineTickets(STAFF);
+    await settle();
+    expect(sell).toHaveBeenCalledTimes(1);
+    held.resolve();
+    await first;
+    expect((await cache.getOfflineTickets()).map((s) => s.ticketId)).toEqual(['t2']);
+    await Promise.all([second, third]);
+    expect(sell.mock.calls.map((call) => call[0].map((s) => s.ticketId))).toEqual([['t1'], ['t2']]);
+    expect(await cache.getOfflineTickets()).toEqual([]);
+    expect(await qrApprovals()).toEqual({ t1: true, t2: true });
+  });
+});
+
+describe('LayoutCubit scans upload', () => {
+  test('sends the queue in order and deletes only what it sent', async () => {
+    await cache.saveOfflineTicketsAction([scan('a'), scan('b')]);
+    const held = later<void>();
+    scans.mockReturnValueOnce(held.promise);
+    const c = makeCubit();
+    const run = c.scanOfflineTickets(STAFF);
+    await settle();
+    await cache.saveOfflineTicketsAction([scan('c')]);
+    held.resolve();
+    await run;
+    expect(scans.mock.calls[0][0].map((a) => a.ticketId)).toEqual(['a', 'b']);
+    expect((await cache.getOfflineTicketsAction()).map((a) => a.ticketId)).toEqual(['c']);
+  });
+});

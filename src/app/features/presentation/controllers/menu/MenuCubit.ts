@@ -1,0 +1,98 @@
+import { Cubit } from '../../../../../platform/cubit/Cubit';
+import type { AppInfo } from '../../../../../platform/ports/app_info/AppInfoPort';
+import { ports } from '../../../../../platform/ports/Ports';
+import type { Failure } from '../../../../common/error/Failure';
+import { somethingWentWrong } from '../../../../common/error/somethingWentWrong';
+import { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
+import { Status } from '../../../../common/shared/Status';
+import type { ContactUsCategory } from '../../../domain/entities/ContactUsCategory';
+import type { ContactUsCategoriesUseCase } from '../../../domain/use_cases/ContactUsCategoriesUseCase';
+import type { DeleteAccountUseCase } from '../../../domain/use_cases/DeleteAccountUseCase';
+import type { GetLikedEventsUseCase } from '../../../domain/use_cases/GetLikedEventsUseCase';
+import type { SaveLikedEventsUseCase } from '../../../domain/use_cases/SaveLikedEventsUseCase';
+import { MenuStates } from './MenuStates';
+
+function warn(what: string, e: unknown): void {
+  console.warn(what, e instanceof Error ? e.name : typeof e);
+}
+
+/** A failure's texts; a transport failure has no Arabic text, so that side says something went wrong. */
+function messageOf(failure: Failure): SnackBarMsg {
+  const fallback = somethingWentWrong();
+  return new SnackBarMsg(failure.msgEN || fallback.msgEN, failure.msgAR || fallback.msgAR, 'failed');
+}
+
+/**
+ * The menu's state holder; it also serves the favourites screen (liked events)
+ * and the contact form (its categories). The app version and the categories
+ * are read once, when it is made.
+ */
+export class MenuCubit extends Cubit<MenuStates> {
+  /** The platform's app information; null until it has been read. */
+  packageInfo: AppInfo | null = null;
+  contactUsCategories: ContactUsCategory[] = [];
+  private readonly appInfoRead: Promise<AppInfo | null>;
+
+  constructor(
+    private readonly saveLikedEventsUseCase: SaveLikedEventsUseCase,
+    private readonly getLikedEventsUseCase: GetLikedEventsUseCase,
+    private readonly contactUsCategoriesUseCase: ContactUsCategoriesUseCase,
+    private readonly deleteAccountUseCase: DeleteAccountUseCase,
+  ) {
+    super(new MenuStates());
+    void this.getContactUsCategories();
+    this.appInfoRead = this.getAppVersion();
+  }
+
+  /** Resolves once the app information has been read (null when it could not be). */
+  appInfo(): Promise<AppInfo | null> {
+    return this.appInfoRead;
+  }
+
+  async getAppVersion(): Promise<AppInfo | null> {
+    try {
+      this.packageInfo = await ports().appInfo.getInfo();
+    } catch (e) {
+      warn('The app version could not be read', e);
+    }
+    return this.packageInfo;
+  }
+
+  /** A failed load keeps the list it had; nothing is shown. */
+  async getContactUsCategories(): Promise<void> {
+    try {
+      this.contactUsCategories = await this.contactUsCategoriesUseCase.call();
+    } catch (e) {
+      warn('The contact-us categories could not be loaded', e);
+    }
+  }
+
+  getLikedEvents(): void {
+    this.emit(this.state.copyWith({ likedEvents: this.getLikedEventsUseCase.call() }));
+  }
+
+  clearAll(): void {
+    this.emit(this.state.copyWith({ likedEvents: [] }));
+    this.saveLikedEventsUseCase.call([]).catch((e: unknown) => warn('The cleared favourites could not be stored', e));
+  }
+
+  /** True once the backend has deleted the account; otherwise the failed status carries why. */
+  async deleteAccount(token: string): Promise<boolean> {
+    this.emit(this.state.copyWith({ deleteAccountStatus: Status.loading }));
+    let deleted = false;
+    try {
+      const result = await this.deleteAccountUseCase.call({ token });
+      if (result.isLeft()) {
+        this.emit(this.state.copyWith({ deleteAccountStatus: Status.failed, msg: messageOf(result.value) }));
+      } else {
+        deleted = true;
+        this.emit(this.state.copyWith({ deleteAccountStatus: Status.success }));
+      }
+    } catch (e) {
+      warn('The account could not be deleted', e);
+      this.emit(this.state.copyWith({ deleteAccountStatus: Status.failed, msg: somethingWentWrong('failed') }));
+    }
+    this.emit(this.state.copyWith({ deleteAccountStatus: Status.init }));
+    return deleted;
+  }
+}
