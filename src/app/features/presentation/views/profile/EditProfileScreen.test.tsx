@@ -200,6 +200,23 @@ describe('the edit-profile screen', () => {
     expect(app.navigator.entries.at(-1)?.settings.arguments).toEqual({ userName: '501234567', otpWay: OtpWay.editPhoneNumber, otpType: OtpType.sms });
   });
 
+  test('"Logout" then "Yes" signs the user out and returns to the main layout on the page it showed; "No" only closes the sheet', async () => {
+    const app = await openProfile();
+    act(() => app.layout.changeNavBarIndex(3));
+    await tap(app, screen.getByRole('button', { name: 'Logout' }));
+    expect(app.stack()).toEqual(['/layout', '/editProfile', 'sheet:sign-out']);
+    await tap(app, within(screen.getByTestId('sign-out-sheet')).getByRole('button', { name: 'No' }));
+    expect(app.stack()).toEqual(['/layout', '/editProfile']);
+    expect(app.users.state).not.toBeNull();
+
+    await tap(app, screen.getByRole('button', { name: 'Logout' }));
+    await tap(app, within(screen.getByTestId('sign-out-sheet')).getByRole('button', { name: 'Yes' }));
+    expect(app.stack()).toEqual(['/layout']);
+    expect(app.users.state).toBeNull();
+    expect(app.cache.user).toBeNull();
+    expect(app.layout.state).toBe(3);
+  });
+
   test('the avatar opens the picture sheet: an accepted camera picture replaces it; a cancelled camera just closes the sheet', async () => {
     const app = await openProfile();
     await tap(app, screen.getByTestId('profile-avatar'));

@@ -1,21 +1,27 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useCubit } from '../../../../../platform/cubit/CubitProvider';
+import { CubitProvider, useCubit } from '../../../../../platform/cubit/CubitProvider';
 import { useCubitSelector } from '../../../../../platform/cubit/hooks';
 import { useTextController } from '../../../../../platform/forms/useTextController';
+import { sl } from '../../../../../platform/locator/sl';
 import { useNavEntry } from '../../../../../platform/navigator/NavigatorView';
 import { UserCubit } from '../../../../common/cubit/user/UserCubit';
 import { useTr } from '../../../../common/l10n/useTr';
+import { FontSizes } from '../../../../common/responsive/FontSizes';
 import { closeRoutesAbove } from '../../../../common/routes/closeRoutesAbove';
 import { OtpType } from '../../../../common/shared/OtpType';
 import { OtpWay } from '../../../../common/shared/OtpWay';
 import { AppColors } from '../../../../common/styles/AppColors';
+import { MenuCubit } from '../../controllers/menu/MenuCubit';
 import { ProfileCubit } from '../../controllers/profile/ProfileCubit';
 import { ProfileStatus } from '../../controllers/profile/ProfileStatus';
 import { ServicesCubit } from '../../controllers/services/ServicesCubit';
+import { ActionModel } from '../../widgets/ActionModel';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { CustomLoading2 } from '../../widgets/CustomLoading2';
 import { CustomSnackBar } from '../../widgets/CustomSnackBar';
+import { CustomText } from '../../widgets/CustomText';
 import { useLoadingOverlay } from '../../widgets/useLoadingOverlay';
+import { SignOutSheet } from '../menu/SignOutSheet';
 import { BodySection } from './BodySection';
 
 const PAGE = '/editProfile';
@@ -81,9 +87,22 @@ export function EditProfileScreen(): ReactNode {
 
   const showBody = membership !== null || membershipEnded;
 
+  // Yes signs out and closes the sheet and this screen, back to the page the layout showed.
+  const logout = () =>
+    void navigator.showModal(
+      <CubitProvider type={MenuCubit} value={sl.get(MenuCubit)}>
+        <SignOutSheet popTwice />
+      </CubitProvider>,
+      { kind: 'sheet', name: 'sign-out' },
+    );
+
   return (
     <div data-testid="edit-profile-screen" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <CustomAppBar title={t.editProfile} iconColor={AppColors.white} />
+      <CustomAppBar
+        title={t.editProfile}
+        iconColor={AppColors.white}
+        actions={[new ActionModel({ icon: CustomText.regular(FontSizes.s16, t.logout, { color: AppColors.gold }), onTap: logout })]}
+      />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {showBody ? <BodySection emailController={emailController} numberController={numberController} membership={membership} /> : <CustomLoading2 />}
       </div>
