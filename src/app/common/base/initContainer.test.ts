@@ -5,6 +5,19 @@ import { AuthRemoteDataSource } from '../../features/data/data_source/AuthRemote
 import { ProfileRemoteDataSource } from '../../features/data/data_source/ProfileRemoteDataSource';
 import { AuthRepository } from '../../features/domain/repository/AuthRepository';
 import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubit';
+import { GetAllCategoriesUseCase } from '../../features/domain/use_cases/GetAllCategoriesUseCase';
+import { GetAllShopsUseCase } from '../../features/domain/use_cases/GetAllShopsUseCase';
+import { GetAllEventsUseCase } from '../../features/domain/use_cases/GetAllEventsUseCase';
+import { GetAllOffersUseCase } from '../../features/domain/use_cases/GetAllOffersUseCase';
+import { SystemParamCase } from '../../features/domain/use_cases/SystemParamCase';
+import { NeedAssistanceUseCase } from '../../features/domain/use_cases/NeedAssistanceUseCase';
+import { GetLikedEventsUseCase } from '../../features/domain/use_cases/GetLikedEventsUseCase';
+import { SaveLikedEventsUseCase } from '../../features/domain/use_cases/SaveLikedEventsUseCase';
+import { GetEventByIdUseCase } from '../../features/domain/use_cases/GetEventByIdUseCase';
+import { ApplyPromoCodeUseCase } from '../../features/domain/use_cases/ApplyPromoCodeUseCase';
+import { BuyTicketUseCase } from '../../features/domain/use_cases/BuyTicketUseCase';
+import { EventCubit } from '../../features/presentation/controllers/event/EventCubit';
+import { HomeCubit } from '../../features/presentation/controllers/home/HomeCubit';
 import { ProfileCubit } from '../../features/presentation/controllers/profile/ProfileCubit';
 import { ServicesCubit } from '../../features/presentation/controllers/services/ServicesCubit';
 import { ContactUsUseCase } from '../../features/domain/use_cases/ContactUsUseCase';
@@ -112,9 +125,23 @@ describe('initContainer', () => {
     expect(sl.get(AuthCubit)).toBe(auth);
   });
 
-  test('the profile and services state holders hold the container\'s use cases in their order', () => {
-    const profile = sl.get(ProfileCubit) as unknown as Record<string, unknown>;
+  test('the home, event, profile and services state holders hold the container\'s use cases in their order', () => {
     const same = (held: unknown[], expected: unknown[]) => held.map((h, i) => h === expected[i]);
+    const home = sl.get(HomeCubit) as unknown as Record<string, unknown>;
+    expect(
+      same(
+        ['getAllCategoriesUseCase', 'getAllShopsUseCase', 'getAllEventsUseCase', 'getAllOffersUseCase', 'networkInfo', 'systemParamCase', 'needAssistanceUseCase'].map((f) => home[f]),
+        [sl.get(GetAllCategoriesUseCase), sl.get(GetAllShopsUseCase), sl.get(GetAllEventsUseCase), sl.get(GetAllOffersUseCase), sl.get(NetworkInfo), sl.get(SystemParamCase), sl.get(NeedAssistanceUseCase)],
+      ),
+    ).toEqual(Array(7).fill(true));
+    const event = sl.get(EventCubit) as unknown as Record<string, unknown>;
+    expect(
+      same(
+        ['getLikedEventsUseCase', 'saveLikedEventsUseCase', 'getEventByIdUseCase', 'applyPromoCodeUseCase', 'buyTicketUseCase'].map((f) => event[f]),
+        [sl.get(GetLikedEventsUseCase), sl.get(SaveLikedEventsUseCase), sl.get(GetEventByIdUseCase), sl.get(ApplyPromoCodeUseCase), sl.get(BuyTicketUseCase)],
+      ),
+    ).toEqual(Array(5).fill(true));
+    const profile = sl.get(ProfileCubit) as unknown as Record<string, unknown>;
     expect(
       same(
         [profile.editProfileUseCase, profile.editEmailUseCase, profile.editImageUseCase, profile.editPhoneNumberUseCase],

@@ -123,6 +123,8 @@ import { ControllerRemoteDataSourceImpl } from '../../features/data/data_source/
 import { ControllerRepositoryImpl } from '../../features/data/repository/ControllerRepositoryImpl';
 import { ControllerRepository } from '../../features/domain/repository/ControllerRepository';
 import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubit';
+import { EventCubit } from '../../features/presentation/controllers/event/EventCubit';
+import { HomeCubit } from '../../features/presentation/controllers/home/HomeCubit';
 import { ProfileCubit } from '../../features/presentation/controllers/profile/ProfileCubit';
 import { ServicesCubit } from '../../features/presentation/controllers/services/ServicesCubit';
 import { ApiConsumer } from '../api/ApiConsumer';
@@ -174,6 +176,30 @@ export async function initContainer(): Promise<void> {
         sl.get(ResendOtpUseCase),
         sl.get(VerifyPhoneNumberUseCase),
         sl.get(AuthRepository),
+      ),
+  );
+  sl.registerLazySingleton(
+    HomeCubit,
+    () =>
+      new HomeCubit(
+        sl.get(GetAllCategoriesUseCase),
+        sl.get(GetAllShopsUseCase),
+        sl.get(GetAllEventsUseCase),
+        sl.get(GetAllOffersUseCase),
+        sl.get(NetworkInfo),
+        sl.get(SystemParamCase),
+        sl.get(NeedAssistanceUseCase),
+      ),
+  );
+  sl.registerLazySingleton(
+    EventCubit,
+    () =>
+      new EventCubit(
+        sl.get(GetLikedEventsUseCase),
+        sl.get(SaveLikedEventsUseCase),
+        sl.get(GetEventByIdUseCase),
+        sl.get(ApplyPromoCodeUseCase),
+        sl.get(BuyTicketUseCase),
       ),
   );
   sl.registerLazySingleton(

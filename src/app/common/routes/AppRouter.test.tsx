@@ -26,6 +26,8 @@ import { ShopTag } from '../../features/domain/entities/ShopTag';
 import { Ticket } from '../../features/domain/entities/Ticket';
 import { TicketQr } from '../../features/domain/entities/TicketQr';
 import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubit';
+import { MenuCubit } from '../../features/presentation/controllers/menu/MenuCubit';
+import { EventCubit } from '../../features/presentation/controllers/event/EventCubit';
 import { ProfileCubit } from '../../features/presentation/controllers/profile/ProfileCubit';
 import { ServicesCubit } from '../../features/presentation/controllers/services/ServicesCubit';
 import { LoginScreen } from '../../features/presentation/views/auth/LoginScreen';
@@ -61,7 +63,8 @@ beforeEach(() => {
   sl.registerLazySingleton(AuthCubit, () => data.cubit());
   sl.registerLazySingleton(ProfileCubit, () => data.profileCubit());
   sl.registerLazySingleton(ServicesCubit, () => data.servicesCubit());
-  new FakeLayoutData().register();
+  const layoutData = new FakeLayoutData().register();
+  sl.registerLazySingleton(EventCubit, () => new EventCubit({ call: layoutData.menu.getLiked } as never, { call: layoutData.menu.saveLiked } as never, null as never, null as never, null as never));
   // Every row opens here; the access rules have their own tests below.
   signIn(staff());
 });
@@ -296,18 +299,18 @@ describe('the route table', () => {
 });
 
 describe('the providers of a route', () => {
-  test('"/editProfile" hands its screen the container\'s sign-in, profile and services state holders, outermost first', () => {
-    let page = AppRouter.generateRoutes({ name: '/editProfile' }).page as ReactElement<{ type: unknown; value: unknown; children: unknown }>;
-    const provided: [unknown, unknown][] = [];
+  test.each<[string, unknown[]]>([
+    ['/editProfile', [AuthCubit, ProfileCubit, ServicesCubit]],
+    ['/favourite', [MenuCubit, EventCubit]],
+    ['/termsAndConditionScreen', []],
+  ])('"%s" hands its screen the container\'s state holders, outermost first', (name, expected) => {
+    let page = AppRouter.generateRoutes({ name }).page as ReactElement<{ type: unknown; value: unknown; children: unknown }>;
+    const provided: [unknown, boolean][] = [];
     while (page.type === CubitProvider) {
-      provided.push([page.props.type, page.props.value]);
+      provided.push([page.props.type, page.props.value === sl.get(page.props.type as never)]);
       page = page.props.children as typeof page;
     }
-    expect(provided).toEqual([
-      [AuthCubit, sl.get(AuthCubit)],
-      [ProfileCubit, sl.get(ProfileCubit)],
-      [ServicesCubit, sl.get(ServicesCubit)],
-    ]);
+    expect(provided).toEqual(expected.map((type) => [type, true]));
   });
 });
 

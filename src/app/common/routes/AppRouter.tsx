@@ -20,9 +20,11 @@ import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubi
 import { ProfileCubit } from '../../features/presentation/controllers/profile/ProfileCubit';
 import { ServicesCubit } from '../../features/presentation/controllers/services/ServicesCubit';
 import { ForgotPasswordScreen } from '../../features/presentation/views/auth/ForgotPasswordScreen';
+import { EventCubit } from '../../features/presentation/controllers/event/EventCubit';
 import { MenuCubit } from '../../features/presentation/controllers/menu/MenuCubit';
 import { NotificationCubit } from '../../features/presentation/controllers/notification/NotificationCubit';
 import { LoginScreen } from '../../features/presentation/views/auth/LoginScreen';
+import { FavouriteScreen } from '../../features/presentation/views/menu/FavouriteScreen';
 import { MenuScreen } from '../../features/presentation/views/menu/MenuScreen';
 import { NotificationsScreen } from '../../features/presentation/views/menu/notifications/NotificationsScreen';
 import { OtpScreen } from '../../features/presentation/views/auth/OtpScreen';
@@ -172,7 +174,7 @@ const routes = new Map<string, Builder>([
     row(keys({ tags: listOf(ShopTag), classifications: listOf(ShopClassification) }), { screen: placeholder('/eventFilter') }),
   ],
   ['/services', row(none, { screen: placeholder('/services') })],
-  ['/favourite', row(none, { screen: placeholder('/favourite') })],
+  ['/favourite', row(none, { provides: [container(MenuCubit), container(EventCubit)], screen: () => <FavouriteScreen /> })],
   [
     '/notifications',
     row(none, {

@@ -7,6 +7,7 @@ import { OtpWay } from '../../../../common/shared/OtpWay';
 import { DatePicker } from '../../../../common/utils/DatePicker';
 import { makeUser } from '../../../../../test/makeUser';
 import { renderApp, type AppUnderTest } from '../../../../../test/renderApp';
+import { tokenWithClaims } from '../../../../../test/tokenWithClaims';
 import type { Lang } from '../../../../../test/renderInLanguage';
 import type { UserModel } from '../../../data/models/UserModel';
 import type { EditPhoneNumberParameters } from '../../../data/models/EditPhoneNumberParameters';
@@ -19,10 +20,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function token(claims: Record<string, unknown>): string {
-  const part = (o: object) => btoa(JSON.stringify(o)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
-  return `${part({ alg: 'HS256' })}.${part(claims)}.signature`;
-}
+const token = tokenWithClaims;
 
 const visitor = (more: Parameters<typeof makeUser>[0] = {}) =>
   makeUser({ token: token({ role: 'Member', nameid: '8' }), dateOfBirth: '1990-04-02', gender: null, otpType: OtpType.sms, ...more });
