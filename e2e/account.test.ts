@@ -46,6 +46,13 @@ const texts = {
     male: 'Male',
     emailChannel: 'Email',
     emailRequired: 'Email field is required',
+    menuTab: 'Menu',
+    editProfile: 'Edit Profile',
+    logout: 'Logout',
+    yes: 'Yes',
+    favourite: 'Favourite',
+    noItems: 'No Items',
+    clearAll: 'CLEAR ALL',
     termsRequired: 'Accept Terms and conditions & Privacy Policy is required',
   },
   ar: {
@@ -79,6 +86,13 @@ const texts = {
     male: 'ذكر',
     emailChannel: 'إيميل',
     emailRequired: 'حقل البريد الإلكتروني مطلوب',
+    menuTab: 'القائمة',
+    editProfile: 'تعديل الملف الشخصي',
+    logout: 'تسجيل الخروج',
+    yes: 'نعم',
+    favourite: 'المفضلة',
+    noItems: 'لا يوجد عناصر',
+    clearAll: 'مسح الكل',
     termsRequired: 'قبول الشروط والأحكام وسياسة الخصوصية مطلوبة',
   },
 } as const;
@@ -86,7 +100,7 @@ const texts = {
 type Corvena = {
   navigator: { entries: { kind: string; settings: { name: string | null } }[]; pushNamed(name: string, args?: unknown): Promise<unknown> };
   sl: { get(token: unknown): unknown };
-  data: { CacheService: unknown };
+  data: { CacheService: unknown; GetAllEventsUseCase: unknown; HomeCubit: unknown; EventCubit: unknown };
 };
 
 interface Account {
@@ -283,6 +297,41 @@ describe('account walks', () => {
       await page.context().close();
     });
 
+    test(`two liked events show in the favourites in the order liked, and CLEAR ALL empties them at once (${lang})`, async () => {
+      const page = await openWelcome(lang);
+      await page.getByTestId('welcome-screen').getByTestId('app-bar-back').click();
+      // The event screens come later: the walk loads the events as the home data does and likes two.
+      const liked = await page.evaluate(async () => {
+        const h = (window as unknown as { __corvena: Corvena }).__corvena;
+        const events = await (h.sl.get(h.data.GetAllEventsUseCase) as { call(): Promise<{ id: string; nameEn: string; nameAr: string }[]> }).call();
+        const home = h.sl.get(h.data.HomeCubit) as { state: { copyWith(c: object): unknown }; emit(s: unknown): void };
+        home.emit(home.state.copyWith({ events }));
+        const picked = [events[3], events[1]];
+        const eventCubit = h.sl.get(h.data.EventCubit) as { likeEvent(id: string): void };
+        for (const e of picked) eventCubit.likeEvent(e.id);
+        return picked.map((e) => ({ en: e.nameEn, ar: e.nameAr }));
+      });
+      await page.getByTestId('nav-bar').getByRole('tab', { name: t.menuTab }).click();
+      await page.waitForTimeout(400);
+      await page.getByTestId('menu-screen').getByText(t.favourite, { exact: true }).click();
+      const screen = page.getByTestId('favourite-screen');
+      const items = screen.getByTestId('favourite-item');
+      await expect.poll(() => items.count()).toBe(2);
+      for (const [i, name] of liked.entries()) expect(await items.nth(i).textContent()).toContain(name[lang]);
+      await page.clock.runFor(500);
+      await page.waitForTimeout(300);
+      await shot(page, `account-${lang}-16-favourites`);
+
+      await screen.getByText(t.clearAll).click();
+      await screen.getByText(t.noItems).waitFor();
+      expect(await items.count()).toBe(0);
+      await shot(page, `account-${lang}-17-favourites-cleared`);
+      await screen.getByTestId('app-bar-back').click();
+      await page.getByTestId('menu-screen').getByText(t.favourite, { exact: true }).click();
+      await page.getByTestId('favourite-screen').getByText(t.noItems).waitFor();
+      await page.context().close();
+    });
+
     test(`the terms screen shows the shipped Arabic document under a title in the language shown (${lang})`, async () => {
       const page = await openWelcome(lang);
       await push(page, '/termsAndConditionScreen');
@@ -301,7 +350,9 @@ describe('account walks', () => {
       const account = await newAccount();
       const page = await openWelcome(lang);
       await signIn(page, lang, account);
-      await push(page, '/editProfile');
+      await page.getByTestId('nav-bar').getByRole('tab', { name: t.menuTab }).click();
+      await page.waitForTimeout(400);
+      await page.getByTestId('menu-screen').getByText(t.editProfile, { exact: true }).click();
       const profile = page.getByTestId('edit-profile-screen');
       await profile.getByTestId('profile-body').waitFor();
       await page.evaluate(() => document.fonts.ready);
@@ -357,6 +408,13 @@ describe('account walks', () => {
       await profile.getByTestId('membership-card').scrollIntoViewIfNeeded();
       await page.clock.runFor(1000);
       await shot(page, `account-${lang}-14-membership`);
+
+      // Logout, then Yes: signed out, back on the menu of the main layout.
+      await profile.getByText(t.logout, { exact: true }).click();
+      await page.getByTestId('sign-out-sheet').getByRole('button', { name: t.yes }).click();
+      await expect.poll(() => routeNames(page)).toEqual(['page:/layout']);
+      expect(await storedUser(page)).toBeNull();
+      await page.getByTestId('menu-screen').getByTestId('login-card').waitFor();
       await page.context().close();
     });
   }
