@@ -29,6 +29,9 @@ import { SellTicketOfflineParams } from './app/features/data/models/SellTicketOf
 import { TicketActionOfflineParams } from './app/features/data/models/TicketActionOfflineParams';
 import { TicketQr } from './app/features/domain/entities/TicketQr';
 import { BlacklistedPhoneNumbersUseCase } from './app/features/domain/use_cases/BlacklistedPhoneNumbersUseCase';
+import { GetAllEventsUseCase } from './app/features/domain/use_cases/GetAllEventsUseCase';
+import { EventCubit } from './app/features/presentation/controllers/event/EventCubit';
+import { HomeCubit } from './app/features/presentation/controllers/home/HomeCubit';
 import { DateFormatter } from './app/common/utils/DateFormatter';
 import { GetDateTimeByDuration } from './app/common/utils/GetDateTimeByDuration';
 import { NumberFormatter } from './app/common/utils/NumberFormatter';
@@ -58,6 +61,10 @@ if (__TEST_HOOK__) {
     TicketQr,
     BlacklistedPhoneNumbersUseCase,
     LayoutCubit,
+    // The events a walk likes (the event screens come later) and where the favourites find them.
+    GetAllEventsUseCase,
+    HomeCubit,
+    EventCubit,
   });
 }
 

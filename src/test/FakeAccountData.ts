@@ -15,6 +15,18 @@ import type { VerifyPhoneNumberBody } from '../app/features/data/models/VerifyPh
 import type { VerifyPhoneNumberParameters } from '../app/features/data/models/VerifyPhoneNumberParameters';
 import { AuthRepository } from '../app/features/domain/repository/AuthRepository';
 import { ProfileRepository } from '../app/features/domain/repository/ProfileRepository';
+import { ServicesRepository } from '../app/features/domain/repository/ServicesRepository';
+import type { ContactUsParameters } from '../app/features/data/models/ContactUsParameters';
+import { MembershipResponse } from '../app/features/data/models/MembershipResponse';
+import type { ContactUsCategory } from '../app/features/domain/entities/ContactUsCategory';
+import { ContactUsUseCase } from '../app/features/domain/use_cases/ContactUsUseCase';
+import { EditEmailUseCase } from '../app/features/domain/use_cases/EditEmailUseCase';
+import { EditImageUseCase } from '../app/features/domain/use_cases/EditImageUseCase';
+import { EditPhoneNumberUseCase } from '../app/features/domain/use_cases/EditPhoneNumberUseCase';
+import { EditProfileUseCase } from '../app/features/domain/use_cases/EditProfileUseCase';
+import { MembershipUseCase } from '../app/features/domain/use_cases/MembershipUseCase';
+import { ProfileCubit } from '../app/features/presentation/controllers/profile/ProfileCubit';
+import { ServicesCubit } from '../app/features/presentation/controllers/services/ServicesCubit';
 import { AuthCubit } from '../app/features/presentation/controllers/auth/AuthCubit';
 import { LoginUseCase } from '../app/features/domain/use_cases/LoginUseCase';
 import { RegisterUseCase } from '../app/features/domain/use_cases/RegisterUseCase';
@@ -65,6 +77,20 @@ export class FakeAccountData {
 
   readonly auth: AuthRepository = new FakeAuthRepository(this);
   readonly profile: ProfileRepository = new FakeProfileRepository(this);
+  readonly services: ServicesRepository = new FakeServicesRepository(this);
+
+  /** A `ProfileCubit` over these fakes through the real use cases. */
+  profileCubit(): ProfileCubit {
+    const p = this.profile;
+    return new ProfileCubit(new EditProfileUseCase(p), new EditEmailUseCase(p), new EditImageUseCase(p), new EditPhoneNumberUseCase(p));
+  }
+
+  /** A `ServicesCubit` whose membership comes from here; its other use cases are not reached by these tests. */
+  servicesCubit(): ServicesCubit {
+    const unused = null as never;
+    const s = this.services;
+    return new ServicesCubit(new ContactUsUseCase(s), unused, unused, unused, unused, unused, new MembershipUseCase(s), unused, unused);
+  }
 
   /** An `AuthCubit` over these fakes through the real use cases. */
   cubit(): AuthCubit {
@@ -142,5 +168,29 @@ class FakeProfileRepository extends ProfileRepository {
   }
   deleteAccount(token: string): Promise<Either<Failure, Unit>> {
     return this.data.answer('deleteAccount', [token], unit);
+  }
+}
+
+/** The card a membership request answers with unless scripted otherwise. */
+export const testMembership = new MembershipResponse({
+  id: 'MEM-000123',
+  name: 'Lina Haddad',
+  validUntil: '2027-06-30T00:00:00',
+  userNo: 1234,
+  isBlacklisted: false,
+});
+
+class FakeServicesRepository extends ServicesRepository {
+  constructor(private readonly data: FakeAccountData) {
+    super();
+  }
+  userMembership(token: string): Promise<Either<Failure, MembershipResponse>> {
+    return this.data.answer('userMembership', [token], testMembership);
+  }
+  async getContactUsCategories(): Promise<ContactUsCategory[]> {
+    return [];
+  }
+  contactUs(parameters: ContactUsParameters): Promise<Either<Failure, Unit>> {
+    return this.data.answer('contactUs', [parameters], unit);
   }
 }

@@ -16,6 +16,12 @@ import { preloadAllScreens } from '../app/common/routes/lazyScreen';
 import type { UserModel } from '../app/features/data/models/UserModel';
 import type { EditLanguageUseCase } from '../app/features/domain/use_cases/EditLanguageUseCase';
 import { AuthCubit } from '../app/features/presentation/controllers/auth/AuthCubit';
+import type { GetLikedEventsUseCase } from '../app/features/domain/use_cases/GetLikedEventsUseCase';
+import type { SaveLikedEventsUseCase } from '../app/features/domain/use_cases/SaveLikedEventsUseCase';
+import { EventCubit } from '../app/features/presentation/controllers/event/EventCubit';
+import { HomeCubit } from '../app/features/presentation/controllers/home/HomeCubit';
+import { ProfileCubit } from '../app/features/presentation/controllers/profile/ProfileCubit';
+import { ServicesCubit } from '../app/features/presentation/controllers/services/ServicesCubit';
 import { CustomSnackBar, type SnackBarRequest } from '../app/features/presentation/widgets/CustomSnackBar';
 import { FakeAccountData } from './FakeAccountData';
 import { FakeLayoutData } from './FakeLayoutData';
@@ -41,6 +47,9 @@ export interface AppUnderTest {
   readonly layoutData: FakeLayoutData;
   readonly layout: LayoutCubit;
   readonly auth: AuthCubit;
+  readonly profile: ProfileCubit;
+  readonly services: ServicesCubit;
+  readonly home: HomeCubit;
   readonly users: UserCubit;
   readonly countries: CountryCubit;
   readonly locale: LocaleCubit;
@@ -71,10 +80,22 @@ export async function renderApp(o: { readonly lang?: Lang; readonly user?: UserM
   sl.registerLazySingleton(ApiConsumer, () => new ScriptedApiConsumer());
   sl.registerLazySingleton(UserCubit, () => new UserCubit());
   sl.registerLazySingleton(AuthCubit, () => data.cubit());
+  sl.registerLazySingleton(ProfileCubit, () => data.profileCubit());
+  sl.registerLazySingleton(ServicesCubit, () => data.servicesCubit());
   const layoutData = new FakeLayoutData().register();
+  // Only the events are read here: the home data's loads are not reached.
+  const unused = null as never;
+  sl.registerLazySingleton(HomeCubit, () => new HomeCubit(unused, unused, unused, unused, unused, unused, unused));
+  // Liked events share the menu's stubs, as both read the one store.
+  const liked = { call: layoutData.menu.getLiked } as unknown as GetLikedEventsUseCase;
+  const saveLiked = { call: layoutData.menu.saveLiked } as unknown as SaveLikedEventsUseCase;
+  sl.registerLazySingleton(EventCubit, () => new EventCubit(liked, saveLiked, unused, unused, unused));
   const users = sl.get(UserCubit);
   users.get();
   const auth = sl.get(AuthCubit);
+  const profile = sl.get(ProfileCubit);
+  const services = sl.get(ServicesCubit);
+  const home = sl.get(HomeCubit);
   const countries = new CountryCubit(async () => testCountries);
   await countries.loadCountries();
   const locale = new LocaleCubit({} as EditLanguageUseCase);
@@ -92,11 +113,13 @@ export async function renderApp(o: { readonly lang?: Lang; readonly user?: UserM
     <CubitProvider type={UserCubit} value={users}>
       <CubitProvider type={LayoutCubit} value={layout}>
         <CubitProvider type={AuthCubit} value={auth}>
-          <CubitProvider type={CountryCubit} value={countries}>
-            <CubitProvider type={LocaleCubit} value={locale}>
-              <Shell lang={lang}>
-                <NavigatorView navigator={navigator} mirrorLocation={false} />
-              </Shell>
+          <CubitProvider type={HomeCubit} value={home}>
+            <CubitProvider type={CountryCubit} value={countries}>
+              <CubitProvider type={LocaleCubit} value={locale}>
+                <Shell lang={lang}>
+                  <NavigatorView navigator={navigator} mirrorLocation={false} />
+                </Shell>
+              </CubitProvider>
             </CubitProvider>
           </CubitProvider>
         </CubitProvider>
@@ -113,6 +136,9 @@ export async function renderApp(o: { readonly lang?: Lang; readonly user?: UserM
     layoutData,
     layout,
     auth,
+    profile,
+    services,
+    home,
     users,
     countries,
     locale,

@@ -24,12 +24,16 @@ import { ScanTicketsOffline } from '../features/domain/use_cases/ScanTicketsOffl
 import { SellOfflineTicketsUseCase } from '../features/domain/use_cases/SellOfflineTicketsUseCase';
 import { TicketsIdsUseCase } from '../features/domain/use_cases/TicketsIdsUseCase';
 import { AuthCubit } from '../features/presentation/controllers/auth/AuthCubit';
+import { HomeCubit } from '../features/presentation/controllers/home/HomeCubit';
 import { CustomSnackBar } from '../features/presentation/widgets/CustomSnackBar';
 import { SnackBarHost } from '../features/presentation/widgets/SnackBarHost';
 import { exposeForTests } from './testHook';
 
 /** The container's sign-in state holder, built when a screen first looks it up. */
 const authOnFirstUse = () => sl.get(AuthCubit);
+
+/** The container's home-data state holder, likewise. */
+const homeOnFirstUse = () => sl.get(HomeCubit);
 
 /** The layout state holder is the root view's own, built when the main layout first looks it up. */
 function layoutOnFirstUse(): LayoutCubit {
@@ -76,9 +80,11 @@ export function CorvenaApp(): ReactNode {
     <CubitProvider type={UserCubit} value={holders.user}>
       <CubitProvider type={LayoutCubit} create={layoutOnFirstUse}>
         <CubitProvider type={AuthCubit} create={authOnFirstUse}>
-          <CubitProvider type={CountryCubit} value={holders.country}>
-            <CubitProvider type={LocaleCubit} value={holders.locale}>
-              <AppShell locale={holders.locale} />
+          <CubitProvider type={HomeCubit} create={homeOnFirstUse}>
+            <CubitProvider type={CountryCubit} value={holders.country}>
+              <CubitProvider type={LocaleCubit} value={holders.locale}>
+                <AppShell locale={holders.locale} />
+              </CubitProvider>
             </CubitProvider>
           </CubitProvider>
         </CubitProvider>

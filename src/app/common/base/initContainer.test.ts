@@ -5,6 +5,34 @@ import { AuthRemoteDataSource } from '../../features/data/data_source/AuthRemote
 import { ProfileRemoteDataSource } from '../../features/data/data_source/ProfileRemoteDataSource';
 import { AuthRepository } from '../../features/domain/repository/AuthRepository';
 import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubit';
+import { GetAllCategoriesUseCase } from '../../features/domain/use_cases/GetAllCategoriesUseCase';
+import { GetAllShopsUseCase } from '../../features/domain/use_cases/GetAllShopsUseCase';
+import { GetAllEventsUseCase } from '../../features/domain/use_cases/GetAllEventsUseCase';
+import { GetAllOffersUseCase } from '../../features/domain/use_cases/GetAllOffersUseCase';
+import { SystemParamCase } from '../../features/domain/use_cases/SystemParamCase';
+import { NeedAssistanceUseCase } from '../../features/domain/use_cases/NeedAssistanceUseCase';
+import { GetLikedEventsUseCase } from '../../features/domain/use_cases/GetLikedEventsUseCase';
+import { SaveLikedEventsUseCase } from '../../features/domain/use_cases/SaveLikedEventsUseCase';
+import { GetEventByIdUseCase } from '../../features/domain/use_cases/GetEventByIdUseCase';
+import { ApplyPromoCodeUseCase } from '../../features/domain/use_cases/ApplyPromoCodeUseCase';
+import { BuyTicketUseCase } from '../../features/domain/use_cases/BuyTicketUseCase';
+import { EventCubit } from '../../features/presentation/controllers/event/EventCubit';
+import { HomeCubit } from '../../features/presentation/controllers/home/HomeCubit';
+import { ProfileCubit } from '../../features/presentation/controllers/profile/ProfileCubit';
+import { ServicesCubit } from '../../features/presentation/controllers/services/ServicesCubit';
+import { ContactUsUseCase } from '../../features/domain/use_cases/ContactUsUseCase';
+import { GetUserTicketsUseCase } from '../../features/domain/use_cases/GetUserTicketsUseCase';
+import { GetGiftCardsUseCase } from '../../features/domain/use_cases/GetGiftCardsUseCase';
+import { GetUserGiftCardsUseCase } from '../../features/domain/use_cases/GetUserGiftCardsUseCase';
+import { VerifyShareUseCase } from '../../features/domain/use_cases/VerifyShareUseCase';
+import { ShareTicketUseCase } from '../../features/domain/use_cases/ShareTicketUseCase';
+import { MembershipUseCase } from '../../features/domain/use_cases/MembershipUseCase';
+import { VerifyShareGiftUseCase } from '../../features/domain/use_cases/VerifyShareGiftUseCase';
+import { ShareGiftUseCase } from '../../features/domain/use_cases/ShareGiftUseCase';
+import { EditEmailUseCase } from '../../features/domain/use_cases/EditEmailUseCase';
+import { EditImageUseCase } from '../../features/domain/use_cases/EditImageUseCase';
+import { EditPhoneNumberUseCase } from '../../features/domain/use_cases/EditPhoneNumberUseCase';
+import { EditProfileUseCase } from '../../features/domain/use_cases/EditProfileUseCase';
 import { MenuCubit } from '../../features/presentation/controllers/menu/MenuCubit';
 import { NotificationCubit } from '../../features/presentation/controllers/notification/NotificationCubit';
 import { ContactUsCategoriesUseCase } from '../../features/domain/use_cases/ContactUsCategoriesUseCase';
@@ -95,6 +123,39 @@ describe('initContainer', () => {
       'VerifyPhoneNumberUseCase', 'AppInterceptors', 'ApiConsumer',
     ]);
     expect(sl.get(AuthCubit)).toBe(auth);
+  });
+
+  test('the home, event, profile and services state holders hold the container\'s use cases in their order', () => {
+    const same = (held: unknown[], expected: unknown[]) => held.map((h, i) => h === expected[i]);
+    const home = sl.get(HomeCubit) as unknown as Record<string, unknown>;
+    expect(
+      same(
+        ['getAllCategoriesUseCase', 'getAllShopsUseCase', 'getAllEventsUseCase', 'getAllOffersUseCase', 'networkInfo', 'systemParamCase', 'needAssistanceUseCase'].map((f) => home[f]),
+        [sl.get(GetAllCategoriesUseCase), sl.get(GetAllShopsUseCase), sl.get(GetAllEventsUseCase), sl.get(GetAllOffersUseCase), sl.get(NetworkInfo), sl.get(SystemParamCase), sl.get(NeedAssistanceUseCase)],
+      ),
+    ).toEqual(Array(7).fill(true));
+    const event = sl.get(EventCubit) as unknown as Record<string, unknown>;
+    expect(
+      same(
+        ['getLikedEventsUseCase', 'saveLikedEventsUseCase', 'getEventByIdUseCase', 'applyPromoCodeUseCase', 'buyTicketUseCase'].map((f) => event[f]),
+        [sl.get(GetLikedEventsUseCase), sl.get(SaveLikedEventsUseCase), sl.get(GetEventByIdUseCase), sl.get(ApplyPromoCodeUseCase), sl.get(BuyTicketUseCase)],
+      ),
+    ).toEqual(Array(5).fill(true));
+    const profile = sl.get(ProfileCubit) as unknown as Record<string, unknown>;
+    expect(
+      same(
+        [profile.editProfileUseCase, profile.editEmailUseCase, profile.editImageUseCase, profile.editPhoneNumberUseCase],
+        [sl.get(EditProfileUseCase), sl.get(EditEmailUseCase), sl.get(EditImageUseCase), sl.get(EditPhoneNumberUseCase)],
+      ),
+    ).toEqual([true, true, true, true]);
+    const services = sl.get(ServicesCubit) as unknown as Record<string, unknown>;
+    const fields = ['contactUsUseCase', 'getUserTicketsUseCase', 'getGiftCardsUseCase', 'getUserGiftCardsUseCase', 'verifyShareUseCase',
+      'shareTicketUseCase', 'membershipUseCase', 'verifyShareGiftUseCase', 'shareGiftUseCase'];
+    const expected = [
+      sl.get(ContactUsUseCase), sl.get(GetUserTicketsUseCase), sl.get(GetGiftCardsUseCase), sl.get(GetUserGiftCardsUseCase),
+      sl.get(VerifyShareUseCase), sl.get(ShareTicketUseCase), sl.get(MembershipUseCase), sl.get(VerifyShareGiftUseCase), sl.get(ShareGiftUseCase),
+    ];
+    expect(same(fields.map((f) => services[f]), expected)).toEqual(fields.map(() => true));
   });
 
   test('the inbox and menu state holders are built at their first lookup with their use cases', () => {

@@ -123,6 +123,10 @@ import { ControllerRemoteDataSourceImpl } from '../../features/data/data_source/
 import { ControllerRepositoryImpl } from '../../features/data/repository/ControllerRepositoryImpl';
 import { ControllerRepository } from '../../features/domain/repository/ControllerRepository';
 import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubit';
+import { EventCubit } from '../../features/presentation/controllers/event/EventCubit';
+import { HomeCubit } from '../../features/presentation/controllers/home/HomeCubit';
+import { ProfileCubit } from '../../features/presentation/controllers/profile/ProfileCubit';
+import { ServicesCubit } from '../../features/presentation/controllers/services/ServicesCubit';
 import { ApiConsumer } from '../api/ApiConsumer';
 import { AppInterceptors } from '../api/AppInterceptors';
 import { HttpClient } from '../api/HttpClient';
@@ -175,6 +179,34 @@ export async function initContainer(): Promise<void> {
       ),
   );
   sl.registerLazySingleton(
+    HomeCubit,
+    () =>
+      new HomeCubit(
+        sl.get(GetAllCategoriesUseCase),
+        sl.get(GetAllShopsUseCase),
+        sl.get(GetAllEventsUseCase),
+        sl.get(GetAllOffersUseCase),
+        sl.get(NetworkInfo),
+        sl.get(SystemParamCase),
+        sl.get(NeedAssistanceUseCase),
+      ),
+  );
+  sl.registerLazySingleton(
+    EventCubit,
+    () =>
+      new EventCubit(
+        sl.get(GetLikedEventsUseCase),
+        sl.get(SaveLikedEventsUseCase),
+        sl.get(GetEventByIdUseCase),
+        sl.get(ApplyPromoCodeUseCase),
+        sl.get(BuyTicketUseCase),
+      ),
+  );
+  sl.registerLazySingleton(
+    ProfileCubit,
+    () => new ProfileCubit(sl.get(EditProfileUseCase), sl.get(EditEmailUseCase), sl.get(EditImageUseCase), sl.get(EditPhoneNumberUseCase)),
+  );
+  sl.registerLazySingleton(
     NotificationCubit,
     () =>
       new NotificationCubit(
@@ -187,6 +219,21 @@ export async function initContainer(): Promise<void> {
   sl.registerLazySingleton(
     MenuCubit,
     () => new MenuCubit(sl.get(SaveLikedEventsUseCase), sl.get(GetLikedEventsUseCase), sl.get(ContactUsCategoriesUseCase), sl.get(DeleteAccountUseCase)),
+  );
+  sl.registerLazySingleton(
+    ServicesCubit,
+    () =>
+      new ServicesCubit(
+        sl.get(ContactUsUseCase),
+        sl.get(GetUserTicketsUseCase),
+        sl.get(GetGiftCardsUseCase),
+        sl.get(GetUserGiftCardsUseCase),
+        sl.get(VerifyShareUseCase),
+        sl.get(ShareTicketUseCase),
+        sl.get(MembershipUseCase),
+        sl.get(VerifyShareGiftUseCase),
+        sl.get(ShareGiftUseCase),
+      ),
   );
 
   // Repositories

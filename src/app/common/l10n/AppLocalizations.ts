@@ -7,6 +7,8 @@ import type { PickerTexts } from './sections/PickerTexts';
 import type { LayoutTexts } from './sections/LayoutTexts';
 import type { InboxTexts } from './sections/InboxTexts';
 import type { MenuTexts } from './sections/MenuTexts';
+import type { AccountTexts } from './sections/AccountTexts';
+import type { MembershipTexts } from './sections/MembershipTexts';
 
 /**
  * One text per key. Each feature adds its own section interface here and its
@@ -14,7 +16,7 @@ import type { MenuTexts } from './sections/MenuTexts';
  * missing in one language fails the type check.
  */
 export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
-    LayoutTexts, InboxTexts, MenuTexts {
+    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

@@ -8,6 +8,8 @@ import { notificationTextsAr } from './sections/NotificationTexts';
 import { widgetTextsAr } from './sections/WidgetTexts';
 import { authTextsAr } from './sections/AuthTexts';
 import { pickerTextsAr } from './sections/PickerTexts';
+import { accountTextsAr } from './sections/AccountTexts';
+import { membershipTextsAr } from './sections/MembershipTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   languageCode: 'ar',
@@ -21,4 +23,6 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...layoutTextsAr,
   ...inboxTextsAr,
   ...menuTextsAr,
+  ...accountTextsAr,
+  ...membershipTextsAr,
 };

@@ -8,6 +8,8 @@ import { notificationTextsEn } from './sections/NotificationTexts';
 import { widgetTextsEn } from './sections/WidgetTexts';
 import { authTextsEn } from './sections/AuthTexts';
 import { pickerTextsEn } from './sections/PickerTexts';
+import { accountTextsEn } from './sections/AccountTexts';
+import { membershipTextsEn } from './sections/MembershipTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   languageCode: 'en',
@@ -21,4 +23,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...layoutTextsEn,
   ...inboxTextsEn,
   ...menuTextsEn,
+  ...accountTextsEn,
+  ...membershipTextsEn,
 };

@@ -26,6 +26,10 @@ import { ShopTag } from '../../features/domain/entities/ShopTag';
 import { Ticket } from '../../features/domain/entities/Ticket';
 import { TicketQr } from '../../features/domain/entities/TicketQr';
 import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubit';
+import { MenuCubit } from '../../features/presentation/controllers/menu/MenuCubit';
+import { EventCubit } from '../../features/presentation/controllers/event/EventCubit';
+import { ProfileCubit } from '../../features/presentation/controllers/profile/ProfileCubit';
+import { ServicesCubit } from '../../features/presentation/controllers/services/ServicesCubit';
 import { LoginScreen } from '../../features/presentation/views/auth/LoginScreen';
 import { ApiConsumer } from '../api/ApiConsumer';
 import { CacheService } from '../cache/CacheService';
@@ -56,8 +60,12 @@ beforeEach(() => {
   sl.registerLazySingleton(CacheService, () => new MemoryCacheService());
   sl.registerLazySingleton(ApiConsumer, () => new ScriptedApiConsumer());
   sl.registerLazySingleton(UserCubit, () => new UserCubit());
-  sl.registerLazySingleton(AuthCubit, () => new FakeAccountData().cubit());
-  new FakeLayoutData().register();
+  const data = new FakeAccountData();
+  sl.registerLazySingleton(AuthCubit, () => data.cubit());
+  sl.registerLazySingleton(ProfileCubit, () => data.profileCubit());
+  sl.registerLazySingleton(ServicesCubit, () => data.servicesCubit());
+  const layoutData = new FakeLayoutData().register();
+  sl.registerLazySingleton(EventCubit, () => new EventCubit({ call: layoutData.menu.getLiked } as never, { call: layoutData.menu.saveLiked } as never, null as never, null as never, null as never));
   // Every row opens here; the access rules have their own tests below.
   signIn(staff());
 });
@@ -300,6 +308,22 @@ function pageOf(route: { page: unknown }): ReactElement {
 function screenOf(element: ReactElement): unknown {
   return (element.type as LazyScreen<object>).loaded();
 }
+
+describe('the providers of a route', () => {
+  test.each<[string, unknown[]]>([
+    ['/editProfile', [AuthCubit, ProfileCubit, ServicesCubit]],
+    ['/favourite', [MenuCubit, EventCubit]],
+    ['/termsAndConditionScreen', []],
+  ])('"%s" hands its screen the container\'s state holders, outermost first', (name, expected) => {
+    let page = pageOf(AppRouter.generateRoutes({ name })) as ReactElement<{ type: unknown; value: unknown; children: unknown }>;
+    const provided: [unknown, boolean][] = [];
+    while (page.type === CubitProvider) {
+      provided.push([page.props.type, page.props.value === sl.get(page.props.type as never)]);
+      page = page.props.children as typeof page;
+    }
+    expect(provided).toEqual(expected.map((type) => [type, true]));
+  });
+});
 
 describe('who may open a route', () => {
   const staffRoutes = [

@@ -17,6 +17,9 @@ import { ShopTag } from '../../features/domain/entities/ShopTag';
 import { Ticket } from '../../features/domain/entities/Ticket';
 import { TicketQr } from '../../features/domain/entities/TicketQr';
 import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubit';
+import { ProfileCubit } from '../../features/presentation/controllers/profile/ProfileCubit';
+import { ServicesCubit } from '../../features/presentation/controllers/services/ServicesCubit';
+import { EventCubit } from '../../features/presentation/controllers/event/EventCubit';
 import { MenuCubit } from '../../features/presentation/controllers/menu/MenuCubit';
 import { NotificationCubit } from '../../features/presentation/controllers/notification/NotificationCubit';
 import { TimerCubit } from '../cubit/timer/TimerCubit';
@@ -36,6 +39,12 @@ const WelcomeScreen = lazyScreen(() => import('../../features/presentation/views
 const SandboxScreen = lazyScreen(() => import('../../features/presentation/views/dev/SandboxScreen'), (m) => m.SandboxScreen);
 const MainLayout = lazyScreen(() => import('../../features/presentation/views/layout/MainLayout'), (m) => m.MainLayout);
 const PlaceholderScreen = lazyScreen(() => import('../../features/presentation/views/placeholder/PlaceholderScreen'), (m) => m.PlaceholderScreen);
+const ForgotPasswordScreen = lazyScreen(() => import('../../features/presentation/views/auth/ForgotPasswordScreen'), (m) => m.ForgotPasswordScreen);
+const FavouriteScreen = lazyScreen(() => import('../../features/presentation/views/menu/FavouriteScreen'), (m) => m.FavouriteScreen);
+const RegisterScreen = lazyScreen(() => import('../../features/presentation/views/auth/RegisterScreen'), (m) => m.RegisterScreen);
+const ResetPasswordScreen = lazyScreen(() => import('../../features/presentation/views/auth/ResetPasswordScreen'), (m) => m.ResetPasswordScreen);
+const TermsAndCondition = lazyScreen(() => import('../../features/presentation/views/menu/TermsAndCondition'), (m) => m.TermsAndCondition);
+const EditProfileScreen = lazyScreen(() => import('../../features/presentation/views/profile/EditProfileScreen'), (m) => m.EditProfileScreen);
 
 const {
   text,
@@ -125,13 +134,16 @@ function startedTimer(): TimerCubit {
 const routes = new Map<string, Builder>([
   ['/', row(none, { screen: () => <AppSplash /> })],
   ['/welcome', row(none, { screen: () => <WelcomeScreen /> })],
-  ['/forgotPassword', row(none, { provides: [container(AuthCubit)], screen: placeholder('/forgotPassword') })],
+  ['/forgotPassword', row(none, { provides: [container(AuthCubit)], screen: () => <ForgotPasswordScreen /> })],
   [
     '/resetPassword',
-    row(keys({ way: integer, username: text }), { provides: [container(AuthCubit)], screen: placeholder('/resetPassword') }),
+    row(keys({ way: integer, username: text }), {
+      provides: [container(AuthCubit)],
+      screen: (a) => <ResetPasswordScreen way={a.way} username={a.username} />,
+    }),
   ],
   ['/login', row(none, { provides: [container(AuthCubit)], screen: () => <LoginScreen /> })],
-  ['/register', row(none, { provides: [container(AuthCubit)], screen: placeholder('/register') })],
+  ['/register', row(none, { provides: [container(AuthCubit)], screen: () => <RegisterScreen /> })],
   [
     '/otp',
     row(keys({ userName: text, otpType: instance(OtpType), otpWay: instance(OtpWay) }), {
@@ -165,7 +177,7 @@ const routes = new Map<string, Builder>([
     row(keys({ tags: listOf(ShopTag), classifications: listOf(ShopClassification) }), { screen: placeholder('/eventFilter') }),
   ],
   ['/services', row(none, { screen: placeholder('/services') })],
-  ['/favourite', row(none, { screen: placeholder('/favourite') })],
+  ['/favourite', row(none, { provides: [container(MenuCubit), container(EventCubit)], screen: () => <FavouriteScreen /> })],
   [
     '/notifications',
     row(none, {
@@ -175,7 +187,10 @@ const routes = new Map<string, Builder>([
       screen: () => <NotificationsScreen />,
     }),
   ],
-  ['/editProfile', row(none, { provides: [container(AuthCubit)], screen: placeholder('/editProfile') })],
+  [
+    '/editProfile',
+    row(none, { provides: [container(AuthCubit), container(ProfileCubit), container(ServicesCubit)], screen: () => <EditProfileScreen /> }),
+  ],
   ['/parkingCard', row(bare(integerOrNone), { screen: placeholder('/parkingCard') })],
   ['/menu', row(none, { provides: [container(MenuCubit)], screen: () => <MenuScreen /> })],
   ['/membership', row(none, { screen: placeholder('/membership') })],
@@ -185,7 +200,7 @@ const routes = new Map<string, Builder>([
   ['/giftTicket', row(keys({ gift: instance(GiftCard), paymentDate: dateTimeOrNone }), { screen: placeholder('/giftTicket') })],
   ['/contactUs', row(none, { screen: placeholder('/contactUs') })],
   ['/directions', row(keys({ backIconCallback: funcOrNone }), { screen: placeholder('/directions') })],
-  ['/termsAndConditionScreen', row(none, { screen: placeholder('/termsAndConditionScreen') })],
+  ['/termsAndConditionScreen', row(none, { screen: () => <TermsAndCondition /> })],
   ['/informationDesk', row(none, { screen: placeholder('/informationDesk') })],
   ['/parking', row(none, { screen: placeholder('/parking') })],
   ['/controller', row(none, { access: 'staff', screen: placeholder('/controller') })],

@@ -82,6 +82,11 @@ export class AuthCubit extends Cubit<AuthStates> {
     return this.resetToken;
   }
 
+  /** Whether a forgotten-password code has been checked, so a reset can be sent. */
+  get hasResetToken(): boolean {
+    return this.resetToken !== null;
+  }
+
   login(parameters: LoginParameters): Promise<void> {
     // Only the sign-in's message carries the outcome word.
     return this.request('loginStatus', plain, Status.success, () => this.loginUseCase.call(parameters), { outcome: 'failed' });

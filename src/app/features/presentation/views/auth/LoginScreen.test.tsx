@@ -139,9 +139,10 @@ describe('the login screen', () => {
     await chooseWay(app, 'mobile');
     fireEvent.click(screen.getByText('Forgot Password?'));
     await app.settle();
-    expect(app.stack()).toEqual(['/layout', '/login', '/forgotPassword']);
+    // The forgot-password screen asks for the way again in its own dialog.
+    expect(app.stack()).toEqual(['/layout', '/login', '/forgotPassword', 'dialog:login-way']);
     expect(app.auth.state.type).toBe(OtpType.sms);
-    act(() => void app.navigator.pop());
+    act(() => app.navigator.popCount(2));
     await app.settle();
     expect(app.auth.state.type).toBe(OtpType.email);
     expect(screen.getByPlaceholderText('Email')).toBeInTheDocument();
