@@ -36,3 +36,11 @@ describe('stand-in backend', () => {
     expect(verifyJwt('a.b', 'key')).toBeNull();
   });
 });
+
+describe('the venue pages', () => {
+  test.each(['TermsAndConditionsEN.html', 'TermsAndConditionsAR.html', 'PrivacyPolicyEN.html', 'PrivacyPolicyAR.html'])('%s is served as HTML', async (page) => {
+    const r = await fetch(`${s.siteRoot}/${page}`);
+    expect(r.status).toBe(200);
+    expect(r.headers.get('content-type')).toContain('text/html');
+  });
+});
