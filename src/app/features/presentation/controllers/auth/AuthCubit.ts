@@ -7,7 +7,7 @@ import type { ImagePickerSource } from '../../../../common/shared/ImagePickerSou
 import { OtpType } from '../../../../common/shared/OtpType';
 import { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
 import { Status } from '../../../../common/shared/Status';
-import { pickImage } from '../../../../common/utils/pickImage';
+import { pickImageOrNone } from '../../../../common/utils/pickImageOrNone';
 import { ConfirmForgotPasswordParams } from '../../../data/models/ConfirmForgotPasswordParams';
 import { ForgotPasswordParams } from '../../../data/models/ForgotPasswordParams';
 import type { LoginParameters } from '../../../data/models/LoginParameters';
@@ -183,13 +183,7 @@ export class AuthCubit extends Cubit<AuthStates> {
 
   /** A cancelled pick, or a picker that fails, leaves the photo as it was. */
   async changeUserImage(source: ImagePickerSource): Promise<void> {
-    let picked: File | null;
-    try {
-      picked = await pickImage(source);
-    } catch (e) {
-      console.warn('The photo could not be picked', e instanceof Error ? e.name : '');
-      return;
-    }
+    const picked = await pickImageOrNone(source);
     if (picked) this.emit(this.state.copyWith({ userImage: picked }));
   }
 

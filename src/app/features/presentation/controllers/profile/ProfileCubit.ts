@@ -10,7 +10,7 @@ import type { ImagePickerSource } from '../../../../common/shared/ImagePickerSou
 import type { OtpType } from '../../../../common/shared/OtpType';
 import { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
 import { pickedFileUrl } from '../../../../common/utils/pickedFileUrl';
-import { pickImage } from '../../../../common/utils/pickImage';
+import { pickImageOrNone } from '../../../../common/utils/pickImageOrNone';
 import { EditPhoneNumberParameters } from '../../../data/models/EditPhoneNumberParameters';
 import type { EditProfileParameters } from '../../../data/models/EditProfileParameters';
 import type { UserModel } from '../../../data/models/UserModel';
@@ -81,13 +81,7 @@ export class ProfileCubit extends Cubit<ProfileStates> {
 
   /** A cancelled pick (or a picker that fails) ends at once and emits nothing. */
   async editImage(source: ImagePickerSource): Promise<void> {
-    let picked: File | null;
-    try {
-      picked = await pickImage(source);
-    } catch (e) {
-      console.warn('The photo could not be picked', e instanceof Error ? e.name : '');
-      return;
-    }
+    const picked = await pickImageOrNone(source);
     if (!picked) return;
     const path = pickedFileUrl(picked);
     await this.run(

@@ -13,16 +13,14 @@ import { Status } from '../../../../common/shared/Status';
 import { AppColors } from '../../../../common/styles/AppColors';
 import { AppUtils } from '../../../../common/utils/AppUtils';
 import { assetUrl } from '../../../../common/utils/assetUrl';
-import { Validators } from '../../../../common/utils/Validators';
 import { AuthCubit } from '../../controllers/auth/AuthCubit';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { CustomButton } from '../../widgets/CustomButton';
-import { CustomField } from '../../widgets/CustomField';
 import { CustomForm } from '../../widgets/CustomForm';
 import { CustomSnackBar } from '../../widgets/CustomSnackBar';
-import { PhoneFieldPrefix } from '../../widgets/PhoneFieldPrefix';
 import { useLoadingOverlay } from '../../widgets/useLoadingOverlay';
 import { TypeDialog } from './TypeDialog';
+import { UserNameField } from './UserNameField';
 
 /**
  * Step 1 of the password reset: the e-mail address or mobile number, after
@@ -88,29 +86,7 @@ export function ForgotPasswordScreen(): ReactNode {
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <CustomForm form={form} style={{ padding: `0 ${w(24)}px ${h(32)}px`, display: 'flex', flexDirection: 'column', gap: h(20) }}>
           <img src={assetUrl('assets/images/logo.png')} alt="" style={{ width: '100%', display: 'block' }} />
-          {type === OtpType.email ? (
-            <CustomField
-              key="email"
-              controller={userName}
-              isOutlined
-              textAlign="center"
-              hintText={t.email}
-              keyboardType="emailAddress"
-              validator={(text) => Validators.validateEmail(t, text)}
-            />
-          ) : (
-            <CustomField
-              key="mobile"
-              controller={userName}
-              isOutlined
-              textAlign="start"
-              hintText={t.enterMobileNumber}
-              keyboardType="phone"
-              prefix={<PhoneFieldPrefix />}
-              prefixMaxWidth={w(150)}
-              validator={(text) => Validators.validatePhone(t, text)}
-            />
-          )}
+          <UserNameField type={type} controller={userName} />
           <CustomButton text={t.send} color={AppColors.gold} onPressed={send} />
         </CustomForm>
       </div>

@@ -25,10 +25,10 @@ import { CustomField } from '../../widgets/CustomField';
 import { CustomForm } from '../../widgets/CustomForm';
 import { CustomSnackBar } from '../../widgets/CustomSnackBar';
 import { CustomText } from '../../widgets/CustomText';
-import { PhoneFieldPrefix } from '../../widgets/PhoneFieldPrefix';
 import { useLoadingOverlay } from '../../widgets/useLoadingOverlay';
 import { HintText } from './HintText';
 import { TypeDialog } from './TypeDialog';
+import { UserNameField } from './UserNameField';
 
 /**
  * Sign-in with user name and password, after the login-way dialog. The e-mail
@@ -106,29 +106,7 @@ export function LoginScreen(): ReactNode {
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <CustomForm form={form} style={{ padding: `0 ${w(24)}px ${h(32)}px`, display: 'flex', flexDirection: 'column', gap: h(20) }}>
           <img src={assetUrl('assets/images/logo.png')} alt="" style={{ width: '100%', display: 'block', margin: `0 auto` }} />
-          {type === OtpType.email ? (
-            <CustomField
-              key="email"
-              controller={userName}
-              isOutlined
-              textAlign="center"
-              hintText={t.email}
-              keyboardType="emailAddress"
-              validator={(text) => Validators.validateEmail(t, text)}
-            />
-          ) : (
-            <CustomField
-              key="mobile"
-              controller={userName}
-              isOutlined
-              textAlign="start"
-              hintText={t.enterMobileNumber}
-              keyboardType="phone"
-              prefix={<PhoneFieldPrefix />}
-              prefixMaxWidth={w(150)}
-              validator={(text) => Validators.validatePhone(t, text)}
-            />
-          )}
+          <UserNameField type={type} controller={userName} />
           <CustomField
             controller={password}
             isOutlined
