@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { launchBrowser, openApp, shot, skipSplash } from './support/app';
+import { latestCode, newAccount, uniqueEmail, uniquePhone, type Account } from './support/standIn';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -102,45 +103,6 @@ type Corvena = {
   sl: { get(token: unknown): unknown };
   data: { CacheService: unknown; GetAllEventsUseCase: unknown; HomeCubit: unknown; EventCubit: unknown };
 };
-
-interface Account {
-  readonly email: string;
-  /** Without dial code. */
-  readonly phone: string;
-  readonly password: string;
-}
-
-let serial = 0;
-const uniquePhone = () => String(770000000 + Math.floor(Math.random() * 9_999_999));
-const uniqueEmail = (what: string) => `${what}-${process.pid}-${++serial}-${Date.now()}@corvena.test`;
-
-/** A fresh account for one walk, made straight on the stand-in. */
-async function newAccount(): Promise<Account> {
-  const account = { email: uniqueEmail('account'), phone: uniquePhone(), password: 'Walk#2026x' };
-  const form = new FormData();
-  const fields: [string, string][] = [
-    ['FirstName', 'Rana'],
-    ['LastName', 'Saleh'],
-    ['DateOfBirth', '1994-03-08'],
-    ['CommunicationType', '2'],
-    ['Email', account.email],
-    ['PhoneNumber', account.phone],
-    ['CountryCode', '+962'],
-    ['Password', account.password],
-    ['Language', '2'],
-    ['OneSignalPlayerId', ''],
-  ];
-  for (const [k, v] of fields) form.append(k, v);
-  const reply = (await (await fetch(`${inject('siteRoot')}/api/phone/UserAuth/register`, { method: 'POST', body: form })).json()) as { msg: string };
-  expect(reply.msg).toBe('success');
-  return account;
-}
-
-async function latestCode(user: string): Promise<string> {
-  const reply = await fetch(`${inject('siteRoot')}/__test/otp?user=${encodeURIComponent(user)}`);
-  expect(reply.status).toBe(200);
-  return ((await reply.json()) as { otp: string }).otp;
-}
 
 const hook = (page: Page) => page.evaluate.bind(page);
 const routeNames = (page: Page) =>
@@ -265,7 +227,7 @@ describe('account walks', () => {
     });
 
     test(`a password is reset from the welcome screen and the new one signs in (${lang})`, async () => {
-      const account = await newAccount();
+      const account = await newAccount('account');
       const page = await openWelcome(lang);
       await page.getByTestId('welcome-screen').getByText(t.forgot).click();
       await chooseWay(page, lang, 'mobile');
@@ -347,7 +309,7 @@ describe('account walks', () => {
     });
 
     test(`the profile's details, e-mail address and number are changed, the last two with a code (${lang})`, async () => {
-      const account = await newAccount();
+      const account = await newAccount('account');
       const page = await openWelcome(lang);
       await signIn(page, lang, account);
       await page.getByTestId('nav-bar').getByRole('tab', { name: t.menuTab }).click();

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { launchBrowser, openApp, shot, skipSplash } from './support/app';
+import { latestCode } from './support/standIn';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -42,12 +43,6 @@ async function gate(rule: Record<string, unknown>): Promise<void> {
 
 async function release(): Promise<void> {
   await fetch(`${inject('siteRoot')}/__test/staff/uploads/release`, { method: 'POST' });
-}
-
-async function latestCode(user: string): Promise<string> {
-  const reply = await fetch(`${inject('siteRoot')}/__test/otp?user=${encodeURIComponent(user)}`);
-  expect(reply.status).toBe(200);
-  return ((await reply.json()) as { otp: string }).otp;
 }
 
 const menuEntries = (page: Page) => page.getByTestId('menu-screen').getByTestId('menu-item').allTextContents();

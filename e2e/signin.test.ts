@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { launchBrowser, openApp, shot, skipSplash } from './support/app';
+import { latestCode, newAccount, type Account } from './support/standIn';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -51,46 +52,6 @@ type Corvena = {
   data: { CacheService: unknown };
 };
 
-interface Account {
-  readonly email: string;
-  /** Without dial code. */
-  readonly phone: string;
-  readonly password: string;
-}
-
-let serial = 0;
-
-/** A fresh account for one walk, so walks running side by side never share a code. */
-async function newAccount(): Promise<Account> {
-  serial++;
-  const email = `signin-${process.pid}-${serial}-${Date.now()}@corvena.test`;
-  const phone = String(780000000 + Math.floor(Math.random() * 9_999_999));
-  const password = 'Walk#2026x';
-  const form = new FormData();
-  const fields: [string, string][] = [
-    ['FirstName', 'Rana'],
-    ['LastName', 'Saleh'],
-    ['DateOfBirth', '1994-03-08'],
-    ['CommunicationType', '2'],
-    ['Email', email],
-    ['PhoneNumber', phone],
-    ['CountryCode', '+962'],
-    ['Password', password],
-    ['Language', '2'],
-    ['OneSignalPlayerId', ''],
-  ];
-  for (const [k, v] of fields) form.append(k, v);
-  const reply = (await (await fetch(`${inject('siteRoot')}/api/phone/UserAuth/register`, { method: 'POST', body: form })).json()) as { msg: string };
-  expect(reply.msg).toBe('success');
-  return { email, phone, password };
-}
-
-async function latestCode(user: string): Promise<string> {
-  const reply = await fetch(`${inject('siteRoot')}/__test/otp?user=${encodeURIComponent(user)}`);
-  expect(reply.status).toBe(200);
-  return ((await reply.json()) as { otp: string }).otp;
-}
-
 const routeNames = (page: Page) =>
   page.evaluate(() => (window as unknown as { __corvena: Corvena }).__corvena.navigator.entries.map((e) => `${e.kind}:${e.settings.name ?? ''}`));
 
@@ -133,7 +94,7 @@ describe('signing in', () => {
   for (const lang of ['en', 'ar'] as const) {
     test(`a visitor signs in by mobile number with the code and lands on the main layout (${lang})`, async () => {
       const t = texts[lang];
-      const account = await newAccount();
+      const account = await newAccount('signin');
       const page = await openWelcome(lang);
       expect(await page.getAttribute('html', 'dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
       await shot(page, `signin-${lang}-01-welcome`);
@@ -202,7 +163,7 @@ describe('signing in', () => {
     });
 
     test(`a refused login shows the backend's message in the language shown and keeps the fields (${lang})`, async () => {
-      const account = await newAccount();
+      const account = await newAccount('signin');
       const page = await openWelcome(lang);
       await fillLogin(page, lang, 'email', account, 'Wrong#2026');
       await submitLogin(page, lang);
@@ -221,7 +182,7 @@ describe('signing in', () => {
 
   test('a new code can be asked for only once the countdown has run out; it restarts at 02:00', async () => {
     const t = texts.en;
-    const account = await newAccount();
+    const account = await newAccount('signin');
     const page = await openWelcome('en');
     await fillLogin(page, 'en', 'email', account);
     await submitLogin(page, 'en');

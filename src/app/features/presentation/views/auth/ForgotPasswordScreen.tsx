@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { CubitProvider, useCubit } from '../../../../../platform/cubit/CubitProvider';
+import { useRef, type ReactNode } from 'react';
+import { useCubit } from '../../../../../platform/cubit/CubitProvider';
 import { useCubitSelector } from '../../../../../platform/cubit/hooks';
 import { useForm } from '../../../../../platform/forms/useForm';
 import { useTextController } from '../../../../../platform/forms/useTextController';
@@ -19,7 +19,7 @@ import { CustomButton } from '../../widgets/CustomButton';
 import { CustomForm } from '../../widgets/CustomForm';
 import { CustomSnackBar } from '../../widgets/CustomSnackBar';
 import { useLoadingOverlay } from '../../widgets/useLoadingOverlay';
-import { TypeDialog } from './TypeDialog';
+import { useLoginWayDialog } from './useLoginWayDialog';
 import { UserNameField } from './UserNameField';
 
 /**
@@ -38,17 +38,7 @@ export function ForgotPasswordScreen(): ReactNode {
   // What step 1 sent, so the later steps use the very same name.
   const sent = useRef<{ userName: string; typed: string } | null>(null);
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      void navigator.showModal(
-        <CubitProvider type={AuthCubit} value={auth}>
-          <TypeDialog />
-        </CubitProvider>,
-        { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.9)', name: 'login-way' },
-      );
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [navigator, auth]);
+  useLoginWayDialog(navigator, auth);
 
   useLoadingOverlay(
     auth,

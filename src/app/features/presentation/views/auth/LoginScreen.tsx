@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, type ReactNode } from 'react';
-import { CubitProvider, useCubit } from '../../../../../platform/cubit/CubitProvider';
+import type { ReactNode } from 'react';
+import { useCubit } from '../../../../../platform/cubit/CubitProvider';
 import { useCubitSelector } from '../../../../../platform/cubit/hooks';
 import { useForm } from '../../../../../platform/forms/useForm';
 import { useTextController } from '../../../../../platform/forms/useTextController';
@@ -27,7 +27,7 @@ import { CustomSnackBar } from '../../widgets/CustomSnackBar';
 import { CustomText } from '../../widgets/CustomText';
 import { useLoadingOverlay } from '../../widgets/useLoadingOverlay';
 import { HintText } from './HintText';
-import { TypeDialog } from './TypeDialog';
+import { useLoginWayDialog } from './useLoginWayDialog';
 import { UserNameField } from './UserNameField';
 
 /**
@@ -47,18 +47,7 @@ export function LoginScreen(): ReactNode {
   const password = useTextController();
   const dialCode = () => countries.state.selectedCountry?.dialCode ?? '';
 
-  useEffect(() => {
-    // Once the screen is up; the dialog stands outside the page, so it gets the state holder handed over.
-    const timer = setTimeout(() => {
-      void navigator.showModal(
-        <CubitProvider type={AuthCubit} value={auth}>
-          <TypeDialog />
-        </CubitProvider>,
-        { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.9)', name: 'login-way' },
-      );
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [navigator, auth]);
+  useLoginWayDialog(navigator, auth);
 
   useLoadingOverlay(
     auth,

@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import { CubitProvider } from '../../../../../platform/cubit/CubitProvider';
+import type { AppNavigator } from '../../../../../platform/navigator/AppNavigator';
+import { AuthCubit } from '../../controllers/auth/AuthCubit';
+import { TypeDialog } from './TypeDialog';
+
+/**
+ * Asks for the login way once the screen is up, in a dialog a tap outside does
+ * not close; the dialog stands outside the page, so it gets the state holder handed over.
+ */
+export function useLoginWayDialog(navigator: AppNavigator, auth: AuthCubit): void {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void navigator.showModal(
+        <CubitProvider type={AuthCubit} value={auth}>
+          <TypeDialog />
+        </CubitProvider>,
+        { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.9)', name: 'login-way' },
+      );
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [navigator, auth]);
+}
