@@ -29,5 +29,5 @@ export const frameTextsAr: FrameTexts = {
   call: 'يتصل',
   startupFailedTitle: 'تعذر تشغيل التطبيق',
   startupFailedMessage: 'تعذر فتح بعض البيانات على هذا الجهاز. أغلق التطبيق ثم افتحه مرة أخرى.',
-  somethingWentWrong: 'Something went wrong',
+  somethingWentWrong: 'حدث خطأ ما',
 };
