@@ -39,9 +39,11 @@ export async function runOperation<S, T>(cubit: Cubit<S>, steps: OperationSteps<
       await steps.beforeSuccess?.(result.value);
       outcome = { ok: true, value: result.value };
       if (!cubit.isClosed) cubit.emit(steps.success(cubit.state, result.value));
-    } else {
-      const failure = result.value as Failure;
+    } else if (result.isLeft()) {
+      const failure = result.value;
       outcome = { ok: false, msg: new SnackBarMsg(failure.msgEN, failure.msgAR) };
+    } else {
+      throw new Error('A result with neither side');
     }
   } catch (e) {
     // Only the kind: the message of a data-layer error may quote the reply.

@@ -1,0 +1,28 @@
+import { RouteArgs } from '../../../platform/navigator/RouteArgs';
+import { TicketQrModel } from '../../features/data/models/TicketQrModel';
+import { Event } from '../../features/domain/entities/Event';
+import { Shop } from '../../features/domain/entities/Shop';
+import { ShopClassification } from '../../features/domain/entities/ShopClassification';
+import { ShopTag } from '../../features/domain/entities/ShopTag';
+import { placeholder, row, type RouteRows } from './routeRow';
+
+const { text, textOrNone, boolFalseWhenMissing, func, funcOrNone, any, instance, listOf, keys, none } = RouteArgs;
+
+/** Home, shops, offers, events, checkout and payment, the venue map and desks. */
+export const discoveryRoutes: RouteRows = {
+  '/home': row(none, { screen: placeholder('/home') }),
+  '/entertain': row(keys({ events: listOf(Event), shops: listOf(Shop) }), { screen: placeholder('/entertain') }),
+  '/entertainDetails': row(keys({ event: instance(Event) }), { screen: placeholder('/entertainDetails') }),
+  '/checkout': row(keys({ eventId: text }), { screen: placeholder('/checkout') }),
+  '/payment': row(keys({ eventId: textOrNone, callback: func }), { screen: placeholder('/payment') }),
+  '/ticket': row(keys({ ticketQr: listOf(TicketQrModel), event: any, isController: boolFalseWhenMissing }), { screen: placeholder('/ticket') }),
+  '/offers': row(none, { screen: placeholder('/offers') }),
+  '/shops_grid': row(keys({ title: textOrNone, categoryId: textOrNone }), { screen: placeholder('/shops_grid') }),
+  '/shops_list': row(keys({ title: text, subtitle: text, shops: listOf(Shop) }), { screen: placeholder('/shops_list') }),
+  '/shopFilter': row(keys({ title: text, tags: listOf(ShopTag), classifications: listOf(ShopClassification) }), {
+    screen: placeholder('/shopFilter'),
+  }),
+  '/eventFilter': row(keys({ tags: listOf(ShopTag), classifications: listOf(ShopClassification) }), { screen: placeholder('/eventFilter') }),
+  '/directions': row(keys({ backIconCallback: funcOrNone }), { screen: placeholder('/directions') }),
+  '/informationDesk': row(none, { screen: placeholder('/informationDesk') }),
+};

@@ -1,0 +1,20 @@
+import { RouteArgs } from '../../../platform/navigator/RouteArgs';
+import { GiftCard } from '../../features/domain/entities/GiftCard';
+import { Ticket } from '../../features/domain/entities/Ticket';
+import { placeholder, row, type RouteRows } from './routeRow';
+
+const { integerOrNone, bool, dateTimeOrNone, instance, keys, bare, none } = RouteArgs;
+
+/** The services page, membership, contact us, gift cards, the visitor's tickets and parking. */
+export const servicesRoutes: RouteRows = {
+  '/services': row(none, { screen: placeholder('/services') }),
+  '/parkingCard': row(bare(integerOrNone), { screen: placeholder('/parkingCard') }),
+  '/membership': row(none, { screen: placeholder('/membership') }),
+  '/myTickets': row(none, { access: 'signedIn', screen: placeholder('/myTickets') }),
+  '/eventTickets': row(keys({ event: instance(Ticket) }), { screen: placeholder('/eventTickets') }),
+  '/giftCards': row(none, { access: 'signedIn', screen: placeholder('/giftCards') }),
+  '/giftTicket': row(keys({ gift: instance(GiftCard), paymentDate: dateTimeOrNone }), { screen: placeholder('/giftTicket') }),
+  '/contactUs': row(none, { screen: placeholder('/contactUs') }),
+  '/parking': row(none, { screen: placeholder('/parking') }),
+  '/scanCodeScreen': row(keys({ isEmployee: bool }), { screen: placeholder('/scanCodeScreen') }),
+};

@@ -1,0 +1,37 @@
+import { RouteArgs } from '../../../platform/navigator/RouteArgs';
+import { ControllerCasesModel } from '../../features/data/models/ControllerCasesModel';
+import { AvailableDate } from '../../features/domain/entities/AvailableDate';
+import { ControllerEvent } from '../../features/domain/entities/ControllerEvent';
+import { ParkingPass } from '../../features/domain/entities/ParkingPass';
+import { TicketQr } from '../../features/domain/entities/TicketQr';
+import { placeholder, row, type RouteRows } from './routeRow';
+
+const { text, bool, func, dateTime, map, instance, listOf, keys, none } = RouteArgs;
+
+/** The staff's pages: every one needs a signed-in member of staff. */
+export const staffRoutes: RouteRows = {
+  '/offlineTicket': row(keys({ list: listOf(TicketQr), event: instance(ControllerEvent) }), { access: 'staff', screen: placeholder('/offlineTicket') }),
+  '/controller': row(none, { access: 'staff', screen: placeholder('/controller') }),
+  '/ticketController': row(keys({ isExist: bool, isPredefinedTicket: bool }), { access: 'staff', screen: placeholder('/ticketController') }),
+  '/parkingController': row(none, { access: 'staff', screen: placeholder('/parkingController') }),
+  '/sosCases': row(none, { access: 'staff', screen: placeholder('/sosCases') }),
+  '/sosDetails': row(keys({ controllerCasesSelected: instance(ControllerCasesModel) }), { access: 'staff', screen: placeholder('/sosDetails') }),
+  '/ticketEarning': row(none, { access: 'staff', screen: placeholder('/ticketEarning') }),
+  '/controllerEvents': row(none, { access: 'staff', screen: placeholder('/controllerEvents') }),
+  '/ticketPayment': row(keys({ event: instance(ControllerEvent), selectedDay: instance(AvailableDate) }), {
+    access: 'staff',
+    screen: placeholder('/ticketPayment'),
+  }),
+  '/ticketCheckout': row(keys({ event: instance(ControllerEvent), phoneNumber: text, selectedDay: instance(AvailableDate) }), {
+    access: 'staff',
+    screen: placeholder('/ticketCheckout'),
+  }),
+  '/ticketStatistics': row(none, { access: 'staff', screen: placeholder('/ticketStatistics') }),
+  '/garageParking': row(keys({ parkingPass: instance(ParkingPass) }), { access: 'staff', screen: placeholder('/garageParking') }),
+  '/garageInspection': row(none, { access: 'staff', screen: placeholder('/garageInspection') }),
+  '/offlineTickets': row(keys({ event: instance(ControllerEvent) }), { access: 'staff', screen: placeholder('/offlineTickets') }),
+  '/printerTicket': row(keys({ qrJson: map, event: instance(ControllerEvent), phoneNumber: text, callback: func, eventDay: dateTime }), {
+    access: 'staff',
+    screen: placeholder('/printerTicket'),
+  }),
+};
