@@ -12,7 +12,16 @@ import type { BackButtonPort } from './back_button/BackButtonPort';
 import { BrowserBackButton } from './back_button/BrowserBackButton';
 import { CapacitorBackButton } from './back_button/CapacitorBackButton';
 import { FakeBackButton } from './back_button/FakeBackButton';
+import type { ViewCapturePort } from './capture/ViewCapturePort';
+import { FakeViewCapture } from './capture/FakeViewCapture';
+import { HtmlViewCapture } from './capture/HtmlViewCapture';
 import type { FilePort } from './files/FilePort';
+import type { GalleryPort } from './gallery/GalleryPort';
+import { DownloadGallery } from './gallery/DownloadGallery';
+import { FakeGallery } from './gallery/FakeGallery';
+import type { PaymentCheckoutPort } from './payment_checkout/PaymentCheckoutPort';
+import { FakePaymentCheckout } from './payment_checkout/FakePaymentCheckout';
+import { UnavailablePaymentCheckout } from './payment_checkout/UnavailablePaymentCheckout';
 import { FakeFiles } from './files/FakeFiles';
 import { WebViewFiles } from './files/WebViewFiles';
 import type { KeyStorePort } from './key_store/KeyStorePort';
@@ -67,6 +76,9 @@ export interface Ports {
   readonly recordFiles: RecordFileSystem;
   readonly imagePicker: ImagePickerPort;
   readonly geolocation: GeolocationPort;
+  readonly viewCapture: ViewCapturePort;
+  readonly gallery: GalleryPort;
+  readonly paymentCheckout: PaymentCheckoutPort;
 }
 
 /** The fakes, typed, so tests can drive them. */
@@ -85,6 +97,9 @@ export interface FakePorts extends Ports {
   readonly recordFiles: MemoryFileSystem;
   readonly imagePicker: FakeImagePicker;
   readonly geolocation: FakeGeolocation;
+  readonly viewCapture: FakeViewCapture;
+  readonly gallery: FakeGallery;
+  readonly paymentCheckout: FakePaymentCheckout;
 }
 
 const JSON_STORE_KEY = 'corvena.json-store';
@@ -108,6 +123,9 @@ export function createFakePorts(version = '1.0.0'): FakePorts {
     recordFiles: new MemoryFileSystem(),
     imagePicker: new FakeImagePicker(),
     geolocation: new FakeGeolocation(),
+    viewCapture: new FakeViewCapture(),
+    gallery: new FakeGallery(),
+    paymentCheckout: new FakePaymentCheckout(),
   };
 }
 
@@ -135,6 +153,10 @@ export function createPorts(target: PortTarget, version: string): Ports {
       recordFiles: new OpfsFileSystem(),
       imagePicker: new CapacitorImagePicker(),
       geolocation: new CapacitorGeolocation(),
+      viewCapture: new HtmlViewCapture(),
+      // The device's gallery comes with its plugin; until then the picture downloads.
+      gallery: new DownloadGallery(),
+      paymentCheckout: new UnavailablePaymentCheckout(),
     };
   }
   const browser: Ports = {
@@ -154,6 +176,9 @@ export function createPorts(target: PortTarget, version: string): Ports {
     // The camera plugin's browser form is a file input; the browser's own location API serves directly.
     imagePicker: new CapacitorImagePicker(),
     geolocation: new BrowserGeolocation(),
+    viewCapture: new HtmlViewCapture(),
+    gallery: new DownloadGallery(),
+    paymentCheckout: new UnavailablePaymentCheckout(),
   };
   if (target === 'browser') return browser;
   return {

@@ -1,0 +1,15 @@
+import type { ViewCapturePort } from './ViewCapturePort';
+
+/**
+ * Captures through html-to-image, loaded on first use. Pictures inside the
+ * element must come with CORS (or be inlined), or the canvas is tainted and
+ * the capture rejects.
+ */
+export class HtmlViewCapture implements ViewCapturePort {
+  async capturePng(element: HTMLElement): Promise<Blob> {
+    const { toBlob } = await import('html-to-image');
+    const blob = await toBlob(element, { pixelRatio: Math.max(2, window.devicePixelRatio || 1), cacheBust: false });
+    if (!blob) throw new Error('The view could not be drawn');
+    return blob;
+  }
+}
