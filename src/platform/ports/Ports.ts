@@ -17,6 +17,7 @@ import { FakeViewCapture } from './capture/FakeViewCapture';
 import { HtmlViewCapture } from './capture/HtmlViewCapture';
 import type { FilePort } from './files/FilePort';
 import type { GalleryPort } from './gallery/GalleryPort';
+import { CapacitorGallery } from './gallery/CapacitorGallery';
 import { DownloadGallery } from './gallery/DownloadGallery';
 import { FakeGallery } from './gallery/FakeGallery';
 import type { PaymentCheckoutPort } from './payment_checkout/PaymentCheckoutPort';
@@ -154,8 +155,7 @@ export function createPorts(target: PortTarget, version: string): Ports {
       imagePicker: new CapacitorImagePicker(),
       geolocation: new CapacitorGeolocation(),
       viewCapture: new HtmlViewCapture(),
-      // The device's gallery comes with its plugin; until then the picture downloads.
-      gallery: new DownloadGallery(),
+      gallery: new CapacitorGallery(),
       paymentCheckout: new UnavailablePaymentCheckout(),
     };
   }
