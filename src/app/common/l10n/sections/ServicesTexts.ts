@@ -29,6 +29,7 @@ export interface ServicesTexts {
   readonly giftShare: string;
   readonly giftDownload: string;
   readonly giftQr: string;
+  readonly membershipQr: string;
   /** The same English text in both languages. */
   readonly giftShared: string;
   /** The same English text in both languages. */
@@ -84,6 +85,7 @@ export const servicesTextsEn: ServicesTexts = {
   giftShare: 'Share',
   giftDownload: 'Download',
   giftQr: 'Gift card QR code',
+  membershipQr: 'Membership card QR code',
   giftShared: 'Gift card shared successfully',
   giftDownloaded: 'Gift card downloaded successfully',
   giftNotDownloaded: 'The gift card could not be saved',
@@ -136,6 +138,7 @@ export const servicesTextsAr: ServicesTexts = {
   giftShare: 'مشاركة',
   giftDownload: 'تنزيل',
   giftQr: 'رمز QR لبطاقة الهدية',
+  membershipQr: 'رمز QR لبطاقة العضوية',
   giftShared: 'Gift card shared successfully',
   giftDownloaded: 'Gift card downloaded successfully',
   giftNotDownloaded: 'تعذر حفظ بطاقة الهدية',

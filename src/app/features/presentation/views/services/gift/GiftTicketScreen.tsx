@@ -100,7 +100,7 @@ function TicketQRPart({ validTill, value, id }: { readonly validTill: Date; read
   const enlarge = () =>
     void navigator.showModal(
       <div data-testid="gift-qr-dialog" style={{ width: '100vw', height: '50vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <AnimatedQrFrame data={id} />
+        <AnimatedQrFrame data={id} label={t.giftQr} />
       </div>,
       { name: 'gift-qr' },
     );
@@ -125,7 +125,7 @@ function TicketQRPart({ validTill, value, id }: { readonly validTill: Date; read
         onClick={enlarge}
         style={{ background: 'none', border: 'none', padding: 0, height: h(110), cursor: 'pointer', flexShrink: 0 }}
       >
-        <AnimatedQrFrame data={id} />
+        <AnimatedQrFrame data={id} label={t.giftQr} />
       </button>
     </div>
   );
