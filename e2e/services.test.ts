@@ -294,7 +294,8 @@ describe('services walks', () => {
       await expect.poll(() => thanks.textContent()).toContain(t.thankYou);
       const sent = calls('ContactUsEmail');
       expect(sent).toHaveLength(1);
-      expect(await sent[0].headerValue('authorization')).toBeNull();
+      // No token of the signed-in user: only the fixed placeholder every request starts with.
+      expect(await sent[0].headerValue('authorization')).toBe('Bearer token');
       expect(JSON.parse(sent[0].postData() ?? '{}')).toMatchObject({
         name: ' Rana Saleh ',
         email: account.email,

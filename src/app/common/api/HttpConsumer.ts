@@ -14,7 +14,8 @@ export interface HttpConsumerOptions {
 }
 
 /** What requests carry until a user's bearer is set; a placeholder, not a credential. */
-const PLACEHOLDER_BEARER = 'Bearer token';
+/** A fixed text, not a credential: what requests carry before anyone signs in. */
+export const PLACEHOLDER_BEARER = 'Bearer token';
 
 const HEADER_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
 // What an HTTP header value may hold; CR or LF would split the header.
