@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { h, r, w } from '../../../common/responsive/units';
 
-/** The frame of the share dialogs: 0xFF1E2022 with rounded corners. */
+/** The frame of the share dialogs: 0xFF1E2022 with rounded corners (the navigator's layer is the dialog). */
 export function ShareDialogBox({ testId, children }: { readonly testId: string; readonly children: ReactNode }): ReactNode {
   return (
     <div
-      role="dialog"
-      aria-modal="true"
       data-testid={testId}
       style={{
         width: `calc(100vw - ${w(60)}px)`,
