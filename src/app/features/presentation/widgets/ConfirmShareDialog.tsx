@@ -43,7 +43,12 @@ export function ConfirmShareDialog({ image, name, type, onConfirm }: ConfirmShar
           <AssetIcon path="assets/icons/profile.svg" color={AppColors.white} width={r(40)} height={r(40)} />
         )}
       </div>
-      {CustomText.medium(FontSizes.s18, `${type === 'Ticket' ? t.confirmShareTicket : t.confirmShareGift} ${name}?`, { textAlign: 'center' })}
+      <div style={{ textAlign: 'center' }}>
+        {CustomText.medium(FontSizes.s18, `${type === 'Ticket' ? t.confirmShareTicket : t.confirmShareGift} `)}
+        {/* The name keeps its own direction, so the question mark ends the question in both languages. */}
+        <bdi>{CustomText.medium(FontSizes.s18, name)}</bdi>
+        {CustomText.medium(FontSizes.s18, '?')}
+      </div>
       <CustomButton text={t.shareConfirm} color={AppColors.gold} height={SHARE_BUTTON_HEIGHT} onPressed={onConfirm} />
     </ShareDialogBox>
   );

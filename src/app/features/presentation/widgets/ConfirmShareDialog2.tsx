@@ -20,7 +20,11 @@ export function ConfirmShareDialog2({ name, onConfirm }: ConfirmShareDialog2Prop
   const { navigator, entry } = useNavEntry();
   return (
     <ShareDialogBox testId="confirm-share-dialog2">
-      {CustomText.medium(FontSizes.s18, onConfirm ? `${t.noSuchUserShareAnyway}${name ?? ''}` : t.noSuchUser, { textAlign: 'center' })}
+      <div style={{ textAlign: 'center' }}>
+        {CustomText.medium(FontSizes.s18, onConfirm ? t.noSuchUserShareAnyway : t.noSuchUser)}
+        {/* An e-mail address or a "+" number keeps its own direction in Arabic. */}
+        {onConfirm && <bdi>{CustomText.medium(FontSizes.s18, name ?? '')}</bdi>}
+      </div>
       {onConfirm ? (
         <CustomButton text={t.shareConfirm} color={AppColors.gold} height={SHARE_BUTTON_HEIGHT} onPressed={onConfirm} />
       ) : (
