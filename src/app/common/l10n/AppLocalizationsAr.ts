@@ -10,6 +10,7 @@ import { authTextsAr } from './sections/AuthTexts';
 import { pickerTextsAr } from './sections/PickerTexts';
 import { accountTextsAr } from './sections/AccountTexts';
 import { membershipTextsAr } from './sections/MembershipTexts';
+import { parkingPassTextsAr } from './sections/ParkingPassTexts';
 import { servicesTextsAr } from './sections/ServicesTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
@@ -26,5 +27,6 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...menuTextsAr,
   ...accountTextsAr,
   ...membershipTextsAr,
+  ...parkingPassTextsAr,
   ...servicesTextsAr,
 };
