@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { CubitProvider } from '../../../../platform/cubit/CubitProvider';
 import { useCubitListener } from '../../../../platform/cubit/hooks';
 import { sl } from '../../../../platform/locator/sl';
@@ -42,7 +43,7 @@ export function useShareFlow(services: ServicesCubit, o: ShareFlowOptions): void
     const shared = shareStatus(o.kind, s);
     const shareChanged = shared !== shareStatus(o.kind, previous);
     const { navigator } = o;
-    const withServices = (view: React.ReactNode) => (
+    const withServices = (view: ReactNode) => (
       <CubitProvider type={ServicesCubit} value={sl.get(ServicesCubit)}>
         {view}
       </CubitProvider>
