@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { useTr } from '../../../common/l10n/useTr';
 import { qrModules, type QrPath } from './qrModules';
 
 export interface AnimatedQrFrameProps {
   /** The text the code holds, exactly. */
   readonly data: string;
-  /** What screen readers call the code; the text it holds when absent. */
+  /** What a screen reader calls the code; "QR code" when not given. */
   readonly label?: string;
 }
 
@@ -22,6 +23,7 @@ const pieces = [
  * seconds, in a frame of white at 20 %. It is a square as high as its parent.
  */
 export function AnimatedQrFrame({ data, label }: AnimatedQrFrameProps): ReactNode {
+  const t = useTr();
   const [qr, setQr] = useState<{ data: string; path: QrPath | null } | null>(null);
   useEffect(() => {
     let live = true;
@@ -76,7 +78,7 @@ export function AnimatedQrFrame({ data, label }: AnimatedQrFrameProps): ReactNod
             <svg
               data-testid="qr-code"
               role="img"
-              aria-label={label ?? data}
+              aria-label={label ?? t.qrCode}
               viewBox={`0 0 ${path.size} ${path.size}`}
               shapeRendering="crispEdges"
               style={{ display: 'block', width: '100%', height: '100%' }}

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useTr } from '../../../common/l10n/useTr';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ImageCacheClient } from '../../../../platform/image_cache/ImageCacheClient';
 import { imageCache } from '../../../../platform/image_cache/imageCache';
 import { h } from '../../../common/responsive/units';

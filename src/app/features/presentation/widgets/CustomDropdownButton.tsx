@@ -54,9 +54,9 @@ export function CustomDropdownButton<T>({ hintText, value, onChanged, items }: C
         <Select<string>
           value={index >= 0 ? String(index) : ''}
           displayEmpty
-          // The hint names the field for screen readers, also once a value is shown.
-          SelectDisplayProps={{ 'aria-label': hintText } as HTMLAttributes<HTMLDivElement>}
           disabled={!onChanged}
+          // The hint names the field also once it shows a value.
+          SelectDisplayProps={{ 'aria-label': hintText } as HTMLAttributes<HTMLDivElement>}
           onChange={(e) => {
             const chosen = items[Number(e.target.value)];
             if (chosen && onChanged) onChanged(chosen.value);
