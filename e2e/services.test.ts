@@ -3,7 +3,8 @@ import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { launchBrowser, openApp, shot, skipSplash } from './support/app';
 import { expectAccessible } from './support/axe';
-import { latestCode, newAccount, type Account } from './support/standIn';
+import { signInByEmail, switchLanguage } from './support/signIn';
+import { newAccount, type Account } from './support/standIn';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,12 +19,8 @@ const locales: Record<Lang, string> = { en: 'en-US', ar: 'ar-JO' };
 
 const texts = {
   en: {
-    login: 'Login',
     email: 'Email',
-    password: 'Password',
     select: 'Select',
-    otp: 'OTP',
-    verify: 'Verify',
     memberNo: 'Member No.',
     myMembership: 'My MemberShip',
     comingSoon: "We're putting the finishing touches",
@@ -60,12 +57,8 @@ const texts = {
     notFound: 'Gift card not found',
   },
   ar: {
-    login: 'تسجيل الدخول',
     email: 'البريد الإلكتروني',
-    password: 'كلمة المرور',
     select: 'إختيار',
-    otp: 'رمز التحقق',
-    verify: 'تأكيد',
     memberNo: 'رقم العضو',
     myMembership: 'عضويتي',
     comingSoon: 'نحن نضع اللمسات الأخيرة',
@@ -161,26 +154,6 @@ async function giveGiftCard(account: Account, value: number, price: number, from
   expect(reply.status).toBe(200);
 }
 
-async function signIn(page: Page, lang: Lang, account: Account): Promise<void> {
-  const t = texts[lang];
-  await push(page, '/welcome');
-  await page.getByTestId('welcome-screen').getByRole('button', { name: t.login }).click();
-  await page.clock.runFor(50);
-  const dialog = page.getByTestId('type-dialog');
-  await dialog.getByLabel(t.email).check();
-  await dialog.getByRole('button', { name: t.select }).click();
-  await dialog.waitFor({ state: 'detached' });
-  const login = page.getByTestId('login-screen');
-  await login.getByPlaceholder(t.email).fill(account.email);
-  await login.getByPlaceholder(t.password).fill(account.password);
-  await login.getByRole('button', { name: t.login, exact: true }).click();
-  const otp = page.getByTestId('otp-screen');
-  await otp.waitFor();
-  await otp.getByLabel(t.otp).fill(await latestCode(account.email));
-  await otp.getByRole('button', { name: t.verify }).click();
-  await expect.poll(() => routeNames(page)).toEqual(['page:/layout']);
-}
-
 /** axe-core waits on timers: the page clock runs while it checks. */
 async function accessible(page: Page, where: string): Promise<void> {
   step(`axe ${where}`);
@@ -235,7 +208,8 @@ describe('services walks', () => {
     test(`${lang}: membership, contact us, gift cards and a gift card given away`, async () => {
       const account = await newAccount(`services-${lang}`);
       await giveGiftCard(account, 25, 20, 'u-yara');
-      const { context, page } = await openApp(browser, { locale: locales[lang], clock: true });
+      // Signed in in English, then the language of the walk.
+      const { context, page } = await openApp(browser, { locale: locales.en, clock: true });
       page.setDefaultTimeout(15_000);
       const requests: Request[] = [];
       page.on('request', (r) => {
@@ -243,7 +217,8 @@ describe('services walks', () => {
       });
       const calls = (part: string) => requests.filter((r) => r.url().includes(part));
       await skipSplash(page);
-      await signIn(page, lang, account);
+      await signInByEmail(page, account);
+      if (lang === 'ar') await switchLanguage(page, 'ar');
 
       step('The membership card: "Member No." right ');
       // The membership card: "Member No." right before the number, and the card id as its QR code.
