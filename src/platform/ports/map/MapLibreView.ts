@@ -158,6 +158,7 @@ class MapLibreView implements MapView {
     button.className = 'venue-info-window';
     button.dataset.testid = 'info-window';
     button.textContent = m.infoWindow.title;
+    button.style.cssText = 'border:0;background:none;font:inherit;font-size:14px;font-weight:500;color:#231f20;padding:2px 4px;cursor:pointer';
     button.addEventListener('click', () => m.infoWindow.onTap());
     // The window's point on the picture, measured from the marker's own anchor point.
     const dx = (m.infoWindow.anchor.x - m.anchor.x) * width;
@@ -200,6 +201,8 @@ export async function createMapLibreView(container: HTMLElement, options: MapVie
     fadeDuration: 0,
   });
   map.getCanvas().setAttribute('aria-label', options.label);
-  map.addControl(new NavigationControl({ showZoom: false, showCompass: true, visualizePitch: true }), 'top-right');
+  // The page's own font for the info windows, rather than the map's.
+  container.style.font = 'inherit';
+  map.addControl(new NavigationControl({ showZoom: false, showCompass: true, visualizePitch: true }), options.compassCorner);
   return new MapLibreView(map);
 }

@@ -64,6 +64,8 @@ export interface MapViewOptions {
   readonly baseStyleUrl?: string;
   /** Names the map for screen readers. */
   readonly label: string;
+  /** Where the compass sits (the other top corner holds the page's back control). */
+  readonly compassCorner: 'top-left' | 'top-right';
 }
 
 /** A map drawn into an element. */

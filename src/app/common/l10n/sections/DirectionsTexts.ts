@@ -31,6 +31,6 @@ export const directionsTextsAr: DirectionsTexts = {
   venueMap: 'خريطة المكان',
   mapCategories: 'الفئات',
   backToVenue: 'العودة إلى المكان',
-  mapUnavailable: 'لا يمكن عرض الخريطة على هذا الجهاز: متصفحه لا يدعم WebGL.',
+  mapUnavailable: 'لا يمكن عرض الخريطة على هذا الجهاز لأن متصفحه لا يدعم WebGL',
   mapFailed: 'تعذر رسم الخريطة. يرجى المحاولة لاحقاً.',
 };

@@ -48,6 +48,7 @@ export function GoogleMapSection({ markers, onMapCreated }: GoogleMapSectionProp
         planUrl: new URL(PLAN, document.baseURI).href,
         baseStyleUrl: AppSettings.mapTileStyleUrl || undefined,
         label,
+        compassCorner: t.direction === 'rtl' ? 'top-left' : 'top-right',
       })
       .then(
         (v) => {
