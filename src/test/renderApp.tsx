@@ -96,7 +96,7 @@ export async function renderApp(o: { readonly lang?: Lang; readonly user?: UserM
   // The venue map with no places, its pictures never drawn.
   const noPlaces = { call: async () => [] } as unknown as GetLocationsUseCase;
   const online = { isConnected: async () => true } as NetworkInfo;
-  const directions = new DirectionsCubit(noPlaces, online, async () => ({ url: '', width: 1, height: 1 }));
+  const directions = new DirectionsCubit(noPlaces, online, async () => []);
   const users = sl.get(UserCubit);
   users.get();
   const auth = sl.get(AuthCubit);

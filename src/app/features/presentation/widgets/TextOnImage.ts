@@ -1,6 +1,8 @@
 import type { MarkerIcon } from '../../../../platform/ports/map/MapPort';
 import { ports } from '../../../../platform/ports/Ports';
 import { appFontFamily } from '../../../common/styles/fonts';
+
+const latinFontFamily = appFontFamily.replace(/"Noto Sans Arabic",\s*/, '');
 import { assetUrl } from '../../../common/utils/assetUrl';
 
 /** A marker label: a picture with a text above or below it. */
@@ -22,12 +24,15 @@ export interface LabelBox {
  */
 export const MARKER_DENSITY = 3;
 
-/** Turns a label into a marker picture. */
-export type LabelPainter = (label: TextOnImage, box: LabelBox, pixelRatio: number) => Promise<MarkerIcon>;
+/** Turns labels into marker pictures, one per label, in order. */
+export type LabelPainter = (labels: readonly TextOnImage[], box: LabelBox, pixelRatio: number) => Promise<MarkerIcon[]>;
+
+/** Labels side by side in one capture: a capture costs far more than its size. */
+const SHEET_WIDTH = 1000;
 
 function labelElement(label: TextOnImage): { column: HTMLDivElement; image: HTMLImageElement } {
   const column = document.createElement('div');
-  // Laid out as a column of minimal size, left to right whatever the page's direction.
+  // A column of minimal size, left to right whatever the page's direction.
   column.style.cssText = 'display:flex;flex-direction:column;align-items:center;direction:ltr;max-width:100%;max-height:100%;overflow:hidden';
   const image = document.createElement('img');
   image.src = assetUrl(label.imagePath);
@@ -35,7 +40,8 @@ function labelElement(label: TextOnImage): { column: HTMLDivElement; image: HTML
   image.style.cssText = 'display:block;height:100px;width:auto;object-fit:cover;flex:none';
   const text = document.createElement('div');
   text.textContent = label.text;
-  text.style.cssText = `font-family:${appFontFamily};font-weight:400;font-size:28px;line-height:1.2;color:#ffffff;text-align:center;`;
+  // The names are English: the Latin faces alone keep the capture small.
+  text.style.cssText = `font-family:${latinFontFamily};font-weight:400;font-size:28px;line-height:1.2;color:#ffffff;text-align:center;`;
   const gap = document.createElement('div');
   gap.style.cssText = 'height:12px;flex:none';
   const parts = label.imageOnTop ? [image, gap, text] : [text, gap, image];
@@ -43,24 +49,54 @@ function labelElement(label: TextOnImage): { column: HTMLDivElement; image: HTML
   return { column, image };
 }
 
+async function crop(sheet: ImageBitmap, x: number, y: number, width: number, height: number): Promise<Blob> {
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, width);
+  canvas.height = Math.max(1, height);
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('No canvas to cut the marker picture from');
+  ctx.drawImage(sheet, x, y, width, height, 0, 0, width, height);
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+  if (!blob) throw new Error('The marker picture could not be made');
+  return blob;
+}
+
 /**
- * Lays the label out off screen, centred in the box (so at most its size),
- * captures it at its own size and hands back the picture.
+ * Lays each label out off screen, centred in its own box (so at most that
+ * size), captures them and cuts out each label at its own size.
  */
-export const paintTextOnImage: LabelPainter = async (label, box, pixelRatio) => {
-  const host = document.createElement('div');
-  host.setAttribute('aria-hidden', 'true');
-  host.style.cssText = `position:fixed;left:-${box.width * 4}px;top:0;width:${box.width}px;height:${box.height}px;display:flex;align-items:center;justify-content:center;pointer-events:none;`;
-  const { column, image } = labelElement(label);
-  host.appendChild(column);
-  document.body.appendChild(host);
+export const paintTextOnImage: LabelPainter = async (labels, box, pixelRatio) => {
+  if (labels.length === 0) return [];
+  const sheet = document.createElement('div');
+  sheet.setAttribute('aria-hidden', 'true');
+  // Each label at its own size, at most the box: the place in the box changes nothing in the picture.
+  const width = Math.max(SHEET_WIDTH, box.width);
+  sheet.style.cssText = `position:fixed;left:-${width * 2}px;top:0;width:${width}px;display:flex;flex-wrap:wrap;align-items:flex-start;pointer-events:none;`;
+  const parts = labels.map((label) => {
+    const cell = document.createElement('div');
+    cell.style.cssText = `display:flex;max-width:${box.width}px;max-height:${box.height}px;overflow:hidden`;
+    const { column, image } = labelElement(label);
+    cell.appendChild(column);
+    sheet.appendChild(cell);
+    return { column, image };
+  });
+  document.body.appendChild(sheet);
   try {
-    await image.decode().catch(() => undefined);
-    const { width, height } = column.getBoundingClientRect();
-    const blob = await ports().viewCapture.capturePng(column, { pixelRatio });
-    const pixels = { width: Math.round(width * pixelRatio), height: Math.round(height * pixelRatio) };
-    return { url: URL.createObjectURL(blob), width: pixels.width / MARKER_DENSITY, height: pixels.height / MARKER_DENSITY };
+    await Promise.all(parts.map((p) => p.image.decode().catch(() => undefined)));
+    const origin = sheet.getBoundingClientRect();
+    const rects = parts.map((p) => p.column.getBoundingClientRect());
+    const picture = await createImageBitmap(await ports().viewCapture.capturePng(sheet, { pixelRatio }));
+    const icons: MarkerIcon[] = [];
+    for (const r of rects) {
+      const px = (n: number) => Math.round(n * pixelRatio);
+      const width = px(r.width);
+      const height = px(r.height);
+      const blob = await crop(picture, px(r.left - origin.left), px(r.top - origin.top), width, height);
+      icons.push({ url: URL.createObjectURL(blob), width: width / MARKER_DENSITY, height: height / MARKER_DENSITY });
+    }
+    picture.close();
+    return icons;
   } finally {
-    host.remove();
+    sheet.remove();
   }
 };

@@ -41,10 +41,11 @@ function make(o: { places?: () => Promise<Location[]>; online?: boolean; gate?: 
   const useCase = { call: () => (calls++, places()) } as unknown as GetLocationsUseCase;
   const network = { isConnected: async () => o.online ?? true } as NetworkInfo;
   const labels: Harness['labels'] = [];
-  const painter = async (label: TextOnImage, box: LabelBox, ratio: number) => {
-    labels.push({ label, box, ratio });
-    return { url: `blob:${label.text}`, width: 80, height: 50 };
-  };
+  const painter = async (batch: readonly TextOnImage[], box: LabelBox, ratio: number) =>
+    batch.map((label) => {
+      labels.push({ label, box, ratio });
+      return { url: `blob:${label.text}`, width: 80, height: 50 };
+    });
   const cubit = new DirectionsCubit(useCase, network, painter, o.gate);
   const states: DirectionsStates[] = [];
   cubit.subscribe((s) => states.push(s));

@@ -95,13 +95,9 @@ export class DirectionsCubit extends Cubit<DirectionsStates> {
     // Checked before any picture is made, so a bad coordinate fails the load at once.
     for (const l of locations) positionOf(l);
     await this.pictures.wait();
-    const markers: MapMarker[] = [];
-    for (let i = 0; i < locations.length; i++) {
-      const l = locations[i];
-      const icon = await this.paintLabel({ text: l.nameEn, imagePath: getMapMarker(l.descriptionEN), imageOnTop: false }, PLACE_LABEL_BOX, 1);
-      markers.push(venueMarker(i, l, icon));
-      this.allMarkers = [...markers];
-    }
+    const labels = locations.map((l) => ({ text: l.nameEn, imagePath: getMapMarker(l.descriptionEN), imageOnTop: false }));
+    const icons = await this.paintLabel(labels, PLACE_LABEL_BOX, 1);
+    this.allMarkers = locations.map((l, i) => venueMarker(i, l, icons[i]));
     // A reload keeps the chosen categories; their markers are the new ones.
     if (this.state.selectedCategories.length > 0) {
       this.emit(this.state.copyWith({ filteredMarkers: this.markersOf(this.state.selectedCategories, this.filterInEnglish) }));

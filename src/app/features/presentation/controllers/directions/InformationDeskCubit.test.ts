@@ -16,10 +16,11 @@ function make(replies: (() => Promise<Location[]>)[]) {
   let calls = 0;
   const useCase = { call: () => replies[Math.min(calls++, replies.length - 1)]() } as unknown as GetDeskLocationsUseCase;
   const labels: { label: TextOnImage; box: LabelBox; ratio: number }[] = [];
-  const painter = async (label: TextOnImage, box: LabelBox, ratio: number) => {
-    labels.push({ label, box, ratio });
-    return { url: 'blob:x', width: 100, height: 60 };
-  };
+  const painter = async (batch: readonly TextOnImage[], box: LabelBox, ratio: number) =>
+    batch.map((label) => {
+      labels.push({ label, box, ratio });
+      return { url: 'blob:x', width: 100, height: 60 };
+    });
   const cubit = new InformationDeskCubit(useCase, painter);
   const states: InformationDeskStates[] = [cubit.state];
   cubit.subscribe((s) => states.push(s));

@@ -63,13 +63,12 @@ export class InformationDeskCubit extends Cubit<InformationDeskStates> {
     this.allMarkers = [];
     const desks = this.state.locations;
     for (const d of desks) positionOf(d);
-    const markers: MapMarker[] = [];
-    for (let i = 0; i < desks.length; i++) {
-      const d = desks[i];
-      const icon = await this.paintLabel({ text: d.nameEn, imagePath: DESK_IMAGE, imageOnTop: true }, DESK_LABEL_BOX, 1);
-      markers.push(venueMarker(i, d, icon));
-      this.allMarkers = [...markers];
-    }
+    const icons = await this.paintLabel(
+      desks.map((d) => ({ text: d.nameEn, imagePath: DESK_IMAGE, imageOnTop: true })),
+      DESK_LABEL_BOX,
+      1,
+    );
+    this.allMarkers = desks.map((d, i) => venueMarker(i, d, icons[i]));
   }
 
   /** The venue's own point, never the device's. */

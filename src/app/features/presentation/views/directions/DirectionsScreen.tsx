@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { useCubit, useMaybeCubit } from '../../../../../platform/cubit/CubitProvider';
 import { useCubitSelector } from '../../../../../platform/cubit/hooks';
+import { ports } from '../../../../../platform/ports/Ports';
 import { LayoutCubit } from '../../../../common/cubit/layout/LayoutCubit';
 import { useTr } from '../../../../common/l10n/useTr';
 import { appBarHeight } from '../../../../common/responsive/units';
@@ -26,8 +27,9 @@ export function DirectionsScreen({ backIconCallback }: DirectionsScreenProps): R
   const status = useCubitSelector(directions, (s) => s.status);
 
   useEffect(() => {
-    // The map is being shown: its marker pictures may be made now.
+    // The map is being shown: its marker pictures may be made now, while the map's code comes in.
     directions.allowMarkerPictures();
+    void ports().map.preload().catch(() => undefined);
   }, [directions]);
 
   let body: ReactNode = null;
