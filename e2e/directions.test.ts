@@ -60,6 +60,20 @@ const shownLabels = (page: Page) =>
       .sort(),
   );
 const drawnMarkers = (page: Page) => page.locator('[data-testid="map-marker"][data-drawn="true"]');
+/** How many marker pictures have something drawn in them (not a blank capture). */
+const paintedPictures = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLImageElement>('[data-testid="map-marker"] img')].filter((img) => {
+      const c = document.createElement('canvas');
+      c.width = img.naturalWidth;
+      c.height = img.naturalHeight;
+      const ctx = c.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const { data } = ctx.getImageData(0, 0, c.width, c.height);
+      for (let i = 3; i < data.length; i += 4) if (data[i] > 0) return true;
+      return false;
+    }).length,
+  );
 const launched = (page: Page) => page.evaluate(() => (window as unknown as { __corvena: { ports: { launcher: { opened: string[] } } } }).__corvena.ports.launcher.opened);
 const layoutIndex = (page: Page) => page.evaluate(() => (window as unknown as { __corvena: { layoutCubit: { state: number } } }).__corvena.layoutCubit.state);
 
@@ -87,6 +101,7 @@ describe.each(LANGS)('the venue map in $lang', (L) => {
     await openSearchTab(page, L.search);
     const screen = page.getByTestId('directions-screen');
     await expect.poll(() => drawnMarkers(page).count(), { timeout: 15_000 }).toBe(PLACES);
+    expect(await paintedPictures(page)).toBe(PLACES);
     const circles = screen.getByTestId('category-item');
     expect(await circles.allTextContents()).toEqual([...L.categories]);
     await expect.poll(() => screen.getByPlaceholder(L.placesHint).count()).toBe(1);
@@ -156,6 +171,7 @@ describe.each(LANGS)('the venue map in $lang', (L) => {
     const screen = page.getByTestId('information-desk-screen');
     await expect.poll(() => drawnMarkers(page).count(), { timeout: 15_000 }).toBe(3);
     expect(await shownLabels(page)).toEqual(['Main Information Desk', 'North Plaza Desk', 'Parking Help Point']);
+    expect(await paintedPictures(page)).toBe(3);
     await expect.poll(() => screen.getByPlaceholder(L.desksHint).count()).toBe(1);
     await page.waitForTimeout(500);
     await expectAccessible(page, `information desks (${L.lang})`);

@@ -67,11 +67,15 @@ async function crop(sheet: ImageBitmap, x: number, y: number, width: number, hei
  */
 export const paintTextOnImage: LabelPainter = async (labels, box, pixelRatio) => {
   if (labels.length === 0) return [];
-  const sheet = document.createElement('div');
-  sheet.setAttribute('aria-hidden', 'true');
-  // Each label at its own size, at most the box: the place in the box changes nothing in the picture.
+  // Off screen; the sheet inside is what is captured, so the capture has no offset of its own.
+  const host = document.createElement('div');
+  host.setAttribute('aria-hidden', 'true');
   const width = Math.max(SHEET_WIDTH, box.width);
-  sheet.style.cssText = `position:fixed;left:-${width * 2}px;top:0;width:${width}px;display:flex;flex-wrap:wrap;align-items:flex-start;pointer-events:none;`;
+  host.style.cssText = `position:fixed;left:-${width * 2}px;top:0;pointer-events:none;`;
+  const sheet = document.createElement('div');
+  // Each label at its own size, at most the box: the place in the box changes nothing in the picture.
+  sheet.style.cssText = `width:${width}px;display:flex;flex-wrap:wrap;align-items:flex-start;`;
+  host.appendChild(sheet);
   const parts = labels.map((label) => {
     const cell = document.createElement('div');
     cell.style.cssText = `display:flex;max-width:${box.width}px;max-height:${box.height}px;overflow:hidden`;
@@ -80,7 +84,7 @@ export const paintTextOnImage: LabelPainter = async (labels, box, pixelRatio) =>
     sheet.appendChild(cell);
     return { column, image };
   });
-  document.body.appendChild(sheet);
+  document.body.appendChild(host);
   try {
     await Promise.all(parts.map((p) => p.image.decode().catch(() => undefined)));
     const origin = sheet.getBoundingClientRect();
@@ -97,6 +101,6 @@ export const paintTextOnImage: LabelPainter = async (labels, box, pixelRatio) =>
     picture.close();
     return icons;
   } finally {
-    sheet.remove();
+    host.remove();
   }
 };
