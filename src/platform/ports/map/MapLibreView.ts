@@ -199,6 +199,7 @@ export async function createMapLibreView(container: HTMLElement, options: MapVie
     maxZoom: options.maxZoom,
     attributionControl: base ? { compact: true } : false,
     fadeDuration: 0,
+    locale: { 'NavigationControl.ResetBearing': options.compassLabel },
   });
   map.getCanvas().setAttribute('aria-label', options.label);
   // The page's own font for the info windows, rather than the map's.

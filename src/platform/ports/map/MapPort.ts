@@ -66,6 +66,8 @@ export interface MapViewOptions {
   readonly label: string;
   /** Where the compass sits (the other top corner holds the page's back control). */
   readonly compassCorner: 'top-left' | 'top-right';
+  /** The compass's name for screen readers (it turns the map north up). */
+  readonly compassLabel: string;
 }
 
 /** A map drawn into an element. */

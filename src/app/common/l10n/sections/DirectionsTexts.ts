@@ -9,6 +9,7 @@ export interface DirectionsTexts {
   readonly backToVenue: string;
   readonly mapUnavailable: string;
   readonly mapFailed: string;
+  readonly northUp: string;
 }
 
 export const directionsTextsEn: DirectionsTexts = {
@@ -21,6 +22,7 @@ export const directionsTextsEn: DirectionsTexts = {
   backToVenue: 'Back to the venue',
   mapUnavailable: 'The map cannot be shown on this device: its browser has no WebGL.',
   mapFailed: 'The map could not be drawn. Please try again later.',
+  northUp: 'Turn the map north up',
 };
 
 export const directionsTextsAr: DirectionsTexts = {
@@ -33,4 +35,5 @@ export const directionsTextsAr: DirectionsTexts = {
   backToVenue: 'العودة إلى المكان',
   mapUnavailable: 'لا يمكن عرض الخريطة على هذا الجهاز لأن متصفحه لا يدعم WebGL',
   mapFailed: 'تعذر رسم الخريطة. يرجى المحاولة لاحقاً.',
+  northUp: 'توجيه الخريطة نحو الشمال',
 };

@@ -169,8 +169,8 @@ describe('the venue map state holder', () => {
 
   test('camera moves and the style go to the live map made last; once it is gone, to the one beneath', async () => {
     const camera = { target: { latitude: 1, longitude: 2 }, zoom: 16, tilt: 0, bearing: 0 };
-    const tab = new FakeMapView(document.createElement('div'), { initialCamera: camera, maxZoom: 25, planUrl: '', label: '', compassCorner: 'top-right' });
-    const desk = new FakeMapView(document.createElement('div'), { initialCamera: camera, maxZoom: 25, planUrl: '', label: '', compassCorner: 'top-right' });
+    const tab = new FakeMapView(document.createElement('div'), { initialCamera: camera, maxZoom: 25, planUrl: '', label: '', compassCorner: 'top-right', compassLabel: '' });
+    const desk = new FakeMapView(document.createElement('div'), { initialCamera: camera, maxZoom: 25, planUrl: '', label: '', compassCorner: 'top-right', compassLabel: '' });
     venueMaps.attach(tab);
     venueMaps.attach(desk);
     const h = make();

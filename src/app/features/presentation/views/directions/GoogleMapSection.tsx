@@ -49,6 +49,7 @@ export function GoogleMapSection({ markers, onMapCreated }: GoogleMapSectionProp
         baseStyleUrl: AppSettings.mapTileStyleUrl || undefined,
         label,
         compassCorner: t.direction === 'rtl' ? 'top-left' : 'top-right',
+        compassLabel: t.northUp,
       })
       .then(
         (v) => {
