@@ -10,6 +10,7 @@ import { authTextsAr } from './sections/AuthTexts';
 import { pickerTextsAr } from './sections/PickerTexts';
 import { accountTextsAr } from './sections/AccountTexts';
 import { membershipTextsAr } from './sections/MembershipTexts';
+import { directionsTextsAr } from './sections/DirectionsTexts';
 import { parkingPassTextsAr } from './sections/ParkingPassTexts';
 import { servicesTextsAr } from './sections/ServicesTexts';
 
@@ -27,6 +28,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...menuTextsAr,
   ...accountTextsAr,
   ...membershipTextsAr,
+  ...directionsTextsAr,
   ...parkingPassTextsAr,
   ...servicesTextsAr,
 };
