@@ -90,8 +90,12 @@ export class CacheServiceImpl extends CacheService {
     return this.sales.entries();
   }
 
-  deleteOfflineTickets(keys?: readonly number[]): Promise<void> {
+  deleteOfflineTickets(keys: readonly number[]): Promise<void> {
     return this.sales.remove(keys);
+  }
+
+  clearOfflineTickets(): Promise<void> {
+    return this.sales.clear();
   }
 
   saveOfflineTicketsAction(actions: readonly TicketActionOfflineParams[]): Promise<void> {
@@ -106,8 +110,12 @@ export class CacheServiceImpl extends CacheService {
     return this.actions.entries();
   }
 
-  deleteOfflineTicketsAction(keys?: readonly number[]): Promise<void> {
+  deleteOfflineTicketsAction(keys: readonly number[]): Promise<void> {
     return this.actions.remove(keys);
+  }
+
+  clearOfflineTicketsAction(): Promise<void> {
+    return this.actions.clear();
   }
 
   saveOfflineTicketsQr(records: readonly TicketQr[]): Promise<void> {

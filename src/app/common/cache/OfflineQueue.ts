@@ -35,12 +35,16 @@ export class OfflineQueue<T> {
     });
   }
 
-  /** The given keys; without keys, everything. */
-  remove(keys?: readonly number[]): Promise<void> {
+  /** Exactly the given keys; no keys remove nothing. */
+  remove(keys: readonly number[]): Promise<void> {
     return this.serial(async () => {
-      if (keys === undefined) await this.box().clear();
-      else if (keys.length > 0) await this.box().deleteAll(keys);
+      if (keys.length > 0) await this.box().deleteAll(keys);
     });
+  }
+
+  /** Everything queued, sent or not: never part of an upload. */
+  clear(): Promise<void> {
+    return this.serial(() => this.box().clear());
   }
 
   private serial<R>(work: () => Promise<R>): Promise<R> {

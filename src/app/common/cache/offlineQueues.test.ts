@@ -114,7 +114,7 @@ describe('offline queues on the record store', () => {
     await again.store.closeAll();
   });
 
-  test('scan actions: appended in order, emptied without keys', async () => {
+  test('scan actions: appended in order; no keys remove nothing, only the explicit clear empties the queue', async () => {
     const { store, cache } = await run(new NodeFileSystem(tempDir(), { durable: false }));
     const at = new Date(2026, 4, 1, 10, 15, 30, 250);
     await cache.saveOfflineTicketsAction([new TicketActionOfflineParams({ ticketId: 't1', action: 1, scanDate: at })]);
@@ -123,7 +123,9 @@ describe('offline queues on the record store', () => {
       ['t1', 1, at.getTime()],
       ['t1', 3, at.getTime()],
     ]);
-    await cache.deleteOfflineTicketsAction();
+    await cache.deleteOfflineTicketsAction([]);
+    expect(await cache.getOfflineTicketsAction()).toHaveLength(2);
+    await cache.clearOfflineTicketsAction();
     expect(await cache.getOfflineTicketsAction()).toEqual([]);
     await store.closeAll();
   });
