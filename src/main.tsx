@@ -7,6 +7,7 @@ import { createPorts, detectTarget, installPorts, ports } from './platform/ports
 import { CorvenaApp } from './app/app/CorvenaApp';
 import { ServiceInitializer } from './app/app/ServiceInitializer';
 import { StartupError } from './app/app/StartupError';
+import { tellStoreSetAside } from './app/app/StoreSetAsideDialog';
 import { startup } from './app/app/startup';
 import { exposeForTests } from './app/app/testHook';
 import { appJsonStore } from './app/common/base/appJsonStore';
@@ -15,6 +16,7 @@ import { openRecordBoxes } from './app/common/cache/openRecordBoxes';
 import { registerRecordAdapters } from './app/common/cache/registerRecordAdapters';
 import { LocalNotificationService } from './app/common/notifications/LocalNotificationService';
 import { OneSignalService } from './app/common/notifications/OneSignalService';
+import { textsFor } from './app/common/l10n/textsFor';
 import { AppRouter } from './app/common/routes/AppRouter';
 import { preloadAllScreens } from './app/common/routes/lazyScreen';
 import { AppSettings } from './app/common/shared/AppSettings';
@@ -38,6 +40,8 @@ import { NumberFormatter } from './app/common/utils/NumberFormatter';
 import './main.css';
 
 const rootElement = document.getElementById('root')!;
+/** Boxes whose unreadable files the start-up set aside, for the user to be told. */
+let setAsideBoxes: readonly string[] = [];
 const root = createRoot(rootElement);
 
 installPorts(createPorts(detectTarget(), AppSettings.appVersion));
@@ -75,7 +79,7 @@ startup({
   openRecordStore: async () => {
     const store = RecordStore.init(ports().recordFiles);
     registerRecordAdapters(store);
-    await openRecordBoxes(store);
+    setAsideBoxes = await openRecordBoxes(store);
   },
   initServices: () => new ServiceInitializer().init(),
   initLocalNotifications: () => LocalNotificationService.init(ports().localNotifications, null),
@@ -96,6 +100,7 @@ function runRoot(): void {
   rootNavigator.setRootBackAction(() => ports().backButton.exitApp());
   ports().backButton.onBack(() => rootNavigator.handleBack());
   void rootNavigator.pushNamed('/');
+  tellStoreSetAside(rootNavigator, setAsideBoxes, textsFor(sl.get(CacheService).getCachedLanguage()).storeSetAsideTitle);
   root.render(
     <StrictMode>
       <CorvenaApp />
