@@ -410,6 +410,17 @@ describe('offline uploads', () => {
     expect((await uploads()).scans[0].records).toEqual(scans);
   });
 
+  test('a scan upload sent again applies nothing twice: a replayed check-in does not undo a later check-out', async () => {
+    const first = [{ ticketId: ids.tickets.valid, action: 1, scanDate: `${local(today(11))}.250` }];
+    const later = [{ ticketId: ids.tickets.valid, action: 3, scanDate: `${local(today(11, 30))}.000` }];
+    for (const batch of [first, later, first]) expect((await call('POST', '/ControllerP/scan-tickets-offline', { body: batch })).json.msg).toBe('success');
+    expect(body(await call('GET', `/ControllerP/read-ticket?ticketId=${ids.tickets.valid}`))).toMatchObject({ ticketStatus: 3 });
+    // A new check-in at another time is a scan of its own.
+    const again = [{ ticketId: ids.tickets.valid, action: 1, scanDate: `${local(today(12))}.000` }];
+    await call('POST', '/ControllerP/scan-tickets-offline', { body: again });
+    expect(body(await call('GET', `/ControllerP/read-ticket?ticketId=${ids.tickets.valid}`))).toMatchObject({ ticketStatus: 1 });
+  });
+
   test('a malformed upload is refused whole and nothing of it is kept', async () => {
     const a = await call('POST', '/ControllerP/sell-tickets-offline', { body: [sale('2f1e0c00-0000-11ef-8000-000000000003'), { ...sale('x'), price: '7.5' }] });
     expect(a.status).toBe(400);
