@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { startStandIn, type StandIn } from '../createServer';
 import { signJwt } from '../http/jwt';
+import { ensureAccount } from '../test/testAccount';
 import { visitorState } from '../visitor/visitorState';
 import { staffSeedIds as ids } from './staff/staffSeedIds';
 
@@ -13,6 +14,9 @@ const visitorToken = signJwt({ nameid: ids.members.sara, role: 'Visitor', exp: 4
 let s: StandIn;
 beforeAll(async () => {
   s = await startStandIn({ host: '127.0.0.1', port: 0, signingKey: KEY, allowedOrigins: '*', testHooks: true, log: () => {} });
+  // Tokens are taken only for accounts that exist.
+  ensureAccount(s.context, 'staff-0002', 'Controller');
+  ensureAccount(s.context, ids.members.sara, 'Visitor', { firstName: 'Sara', lastName: 'Nasser' });
 });
 afterAll(() => s.close());
 
