@@ -50,8 +50,8 @@ export interface RouteRow<A> {
   readonly screen: (args: A) => ReactNode;
 }
 
-/** A built page, or the refusal of a route the current user may not open. */
-export type Builder = (value: unknown, name: string) => ReactNode | typeof DENIED;
+/** A built page, or the refusal of a route the current user may not open; `access` is the row's rule. */
+export type Builder = ((value: unknown, name: string) => ReactNode | typeof DENIED) & { readonly access?: AccessRule };
 export const DENIED = Symbol('denied');
 
 /** The rows of one feature, by route name; the router joins them in its fixed order. */
@@ -59,7 +59,7 @@ export type RouteRows = Readonly<Record<string, Builder>>;
 
 /** A row of the table: how the argument value is read (it throws before anything is pushed), then the rest. */
 export function row<A>(readArgs: ArgsReader<A>, r: RouteRow<A>): Builder {
-  return (value, name) => {
+  const build = (value: unknown, name: string): ReactNode | typeof DENIED => {
     const args = readArgs(value, name);
     const user = sl.get(UserCubit).state;
     if (r.access && !RouteAccess.allows(r.access, user)) return DENIED;
@@ -73,6 +73,7 @@ export function row<A>(readArgs: ArgsReader<A>, r: RouteRow<A>): Builder {
     for (let i = wraps.length - 1; i >= 0; i--) page = wraps[i](page);
     return page;
   };
+  return Object.assign(build, { access: r.access });
 }
 
 /**
