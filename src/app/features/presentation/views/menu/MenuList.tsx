@@ -2,7 +2,6 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import type { ReactNode } from 'react';
 import { CubitProvider, useCubit } from '../../../../../platform/cubit/CubitProvider';
 import { useCubitState } from '../../../../../platform/cubit/hooks';
-import { sl } from '../../../../../platform/locator/sl';
 import { useNavEntry } from '../../../../../platform/navigator/NavigatorView';
 import { UserCubit } from '../../../../common/cubit/user/UserCubit';
 import { useTr } from '../../../../common/l10n/useTr';
@@ -24,7 +23,7 @@ export function MenuList(): ReactNode {
   const users = useCubit(UserCubit);
   const isLogged = useCubitState(users) !== null;
   const { navigator } = useNavEntry();
-  const menu = sl.get(MenuCubit);
+  const menu = useCubit(MenuCubit);
 
   const sheet = (view: ReactNode) =>
     void navigator.showModal(
