@@ -9,6 +9,7 @@ import type { InboxTexts } from './sections/InboxTexts';
 import type { MenuTexts } from './sections/MenuTexts';
 import type { AccountTexts } from './sections/AccountTexts';
 import type { MembershipTexts } from './sections/MembershipTexts';
+import type { ParkingPassTexts } from './sections/ParkingPassTexts';
 import type { StoreTexts } from './sections/StoreTexts';
 
 /**
@@ -17,7 +18,7 @@ import type { StoreTexts } from './sections/StoreTexts';
  * missing in one language fails the type check.
  */
 export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
-    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, StoreTexts {
+    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, StoreTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

@@ -10,6 +10,7 @@ import { authTextsAr } from './sections/AuthTexts';
 import { pickerTextsAr } from './sections/PickerTexts';
 import { accountTextsAr } from './sections/AccountTexts';
 import { membershipTextsAr } from './sections/MembershipTexts';
+import { parkingPassTextsAr } from './sections/ParkingPassTexts';
 import { storeTextsAr } from './sections/StoreTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
@@ -26,5 +27,6 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...menuTextsAr,
   ...accountTextsAr,
   ...membershipTextsAr,
+  ...parkingPassTextsAr,
   ...storeTextsAr,
 };

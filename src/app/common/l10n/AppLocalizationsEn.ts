@@ -10,6 +10,7 @@ import { authTextsEn } from './sections/AuthTexts';
 import { pickerTextsEn } from './sections/PickerTexts';
 import { accountTextsEn } from './sections/AccountTexts';
 import { membershipTextsEn } from './sections/MembershipTexts';
+import { parkingPassTextsEn } from './sections/ParkingPassTexts';
 import { storeTextsEn } from './sections/StoreTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
@@ -26,5 +27,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...menuTextsEn,
   ...accountTextsEn,
   ...membershipTextsEn,
+  ...parkingPassTextsEn,
   ...storeTextsEn,
 };
