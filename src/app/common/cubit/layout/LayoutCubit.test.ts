@@ -260,8 +260,7 @@ describe('LayoutCubit ticket ids', () => {
   test('sign-out stops the refresh, empties the list, and a list still on its way is dropped', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     users.save(makeUser({ token: VISITOR }));
-    sl.registerLazySingleton(LayoutCubit, makeCubit);
-    const c = sl.get(LayoutCubit);
+    const c = makeCubit();
     await c.getTickets(VISITOR);
     expect(LayoutCubit.ticketsId).toEqual([`id-for-${VISITOR.slice(-6)}`]);
     const pending = later<string[]>();

@@ -43,11 +43,14 @@ function kindOf(e: unknown): string {
 export class LayoutCubit extends Cubit<number> {
   /**
    * The tickets staff may accept offline, as last loaded for the signed-in
-   * user: the container's layout holds them, and a sign-out empties them.
+   * user: the live layout state holder holds them, and a sign-out empties them.
    */
   static get ticketsId(): readonly string[] {
-    return sl.isBuilt(LayoutCubit) ? sl.get(LayoutCubit).ticketsId : [];
+    return LayoutCubit.live?.ticketsId ?? [];
   }
+
+  /** The layout state holder of the running app (the root view makes one). */
+  private static live: LayoutCubit | null = null;
 
   /** The signed-in session's ticket-id list; empty before its first load and after a sign-out. */
   get ticketsId(): readonly string[] {
@@ -79,6 +82,7 @@ export class LayoutCubit extends Cubit<number> {
     this.salesFlight = new SingleFlight((token) => this.uploadSales(token));
     this.scansFlight = new SingleFlight((token) => this.uploadScans(token));
     this.unwatchUser = sl.get(UserCubit).subscribe((user, previous) => this.userChanged(user, previous));
+    LayoutCubit.live = this;
   }
 
   /** Starts the pages moving to tab `index` and shows it selected at once. */
@@ -149,6 +153,7 @@ export class LayoutCubit extends Cubit<number> {
   }
 
   override async close(): Promise<void> {
+    if (LayoutCubit.live === this) LayoutCubit.live = null;
     this.unwatchUser();
     this.stopTicketsRefresh();
     await super.close();
