@@ -7,7 +7,6 @@ import { createPorts, detectTarget, installPorts, ports } from './platform/ports
 import { CorvenaApp } from './app/app/CorvenaApp';
 import { ServiceInitializer } from './app/app/ServiceInitializer';
 import { StartupError } from './app/app/StartupError';
-import { tellStoreSetAside } from './app/app/StoreSetAsideDialog';
 import { startup } from './app/app/startup';
 import { exposeForTests } from './app/app/testHook';
 import { appJsonStore } from './app/common/base/appJsonStore';
@@ -100,7 +99,14 @@ function runRoot(): void {
   rootNavigator.setRootBackAction(() => ports().backButton.exitApp());
   ports().backButton.onBack(() => rootNavigator.handleBack());
   void rootNavigator.pushNamed('/');
-  tellStoreSetAside(rootNavigator, setAsideBoxes, textsFor(sl.get(CacheService).getCachedLanguage()).storeSetAsideTitle);
+  if (setAsideBoxes.length > 0) {
+    // Loaded only when there is something to tell: the first route stays small.
+    const label = textsFor(sl.get(CacheService).getCachedLanguage()).storeSetAsideTitle;
+    void import('./app/app/StoreSetAsideDialog').then(
+      (m) => m.tellStoreSetAside(rootNavigator, setAsideBoxes, label),
+      () => console.error('The notice about unreadable stored data could not be loaded'),
+    );
+  }
   root.render(
     <StrictMode>
       <CorvenaApp />
