@@ -62,8 +62,8 @@ export default tseslint.config(
     },
   },
   {
+    // Tests of platform/ included: they too must not lean on app/.
     files: ['src/platform/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [serverBan, platformBan] }],
     },
