@@ -23,6 +23,8 @@ export const OFFLINE_TICKETS_QR_BOX = 'OFFLINE_TICKETS_QR';
 
 /** Reaches an open box of the record store by name. */
 export type BoxLookup = <V>(name: string) => Box<V>;
+/** Opens a box of the record store again from its file. */
+export type BoxReopen = <V>(name: string) => Promise<Box<V>>;
 
 export class CacheServiceImpl extends CacheService {
   private readonly sales: OfflineQueue<SellTicketOfflineParams>;
@@ -34,11 +36,12 @@ export class CacheServiceImpl extends CacheService {
     private readonly prefs: PreferencesStore,
     private readonly user: StoredUser,
     boxes: BoxLookup = (name) => RecordStore.instance.box(name),
+    reopen: BoxReopen = (name) => RecordStore.instance.openBox(name),
   ) {
     super();
-    this.sales = new OfflineQueue(() => boxes(OFFLINE_TICKETS_BOX));
-    this.actions = new OfflineQueue(() => boxes(OFFLINE_TICKETS_ACTIONS_BOX));
-    this.qr = new OfflineQueue(() => boxes(OFFLINE_TICKETS_QR_BOX));
+    this.sales = new OfflineQueue(() => boxes(OFFLINE_TICKETS_BOX), () => reopen(OFFLINE_TICKETS_BOX));
+    this.actions = new OfflineQueue(() => boxes(OFFLINE_TICKETS_ACTIONS_BOX), () => reopen(OFFLINE_TICKETS_ACTIONS_BOX));
+    this.qr = new OfflineQueue(() => boxes(OFFLINE_TICKETS_QR_BOX), () => reopen(OFFLINE_TICKETS_QR_BOX));
   }
 
   cacheUser(user: UserModel): Promise<void> {

@@ -15,8 +15,16 @@ export interface QueuedRecord<T> {
 export class OfflineQueue<T> {
   private tail: Promise<unknown> = Promise.resolve();
 
-  /** `box` is looked up at each use: the start-up opens the boxes after the container is filled. */
-  constructor(private readonly box: () => Box<T>) {}
+  /**
+   * `box` is looked up at each use: the start-up opens the boxes after the
+   * container is filled. `reopen` opens the box again from its file when a
+   * failed write left it refusing writes, so the queue takes records again
+   * without a restart.
+   */
+  constructor(
+    private readonly box: () => Box<T>,
+    private readonly reopen?: () => Promise<Box<T>>,
+  ) {}
 
   append(records: readonly T[]): Promise<void> {
     return this.serial(async () => {
@@ -48,7 +56,10 @@ export class OfflineQueue<T> {
   }
 
   private serial<R>(work: () => Promise<R>): Promise<R> {
-    const run = this.tail.then(work);
+    const run = this.tail.then(async () => {
+      if (this.reopen && this.box().isBroken) await this.reopen();
+      return work();
+    });
     this.tail = run.catch(() => undefined);
     return run;
   }
