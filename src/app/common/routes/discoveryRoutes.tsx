@@ -4,7 +4,12 @@ import { Event } from '../../features/domain/entities/Event';
 import { Shop } from '../../features/domain/entities/Shop';
 import { ShopClassification } from '../../features/domain/entities/ShopClassification';
 import { ShopTag } from '../../features/domain/entities/ShopTag';
-import { placeholder, row, type RouteRows } from './routeRow';
+import { PaymentCubit } from '../../features/presentation/controllers/payment/PaymentCubit';
+import { EventCubit } from '../../features/presentation/controllers/event/EventCubit';
+import { lazyScreen } from './lazyScreen';
+import { container, placeholder, row, type RouteRows } from './routeRow';
+
+const PaymentScreen = lazyScreen(() => import('../../features/presentation/views/payment/PaymentScreen'), (m) => m.PaymentScreen);
 
 const { text, textOrNone, boolFalseWhenMissing, func, funcOrNone, any, instance, listOf, keys, none } = RouteArgs;
 
@@ -14,7 +19,10 @@ export const discoveryRoutes: RouteRows = {
   '/entertain': row(keys({ events: listOf(Event), shops: listOf(Shop) }), { screen: placeholder('/entertain') }),
   '/entertainDetails': row(keys({ event: instance(Event) }), { screen: placeholder('/entertainDetails') }),
   '/checkout': row(keys({ eventId: text }), { screen: placeholder('/checkout') }),
-  '/payment': row(keys({ eventId: textOrNone, callback: func }), { screen: placeholder('/payment') }),
+  '/payment': row(keys({ eventId: textOrNone, callback: func }), {
+    provides: [container(PaymentCubit), container(EventCubit)],
+    screen: (a) => <PaymentScreen eventId={a.eventId} callback={a.callback} />,
+  }),
   '/ticket': row(keys({ ticketQr: listOf(TicketQrModel), event: any, isController: boolFalseWhenMissing }), { screen: placeholder('/ticket') }),
   '/offers': row(none, { screen: placeholder('/offers') }),
   '/shops_grid': row(keys({ title: textOrNone, categoryId: textOrNone }), { screen: placeholder('/shops_grid') }),

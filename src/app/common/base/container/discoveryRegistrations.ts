@@ -32,6 +32,7 @@ import { UserPaymentUseCase } from '../../../features/domain/use_cases/UserPayme
 import { NeedAssistanceUseCase } from '../../../features/domain/use_cases/NeedAssistanceUseCase';
 import { EventCubit } from '../../../features/presentation/controllers/event/EventCubit';
 import { HomeCubit } from '../../../features/presentation/controllers/home/HomeCubit';
+import { PaymentCubit } from '../../../features/presentation/controllers/payment/PaymentCubit';
 import { ApiConsumer } from '../../api/ApiConsumer';
 import { NetworkInfo } from '../../network/NetworkInfo';
 import type { Registrar } from './Registrar';
@@ -77,4 +78,5 @@ export function registerDiscovery(r: Registrar): void {
   r.add('GetLocationsUseCase', GetLocationsUseCase, () => new GetLocationsUseCase(sl.get(DirectionsRepository)));
   r.add('GetDeskLocationsUseCase', GetDeskLocationsUseCase, () => new GetDeskLocationsUseCase(sl.get(DirectionsRepository)));
   r.add('UserPaymentUseCase', UserPaymentUseCase, () => new UserPaymentUseCase(sl.get(PaymentRepository)));
+  r.add('PaymentCubit', PaymentCubit, () => new PaymentCubit(sl.get(UserPaymentUseCase)));
 }
