@@ -17,7 +17,7 @@ import { LocalNotificationService } from './app/common/notifications/LocalNotifi
 import { OneSignalService } from './app/common/notifications/OneSignalService';
 import { AppRouter } from './app/common/routes/AppRouter';
 import { preloadAllScreens } from './app/common/routes/lazyScreen';
-import { AppSettings } from './app/common/shared/AppSettings';
+import { AppSettings, paymentFormSettings } from './app/common/shared/AppSettings';
 import { CacheService } from './app/common/cache/CacheService';
 import { OtpType } from './app/common/shared/OtpType';
 import { LoginParameters } from './app/features/data/models/LoginParameters';
@@ -40,7 +40,7 @@ import './main.css';
 const rootElement = document.getElementById('root')!;
 const root = createRoot(rootElement);
 
-installPorts(createPorts(detectTarget(), AppSettings.appVersion));
+installPorts(createPorts(detectTarget(), AppSettings.appVersion, paymentFormSettings));
 exposeForTests('ports', ports());
 exposeForTests('navigator', rootNavigator);
 exposeForTests('sl', sl);

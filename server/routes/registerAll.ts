@@ -3,6 +3,7 @@ import { registerAuth } from './auth.js';
 import { registerCards } from './cards.js';
 import { registerCatalog } from './catalog.js';
 import { registerEvents } from './events.js';
+import { registerGateway } from './gateway.js';
 import { registerGiftCards } from './giftCards.js';
 import { registerLocations } from './locations.js';
 import { registerNotifications } from './notifications.js';
@@ -25,5 +26,6 @@ export function registerAll(ctx: ServerContext): void {
   registerCards(ctx);
   registerGiftCards(ctx);
   registerEvents(ctx);
+  registerGateway(ctx);
   registerStaff(ctx);
 }

@@ -21,7 +21,9 @@ import { DownloadGallery } from './gallery/DownloadGallery';
 import { FakeGallery } from './gallery/FakeGallery';
 import type { PaymentCheckoutPort } from './payment_checkout/PaymentCheckoutPort';
 import { FakePaymentCheckout } from './payment_checkout/FakePaymentCheckout';
-import { UnavailablePaymentCheckout } from './payment_checkout/UnavailablePaymentCheckout';
+import { FramePaymentCheckout } from './payment_checkout/FramePaymentCheckout';
+import { InAppBrowserPaymentCheckout } from './payment_checkout/InAppBrowserPaymentCheckout';
+import type { PaymentFormSettings } from './payment_checkout/PaymentFormSettings';
 import { FakeFiles } from './files/FakeFiles';
 import { WebViewFiles } from './files/WebViewFiles';
 import type { KeyStorePort } from './key_store/KeyStorePort';
@@ -104,6 +106,10 @@ export interface FakePorts extends Ports {
 
 const JSON_STORE_KEY = 'corvena.json-store';
 
+function noPaymentForm(): PaymentFormSettings {
+  throw new Error('No card gateway is set up');
+}
+
 export type PortTarget = 'native' | 'browser' | 'e2e';
 
 export function createFakePorts(version = '1.0.0'): FakePorts {
@@ -135,7 +141,7 @@ export function createFakePorts(version = '1.0.0'): FakePorts {
  * browser's; what a browser lacks or a test must steer (push, notifications,
  * launcher) is a fake.
  */
-export function createPorts(target: PortTarget, version: string): Ports {
+export function createPorts(target: PortTarget, version: string, payment: () => PaymentFormSettings = noPaymentForm): Ports {
   if (target === 'native') {
     return {
       preferences: new CapacitorPreferences(),
@@ -156,7 +162,7 @@ export function createPorts(target: PortTarget, version: string): Ports {
       viewCapture: new HtmlViewCapture(),
       // The device's gallery comes with its plugin; until then the picture downloads.
       gallery: new DownloadGallery(),
-      paymentCheckout: new UnavailablePaymentCheckout(),
+      paymentCheckout: new InAppBrowserPaymentCheckout(payment),
     };
   }
   const browser: Ports = {
@@ -178,7 +184,7 @@ export function createPorts(target: PortTarget, version: string): Ports {
     geolocation: new BrowserGeolocation(),
     viewCapture: new HtmlViewCapture(),
     gallery: new DownloadGallery(),
-    paymentCheckout: new UnavailablePaymentCheckout(),
+    paymentCheckout: new FramePaymentCheckout(payment),
   };
   if (target === 'browser') return browser;
   return {
