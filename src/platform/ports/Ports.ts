@@ -22,6 +22,10 @@ import { FakeGallery } from './gallery/FakeGallery';
 import type { PaymentCheckoutPort } from './payment_checkout/PaymentCheckoutPort';
 import { FakePaymentCheckout } from './payment_checkout/FakePaymentCheckout';
 import { UnavailablePaymentCheckout } from './payment_checkout/UnavailablePaymentCheckout';
+import type { SharePort } from './share/SharePort';
+import { CapacitorShare } from './share/CapacitorShare';
+import { FakeShare } from './share/FakeShare';
+import { WebShare } from './share/WebShare';
 import { FakeFiles } from './files/FakeFiles';
 import { WebViewFiles } from './files/WebViewFiles';
 import type { KeyStorePort } from './key_store/KeyStorePort';
@@ -79,6 +83,7 @@ export interface Ports {
   readonly viewCapture: ViewCapturePort;
   readonly gallery: GalleryPort;
   readonly paymentCheckout: PaymentCheckoutPort;
+  readonly share: SharePort;
 }
 
 /** The fakes, typed, so tests can drive them. */
@@ -100,6 +105,7 @@ export interface FakePorts extends Ports {
   readonly viewCapture: FakeViewCapture;
   readonly gallery: FakeGallery;
   readonly paymentCheckout: FakePaymentCheckout;
+  readonly share: FakeShare;
 }
 
 const JSON_STORE_KEY = 'corvena.json-store';
@@ -126,6 +132,7 @@ export function createFakePorts(version = '1.0.0'): FakePorts {
     viewCapture: new FakeViewCapture(),
     gallery: new FakeGallery(),
     paymentCheckout: new FakePaymentCheckout(),
+    share: new FakeShare(),
   };
 }
 
@@ -157,6 +164,7 @@ export function createPorts(target: PortTarget, version: string): Ports {
       // The device's gallery comes with its plugin; until then the picture downloads.
       gallery: new DownloadGallery(),
       paymentCheckout: new UnavailablePaymentCheckout(),
+      share: new CapacitorShare(),
     };
   }
   const browser: Ports = {
@@ -179,6 +187,7 @@ export function createPorts(target: PortTarget, version: string): Ports {
     viewCapture: new HtmlViewCapture(),
     gallery: new DownloadGallery(),
     paymentCheckout: new UnavailablePaymentCheckout(),
+    share: new WebShare(),
   };
   if (target === 'browser') return browser;
   return {
