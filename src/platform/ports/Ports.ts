@@ -24,6 +24,10 @@ import { FakePaymentCheckout } from './payment_checkout/FakePaymentCheckout';
 import { FramePaymentCheckout } from './payment_checkout/FramePaymentCheckout';
 import { InAppBrowserPaymentCheckout } from './payment_checkout/InAppBrowserPaymentCheckout';
 import type { PaymentFormSettings } from './payment_checkout/PaymentFormSettings';
+import type { SharePort } from './share/SharePort';
+import { CapacitorShare } from './share/CapacitorShare';
+import { FakeShare } from './share/FakeShare';
+import { WebShare } from './share/WebShare';
 import { FakeFiles } from './files/FakeFiles';
 import { WebViewFiles } from './files/WebViewFiles';
 import type { KeyStorePort } from './key_store/KeyStorePort';
@@ -81,6 +85,7 @@ export interface Ports {
   readonly viewCapture: ViewCapturePort;
   readonly gallery: GalleryPort;
   readonly paymentCheckout: PaymentCheckoutPort;
+  readonly share: SharePort;
 }
 
 /** The fakes, typed, so tests can drive them. */
@@ -102,6 +107,7 @@ export interface FakePorts extends Ports {
   readonly viewCapture: FakeViewCapture;
   readonly gallery: FakeGallery;
   readonly paymentCheckout: FakePaymentCheckout;
+  readonly share: FakeShare;
 }
 
 const JSON_STORE_KEY = 'corvena.json-store';
@@ -132,6 +138,7 @@ export function createFakePorts(version = '1.0.0'): FakePorts {
     viewCapture: new FakeViewCapture(),
     gallery: new FakeGallery(),
     paymentCheckout: new FakePaymentCheckout(),
+    share: new FakeShare(),
   };
 }
 
@@ -163,6 +170,7 @@ export function createPorts(target: PortTarget, version: string, payment: () => 
       // The device's gallery comes with its plugin; until then the picture downloads.
       gallery: new DownloadGallery(),
       paymentCheckout: new InAppBrowserPaymentCheckout(payment),
+      share: new CapacitorShare(),
     };
   }
   const browser: Ports = {
@@ -185,6 +193,7 @@ export function createPorts(target: PortTarget, version: string, payment: () => 
     viewCapture: new HtmlViewCapture(),
     gallery: new DownloadGallery(),
     paymentCheckout: new FramePaymentCheckout(payment),
+    share: new WebShare(),
   };
   if (target === 'browser') return browser;
   return {
