@@ -24,6 +24,10 @@ import { FakePaymentCheckout } from './payment_checkout/FakePaymentCheckout';
 import { FramePaymentCheckout } from './payment_checkout/FramePaymentCheckout';
 import { InAppBrowserPaymentCheckout } from './payment_checkout/InAppBrowserPaymentCheckout';
 import type { PaymentFormSettings } from './payment_checkout/PaymentFormSettings';
+import type { PrintPort } from './print/PrintPort';
+import { BrowserPrint } from './print/BrowserPrint';
+import { CapacitorPrint } from './print/CapacitorPrint';
+import { FakePrint } from './print/FakePrint';
 import type { SharePort } from './share/SharePort';
 import { CapacitorShare } from './share/CapacitorShare';
 import { FakeShare } from './share/FakeShare';
@@ -86,6 +90,7 @@ export interface Ports {
   readonly gallery: GalleryPort;
   readonly paymentCheckout: PaymentCheckoutPort;
   readonly share: SharePort;
+  readonly print: PrintPort;
 }
 
 /** The fakes, typed, so tests can drive them. */
@@ -108,6 +113,7 @@ export interface FakePorts extends Ports {
   readonly gallery: FakeGallery;
   readonly paymentCheckout: FakePaymentCheckout;
   readonly share: FakeShare;
+  readonly print: FakePrint;
 }
 
 const JSON_STORE_KEY = 'corvena.json-store';
@@ -139,6 +145,7 @@ export function createFakePorts(version = '1.0.0'): FakePorts {
     gallery: new FakeGallery(),
     paymentCheckout: new FakePaymentCheckout(),
     share: new FakeShare(),
+    print: new FakePrint(),
   };
 }
 
@@ -171,6 +178,7 @@ export function createPorts(target: PortTarget, version: string, payment: () => 
       gallery: new DownloadGallery(),
       paymentCheckout: new InAppBrowserPaymentCheckout(payment),
       share: new CapacitorShare(),
+      print: new CapacitorPrint(new HtmlViewCapture()),
     };
   }
   const browser: Ports = {
@@ -194,6 +202,7 @@ export function createPorts(target: PortTarget, version: string, payment: () => 
     gallery: new DownloadGallery(),
     paymentCheckout: new FramePaymentCheckout(payment),
     share: new WebShare(),
+    print: new BrowserPrint(),
   };
   if (target === 'browser') return browser;
   return {

@@ -6,9 +6,11 @@ import { ShopClassification } from '../../features/domain/entities/ShopClassific
 import { ShopTag } from '../../features/domain/entities/ShopTag';
 import { PaymentCubit } from '../../features/presentation/controllers/payment/PaymentCubit';
 import { EventCubit } from '../../features/presentation/controllers/event/EventCubit';
+import type { TicketEvent } from '../../features/presentation/widgets/ticket/TicketItem';
 import { lazyScreen } from './lazyScreen';
 import { container, placeholder, row, type RouteRows } from './routeRow';
 
+const TicketScreen = lazyScreen(() => import('../../features/presentation/views/ticket/TicketScreen'), (m) => m.TicketScreen);
 const PaymentScreen = lazyScreen(() => import('../../features/presentation/views/payment/PaymentScreen'), (m) => m.PaymentScreen);
 
 const { text, textOrNone, boolFalseWhenMissing, func, funcOrNone, any, instance, listOf, keys, none } = RouteArgs;
@@ -23,7 +25,11 @@ export const discoveryRoutes: RouteRows = {
     provides: [container(PaymentCubit), container(EventCubit)],
     screen: (a) => <PaymentScreen eventId={a.eventId} callback={a.callback} />,
   }),
-  '/ticket': row(keys({ ticketQr: listOf(TicketQrModel), event: any, isController: boolFalseWhenMissing }), { screen: placeholder('/ticket') }),
+  '/ticket': row(keys({ ticketQr: listOf(TicketQrModel), event: any, isController: boolFalseWhenMissing }), {
+    provides: [container(EventCubit)],
+    // The checkout hands its `Event`, the staff lists their `ControllerEvent`: both show as a ticket's event.
+    screen: (a) => <TicketScreen ticketQr={a.ticketQr} event={a.event as TicketEvent} isController={a.isController} />,
+  }),
   '/offers': row(none, { screen: placeholder('/offers') }),
   '/shops_grid': row(keys({ title: textOrNone, categoryId: textOrNone }), { screen: placeholder('/shops_grid') }),
   '/shops_list': row(keys({ title: text, subtitle: text, shops: listOf(Shop) }), { screen: placeholder('/shops_list') }),
