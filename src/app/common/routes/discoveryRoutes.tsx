@@ -10,6 +10,7 @@ import type { TicketEvent } from '../../features/presentation/widgets/ticket/Tic
 import { lazyScreen } from './lazyScreen';
 import { container, placeholder, row, type RouteRows } from './routeRow';
 
+const CheckoutScreen = lazyScreen(() => import('../../features/presentation/views/checkout/CheckoutScreen'), (m) => m.CheckoutScreen);
 const TicketScreen = lazyScreen(() => import('../../features/presentation/views/ticket/TicketScreen'), (m) => m.TicketScreen);
 const PaymentScreen = lazyScreen(() => import('../../features/presentation/views/payment/PaymentScreen'), (m) => m.PaymentScreen);
 
@@ -20,7 +21,10 @@ export const discoveryRoutes: RouteRows = {
   '/home': row(none, { screen: placeholder('/home') }),
   '/entertain': row(keys({ events: listOf(Event), shops: listOf(Shop) }), { screen: placeholder('/entertain') }),
   '/entertainDetails': row(keys({ event: instance(Event) }), { screen: placeholder('/entertainDetails') }),
-  '/checkout': row(keys({ eventId: text }), { screen: placeholder('/checkout') }),
+  '/checkout': row(keys({ eventId: text }), {
+    provides: [container(PaymentCubit), container(EventCubit)],
+    screen: (a) => <CheckoutScreen eventId={a.eventId} />,
+  }),
   '/payment': row(keys({ eventId: textOrNone, callback: func }), {
     provides: [container(PaymentCubit), container(EventCubit)],
     screen: (a) => <PaymentScreen eventId={a.eventId} callback={a.callback} />,

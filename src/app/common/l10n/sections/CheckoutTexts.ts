@@ -12,12 +12,13 @@ export interface CheckoutTexts {
   readonly availableTicketsForDate: string;
   readonly cannotAddMore: string;
   readonly minimumTickets: string;
+  readonly addTicket: string;
+  readonly removeTicket: string;
   readonly ticketLabel: string;
   readonly qty: string;
   readonly totalAmount: string;
   readonly datesAvailable: string;
   readonly viewMoreDates: string;
-  readonly select: string;
   readonly promotionalCode: string;
   readonly apply: string;
   readonly needToLogin: string;
@@ -29,7 +30,6 @@ export interface CheckoutTexts {
   readonly noCardsAdded: string;
   readonly deleteCardQuestion: string;
   readonly deleteCard: string;
-  readonly cancel: string;
   readonly confirm: string;
   readonly deletedSuccessfully: string;
   readonly pay: string;
@@ -42,9 +42,7 @@ export interface CheckoutTexts {
   readonly yourQrCode: string;
   readonly downloadTicket: string;
   readonly printTicket: string;
-  readonly ticketDownloaded: string;
   readonly ticketNotDownloaded: string;
-  readonly downloadedComplete: string;
   readonly print: string;
   readonly ticketPrintFailed: string;
   readonly enlargedQr: string;
@@ -65,12 +63,13 @@ export const checkoutTextsEn: CheckoutTexts = {
   availableTicketsForDate: 'Available tickets for this date is',
   cannotAddMore: 'You cannot add more.',
   minimumTickets: 'Minimum tickets is 1, You cannot delete more',
+  addTicket: 'One ticket more',
+  removeTicket: 'One ticket less',
   ticketLabel: 'Ticket',
   qty: 'Qty',
   totalAmount: 'Total Amount',
   datesAvailable: 'Dates Available',
   viewMoreDates: 'View more dates',
-  select: 'Select',
   promotionalCode: 'Promotional code',
   apply: 'Apply',
   needToLogin: 'You need to Login.',
@@ -82,7 +81,6 @@ export const checkoutTextsEn: CheckoutTexts = {
   noCardsAdded: 'No cards added',
   deleteCardQuestion: 'Are you sure you want to delete this card?',
   deleteCard: 'Delete card',
-  cancel: 'Cancel',
   confirm: 'Confirm',
   deletedSuccessfully: 'Deleted Successfully',
   pay: 'Pay',
@@ -95,9 +93,7 @@ export const checkoutTextsEn: CheckoutTexts = {
   yourQrCode: 'Your QR Code',
   downloadTicket: 'Download Ticket',
   printTicket: 'Print Ticket',
-  ticketDownloaded: 'Ticket Downloaded Successfully.',
   ticketNotDownloaded: 'Ticket could not be downloaded.',
-  downloadedComplete: 'Downloaded complete',
   print: 'Print',
   ticketPrintFailed: 'The ticket could not be printed.',
   enlargedQr: 'QR code of the ticket',
@@ -118,12 +114,13 @@ export const checkoutTextsAr: CheckoutTexts = {
   availableTicketsForDate: 'التذاكر المتاحة لهذا التاريخ هي:',
   cannotAddMore: 'لا يمكنك إضافة المزيد.',
   minimumTickets: 'الحد الأدنى للتذاكر هو 1 ، ولا يمكنك حذف المزيد',
+  addTicket: 'تذكرة إضافية',
+  removeTicket: 'تذكرة أقل',
   ticketLabel: 'تذكرة',
   qty: 'العدد',
   totalAmount: 'السعر الإجمالي',
   datesAvailable: 'التواريخ المتاحة',
   viewMoreDates: 'عرض المزيد من التواريخ',
-  select: 'إختيار',
   promotionalCode: 'كود الخصم',
   apply: 'تطبيق',
   needToLogin: 'تحتاج إلى تسجيل الدخول.',
@@ -135,7 +132,6 @@ export const checkoutTextsAr: CheckoutTexts = {
   noCardsAdded: 'لا يوجد بطاقات مضافة',
   deleteCardQuestion: 'هل أنت متأكد أنك تريد حذف هذه البطاقة؟',
   deleteCard: 'حذف البطاقة',
-  cancel: 'إلغاء',
   confirm: 'تأكيد',
   deletedSuccessfully: 'تم الحذف بنجاح',
   pay: 'دفع',
@@ -148,9 +144,7 @@ export const checkoutTextsAr: CheckoutTexts = {
   yourQrCode: 'رمز QR الخاص بك',
   downloadTicket: 'تحميل التذكرة',
   printTicket: 'طباعة التذكرة',
-  ticketDownloaded: 'تم تحميل التذكرة بنجاح',
   ticketNotDownloaded: 'تعذر تحميل التذكرة',
-  downloadedComplete: 'اكتمل التنزيل',
   print: 'طباعة',
   ticketPrintFailed: 'تعذرت طباعة التذكرة.',
   enlargedQr: 'رمز QR للتذكرة',
