@@ -22,6 +22,10 @@ import { FakeGallery } from './gallery/FakeGallery';
 import type { PaymentCheckoutPort } from './payment_checkout/PaymentCheckoutPort';
 import { FakePaymentCheckout } from './payment_checkout/FakePaymentCheckout';
 import { UnavailablePaymentCheckout } from './payment_checkout/UnavailablePaymentCheckout';
+import type { DeviceCalendarPort } from './calendar/DeviceCalendarPort';
+import { CapacitorDeviceCalendar } from './calendar/CapacitorDeviceCalendar';
+import { FakeDeviceCalendar } from './calendar/FakeDeviceCalendar';
+import { IcsDeviceCalendar } from './calendar/IcsDeviceCalendar';
 import type { SharePort } from './share/SharePort';
 import { CapacitorShare } from './share/CapacitorShare';
 import { FakeShare } from './share/FakeShare';
@@ -84,6 +88,7 @@ export interface Ports {
   readonly gallery: GalleryPort;
   readonly paymentCheckout: PaymentCheckoutPort;
   readonly share: SharePort;
+  readonly calendar: DeviceCalendarPort;
 }
 
 /** The fakes, typed, so tests can drive them. */
@@ -106,6 +111,7 @@ export interface FakePorts extends Ports {
   readonly gallery: FakeGallery;
   readonly paymentCheckout: FakePaymentCheckout;
   readonly share: FakeShare;
+  readonly calendar: FakeDeviceCalendar;
 }
 
 const JSON_STORE_KEY = 'corvena.json-store';
@@ -133,6 +139,7 @@ export function createFakePorts(version = '1.0.0'): FakePorts {
     gallery: new FakeGallery(),
     paymentCheckout: new FakePaymentCheckout(),
     share: new FakeShare(),
+    calendar: new FakeDeviceCalendar(),
   };
 }
 
@@ -165,6 +172,7 @@ export function createPorts(target: PortTarget, version: string): Ports {
       gallery: new DownloadGallery(),
       paymentCheckout: new UnavailablePaymentCheckout(),
       share: new CapacitorShare(),
+      calendar: new CapacitorDeviceCalendar(),
     };
   }
   const browser: Ports = {
@@ -188,6 +196,7 @@ export function createPorts(target: PortTarget, version: string): Ports {
     gallery: new DownloadGallery(),
     paymentCheckout: new UnavailablePaymentCheckout(),
     share: new WebShare(),
+    calendar: new IcsDeviceCalendar(),
   };
   if (target === 'browser') return browser;
   return {
