@@ -28,6 +28,10 @@ import type { PrintPort } from './print/PrintPort';
 import { BrowserPrint } from './print/BrowserPrint';
 import { CapacitorPrint } from './print/CapacitorPrint';
 import { FakePrint } from './print/FakePrint';
+import type { DeviceCalendarPort } from './calendar/DeviceCalendarPort';
+import { CapacitorDeviceCalendar } from './calendar/CapacitorDeviceCalendar';
+import { FakeDeviceCalendar } from './calendar/FakeDeviceCalendar';
+import { IcsDeviceCalendar } from './calendar/IcsDeviceCalendar';
 import type { SharePort } from './share/SharePort';
 import { CapacitorShare } from './share/CapacitorShare';
 import { FakeShare } from './share/FakeShare';
@@ -91,6 +95,7 @@ export interface Ports {
   readonly paymentCheckout: PaymentCheckoutPort;
   readonly share: SharePort;
   readonly print: PrintPort;
+  readonly calendar: DeviceCalendarPort;
 }
 
 /** The fakes, typed, so tests can drive them. */
@@ -114,6 +119,7 @@ export interface FakePorts extends Ports {
   readonly paymentCheckout: FakePaymentCheckout;
   readonly share: FakeShare;
   readonly print: FakePrint;
+  readonly calendar: FakeDeviceCalendar;
 }
 
 const JSON_STORE_KEY = 'corvena.json-store';
@@ -146,6 +152,7 @@ export function createFakePorts(version = '1.0.0'): FakePorts {
     paymentCheckout: new FakePaymentCheckout(),
     share: new FakeShare(),
     print: new FakePrint(),
+    calendar: new FakeDeviceCalendar(),
   };
 }
 
@@ -179,6 +186,7 @@ export function createPorts(target: PortTarget, version: string, payment: () => 
       paymentCheckout: new InAppBrowserPaymentCheckout(payment),
       share: new CapacitorShare(),
       print: new CapacitorPrint(new HtmlViewCapture()),
+      calendar: new CapacitorDeviceCalendar(),
     };
   }
   const browser: Ports = {
@@ -203,6 +211,7 @@ export function createPorts(target: PortTarget, version: string, payment: () => 
     paymentCheckout: new FramePaymentCheckout(payment),
     share: new WebShare(),
     print: new BrowserPrint(),
+    calendar: new IcsDeviceCalendar(),
   };
   if (target === 'browser') return browser;
   return {

@@ -11,6 +11,7 @@ import type { AccountTexts } from './sections/AccountTexts';
 import type { MembershipTexts } from './sections/MembershipTexts';
 import type { CheckoutTexts } from './sections/CheckoutTexts';
 import type { ParkingPassTexts } from './sections/ParkingPassTexts';
+import type { EventTexts } from './sections/EventTexts';
 
 /**
  * One text per key. Each feature adds its own section interface here and its
@@ -18,7 +19,7 @@ import type { ParkingPassTexts } from './sections/ParkingPassTexts';
  * missing in one language fails the type check.
  */
 export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
-    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts,
+    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, EventTexts,
     CheckoutTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';

@@ -12,6 +12,7 @@ import { accountTextsAr } from './sections/AccountTexts';
 import { membershipTextsAr } from './sections/MembershipTexts';
 import { checkoutTextsAr } from './sections/CheckoutTexts';
 import { parkingPassTextsAr } from './sections/ParkingPassTexts';
+import { eventTextsAr } from './sections/EventTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   languageCode: 'ar',
@@ -29,4 +30,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...membershipTextsAr,
   ...checkoutTextsAr,
   ...parkingPassTextsAr,
+  ...eventTextsAr,
 };

@@ -12,6 +12,7 @@ import { accountTextsEn } from './sections/AccountTexts';
 import { membershipTextsEn } from './sections/MembershipTexts';
 import { checkoutTextsEn } from './sections/CheckoutTexts';
 import { parkingPassTextsEn } from './sections/ParkingPassTexts';
+import { eventTextsEn } from './sections/EventTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   languageCode: 'en',
@@ -29,4 +30,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...membershipTextsEn,
   ...checkoutTextsEn,
   ...parkingPassTextsEn,
+  ...eventTextsEn,
 };

@@ -4,12 +4,19 @@ import { Event } from '../../features/domain/entities/Event';
 import { Shop } from '../../features/domain/entities/Shop';
 import { ShopClassification } from '../../features/domain/entities/ShopClassification';
 import { ShopTag } from '../../features/domain/entities/ShopTag';
+import { sl } from '../../../platform/locator/sl';
 import { PaymentCubit } from '../../features/presentation/controllers/payment/PaymentCubit';
 import { EventCubit } from '../../features/presentation/controllers/event/EventCubit';
 import type { TicketEvent } from '../../features/presentation/widgets/ticket/TicketItem';
 import { lazyScreen } from './lazyScreen';
 import { container, placeholder, row, type RouteRows } from './routeRow';
 
+const EntertainScreen = lazyScreen(() => import('../../features/presentation/views/entertain/EntertainScreen'), (m) => m.EntertainScreen);
+const EntertainDetailsScreen = lazyScreen(
+  () => import('../../features/presentation/views/entertain/details/EntertainDetailsScreen'),
+  (m) => m.EntertainDetailsScreen,
+);
+const EventFilterScreen = lazyScreen(() => import('../../features/presentation/views/entertain/EventFilterScreen'), (m) => m.EventFilterScreen);
 const CheckoutScreen = lazyScreen(() => import('../../features/presentation/views/checkout/CheckoutScreen'), (m) => m.CheckoutScreen);
 const TicketScreen = lazyScreen(() => import('../../features/presentation/views/ticket/TicketScreen'), (m) => m.TicketScreen);
 const PaymentScreen = lazyScreen(() => import('../../features/presentation/views/payment/PaymentScreen'), (m) => m.PaymentScreen);
@@ -19,8 +26,16 @@ const { text, textOrNone, boolFalseWhenMissing, func, funcOrNone, any, instance,
 /** Home, shops, offers, events, checkout and payment, the venue map and desks. */
 export const discoveryRoutes: RouteRows = {
   '/home': row(none, { screen: placeholder('/home') }),
-  '/entertain': row(keys({ events: listOf(Event), shops: listOf(Shop) }), { screen: placeholder('/entertain') }),
-  '/entertainDetails': row(keys({ event: instance(Event) }), { screen: placeholder('/entertainDetails') }),
+  '/entertain': row(keys({ events: listOf(Event), shops: listOf(Shop) }), {
+    provides: [container(EventCubit)],
+    onOpen: () => sl.get(EventCubit).getLikedEvents(),
+    screen: (a) => <EntertainScreen events={a.events} />,
+  }),
+  '/entertainDetails': row(keys({ event: instance(Event) }), {
+    provides: [container(EventCubit)],
+    onOpen: () => sl.get(EventCubit).getLikedEvents(),
+    screen: (a) => <EntertainDetailsScreen event={a.event} />,
+  }),
   '/checkout': row(keys({ eventId: text }), {
     provides: [container(PaymentCubit), container(EventCubit)],
     screen: (a) => <CheckoutScreen eventId={a.eventId} />,
@@ -40,7 +55,10 @@ export const discoveryRoutes: RouteRows = {
   '/shopFilter': row(keys({ title: text, tags: listOf(ShopTag), classifications: listOf(ShopClassification) }), {
     screen: placeholder('/shopFilter'),
   }),
-  '/eventFilter': row(keys({ tags: listOf(ShopTag), classifications: listOf(ShopClassification) }), { screen: placeholder('/eventFilter') }),
+  '/eventFilter': row(keys({ tags: listOf(ShopTag), classifications: listOf(ShopClassification) }), {
+    provides: [container(EventCubit)],
+    screen: (a) => <EventFilterScreen tags={a.tags} classifications={a.classifications} />,
+  }),
   '/directions': row(keys({ backIconCallback: funcOrNone }), { screen: placeholder('/directions') }),
   '/informationDesk': row(none, { screen: placeholder('/informationDesk') }),
 };

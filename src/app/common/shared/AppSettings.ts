@@ -25,6 +25,9 @@ export interface Settings {
   readonly twitterUrl: string;
   /** The venue's customer-service telephone number (the menu's call entry). */
   readonly customerServicePhone: string;
+  /** The venue's contact e-mail address and web site, named in a shared event's text. */
+  readonly contactEmail: string;
+  readonly webSiteUrl: string;
   readonly appVersion: string;
 }
 
@@ -47,6 +50,8 @@ function load(): Settings {
     instagramUrl: env('VITE_INSTAGRAM_URL', 'https://www.instagram.com/'),
     twitterUrl: env('VITE_TWITTER_URL', 'https://twitter.com/'),
     customerServicePhone: env('VITE_CUSTOMER_SERVICE_PHONE', '+96265000000'),
+    contactEmail: env('VITE_CONTACT_EMAIL', 'info@corvena.example'),
+    webSiteUrl: env('VITE_WEB_SITE_URL', 'https://www.corvena.example'),
     appVersion: env('VITE_APP_VERSION', '1.0.0'),
   };
   if (__TEST_HOOK__ && typeof window !== 'undefined') {
