@@ -2,6 +2,7 @@ import type { ServerContext } from '../ServerContext.js';
 import { registerAuth } from './auth.js';
 import { registerCards } from './cards.js';
 import { registerCatalog } from './catalog.js';
+import { registerCheckoutTestHooks } from './checkoutTestHooks.js';
 import { registerEvents } from './events.js';
 import { registerGateway } from './gateway.js';
 import { registerGiftCards } from './giftCards.js';
@@ -28,4 +29,5 @@ export function registerAll(ctx: ServerContext): void {
   registerEvents(ctx);
   registerGateway(ctx);
   registerStaff(ctx);
+  if (ctx.settings.testHooks) registerCheckoutTestHooks(ctx);
 }

@@ -4,6 +4,8 @@ import { qrModules, type QrPath } from './qrModules';
 export interface AnimatedQrFrameProps {
   /** The text the code holds, exactly. */
   readonly data: string;
+  /** What a screen reader says for the code; without it the code is left to its surroundings. */
+  readonly label?: string;
 }
 
 // Pieces of the running border, front first: a red head and a yellow trail
@@ -19,7 +21,7 @@ const pieces = [
  * A QR code on white inside a border animation that runs round every 4
  * seconds, in a frame of white at 20 %. It is a square as high as its parent.
  */
-export function AnimatedQrFrame({ data }: AnimatedQrFrameProps): ReactNode {
+export function AnimatedQrFrame({ data, label }: AnimatedQrFrameProps): ReactNode {
   const [qr, setQr] = useState<{ data: string; path: QrPath | null } | null>(null);
   useEffect(() => {
     let live = true;
@@ -73,7 +75,9 @@ export function AnimatedQrFrame({ data }: AnimatedQrFrameProps): ReactNode {
           {path && (
             <svg
               data-testid="qr-code"
-              role="img"
+              role={label === undefined ? undefined : 'img'}
+              aria-label={label}
+              aria-hidden={label === undefined ? true : undefined}
               viewBox={`0 0 ${path.size} ${path.size}`}
               shapeRendering="crispEdges"
               style={{ display: 'block', width: '100%', height: '100%' }}

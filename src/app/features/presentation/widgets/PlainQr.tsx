@@ -18,7 +18,7 @@ export function PlainQr({ data, label }: { readonly data: string; readonly label
   return (
     <div data-testid="plain-qr" style={{ height: '100%', aspectRatio: '1 / 1', maxWidth: '100%', background: '#FFFFFF' }}>
       {path && (
-        <svg data-testid="qr-code" role="img" aria-label={label} viewBox={`0 0 ${path.size} ${path.size}`} shapeRendering="crispEdges" style={{ display: 'block', width: '100%', height: '100%' }}>
+        <svg data-testid="qr-code" role={label === undefined ? undefined : 'img'} aria-label={label} aria-hidden={label === undefined ? true : undefined} viewBox={`0 0 ${path.size} ${path.size}`} shapeRendering="crispEdges" style={{ display: 'block', width: '100%', height: '100%' }}>
           <path d={path.d} fill="#000000" />
         </svg>
       )}

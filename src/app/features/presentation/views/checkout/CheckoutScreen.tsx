@@ -19,18 +19,20 @@ import { CustomButton } from '../../widgets/CustomButton';
 import { CustomLoading2 } from '../../widgets/CustomLoading2';
 import { CustomSnackBar } from '../../widgets/CustomSnackBar';
 import { AssetIcon } from '../../widgets/AssetIcon';
+import { FavoriteWidget } from '../entertain/FavoriteWidget';
 import { AvailableDatesSection, openCalendar } from './widgets/AvailableDatesSection';
 import { HeaderSection } from './widgets/HeaderSection';
 import { PromoCodeField } from './widgets/PromoCodeField';
 import { TicketAmountSection } from './widgets/TicketAmountSection';
 import { useCheckoutListener } from './useCheckoutListener';
 
-/** The header's end box: the calendar for more than three days left. */
-function HeaderEndBox(): ReactNode {
+/** The header's end box: the favourite heart, and the calendar for more than three days left. */
+function HeaderEndBox({ eventId }: { readonly eventId: string }): ReactNode {
   const t = useTr();
   const dates = useCubitSelector(useCubit(EventCubit), (s) => s.availableDates);
   return (
-    <div data-testid="header-end-box" style={{ width: w(dates.length < 4 ? 40 : 80), display: 'flex', justifyContent: 'flex-end' }}>
+    <div data-testid="header-end-box" style={{ width: w(dates.length < 4 ? 40 : 80), display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+      <FavoriteWidget eventId={eventId} />
       {dates.length > 3 && (
         <ButtonBase aria-label={t.viewMoreDates} data-testid="header-calendar" onClick={() => openCalendar(dates)} style={{ width: 40, height: 40, borderRadius: 20 }}>
           <AssetIcon path="assets/icons/calendar.svg" color="#FFFFFF" width={24} height={24} />
@@ -98,7 +100,7 @@ export function CheckoutScreen({ eventId }: { readonly eventId: string }): React
           dateTo={event.dateTo}
           onAdd={() => cubit.addTicket()}
           onRemove={() => cubit.removeTicket()}
-          endBox={<HeaderEndBox />}
+          endBox={<HeaderEndBox eventId={event.id} />}
         />
         <AvailableDatesSection availableDates={event.availableDates} />
         <PromoCodeField eventId={event.id} />
