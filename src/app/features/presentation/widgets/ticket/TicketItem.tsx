@@ -113,16 +113,16 @@ export function TicketItemCard(p: TicketItemCardProps): ReactNode {
               </span>
             </div>
             <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
-              <div style={{ minWidth: 0 }}>
+              <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
                 {CustomText.regular(FontSizes.s12, t.ticketLocation, labelStyle)}
                 {CustomText.semiBold(FontSizes.s16, english ? p.event.locationNameEn : p.event.locationNameAr)}
               </div>
               <div style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
-                <div>
+                <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
                   {CustomText.regular(FontSizes.s12, t.ticketDate, labelStyle)}
                   <span data-testid="ticket-date">{CustomText.semiBold(FontSizes.s16, date)}</span>
                 </div>
-                <div>
+                <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
                   {CustomText.regular(FontSizes.s12, t.ticketTime, labelStyle)}
                   <span data-testid="ticket-time">{CustomText.semiBold(FontSizes.s16, time)}</span>
                 </div>

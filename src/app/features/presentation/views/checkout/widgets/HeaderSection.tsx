@@ -41,6 +41,16 @@ export interface HeaderSectionProps {
 
 const label = { color: 'rgba(255,255,255,0.5)' } as const;
 
+/** A label over its value, each on a line of its own. */
+function Labelled({ title, children, testId }: { readonly title: string; readonly children: ReactNode; readonly testId?: string }): ReactNode {
+  return (
+    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
+      {CustomText.regular(FontSizes.s14, title, label)}
+      {children}
+    </div>
+  );
+}
+
 /**
  * The checkout's header over the event picture: back, title, the owner's
  * end box; location (and time); date, the ticket counter and the price per
@@ -105,27 +115,21 @@ export function HeaderSection(p: HeaderSectionProps): ReactNode {
 
       {/* Middle row */}
       <div style={{ position: 'absolute', top: '50%', transform: 'translateY(-50%)', insetInline: w(20), display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
-        <div style={{ minWidth: 0 }}>
-          {CustomText.regular(FontSizes.s14, t.checkoutLocation, label)}
-          {CustomText.semiBold(FontSizes.s18, p.locationName)}
-        </div>
+        <Labelled title={t.checkoutLocation}>{CustomText.semiBold(FontSizes.s18, p.locationName)}</Labelled>
         {p.showTime && (
-          <div data-testid="header-time" style={{ flexShrink: 0 }}>
-            {CustomText.regular(FontSizes.s14, t.checkoutTime, label)}
+          <Labelled title={t.checkoutTime} testId="header-time">
             <bdi>{CustomText.semiBold(FontSizes.s16, headerTimeText(p.dateFrom, p.dateTo, (d) => DateFormatter.getDHHMM(d, code)))}</bdi>
-          </div>
+          </Labelled>
         )}
       </div>
 
       {/* Bottom row */}
       <div style={{ position: 'absolute', bottom: w(32), insetInline: w(20), display: 'flex', flexDirection: 'column', gap: h(12) }}>
-        <div>
-          {CustomText.regular(FontSizes.s14, t.checkoutDate, label)}
+        <Labelled title={t.checkoutDate}>
           <bdi data-testid="header-date">{CustomText.semiBold(FontSizes.s16, headerDateText(p.dateFrom, p.dateTo, (d) => DateFormatter.getDate(d, code)))}</bdi>
-        </div>
+        </Labelled>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', gap: w(12) }}>
-          <div>
-            {CustomText.regular(FontSizes.s14, t.noOfTickets, label)}
+          <Labelled title={t.noOfTickets}>
             <div dir="ltr" style={{ marginTop: 6, width: 140, height: 40, border: '1px solid #FFFFFF', borderRadius: 8, display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', overflow: 'hidden' }}>
               <ButtonBase aria-label={t.removeTicket} data-testid="counter-minus" onClick={minus}>
                 {CustomText.bold(FontSizes.s20, '−')}
@@ -137,10 +141,11 @@ export function HeaderSection(p: HeaderSectionProps): ReactNode {
                 {CustomText.bold(FontSizes.s20, '+')}
               </ButtonBase>
             </div>
-          </div>
+          </Labelled>
           <div style={{ textAlign: 'end' }}>
-            {CustomText.regular(FontSizes.s14, t.checkoutPrice, label)}
-            <span data-testid="header-price">{CustomText.semiBold(FontSizes.s16, `${money} ${t.jdPerPerson}`)}</span>
+            <Labelled title={t.checkoutPrice}>
+              <span data-testid="header-price">{CustomText.semiBold(FontSizes.s16, `${money} ${t.jdPerPerson}`)}</span>
+            </Labelled>
           </div>
         </div>
       </div>
