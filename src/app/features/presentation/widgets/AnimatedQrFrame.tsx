@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
+import { useTr } from '../../../common/l10n/useTr';
 import { useQrPath } from './useQrPath';
 
 export interface AnimatedQrFrameProps {
   /** The text the code holds, exactly. */
   readonly data: string;
-  /** What a screen reader says for the code; without it the code is left to its surroundings. */
+  /** What a screen reader calls the code; "QR code" when not given. */
   readonly label?: string;
 }
 
@@ -22,6 +23,7 @@ const pieces = [
  * seconds, in a frame of white at 20 %. It is a square as high as its parent.
  */
 export function AnimatedQrFrame({ data, label }: AnimatedQrFrameProps): ReactNode {
+  const t = useTr();
   const path = useQrPath(data);
 
   return (
@@ -63,9 +65,8 @@ export function AnimatedQrFrame({ data, label }: AnimatedQrFrameProps): ReactNod
           {path && (
             <svg
               data-testid="qr-code"
-              role={label === undefined ? undefined : 'img'}
-              aria-label={label}
-              aria-hidden={label === undefined ? true : undefined}
+              role="img"
+              aria-label={label ?? t.qrCode}
               viewBox={`0 0 ${path.size} ${path.size}`}
               shapeRendering="crispEdges"
               style={{ display: 'block', width: '100%', height: '100%' }}

@@ -1,8 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import { useTr } from '../../../common/l10n/useTr';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ImageCacheClient } from '../../../../platform/image_cache/ImageCacheClient';
 import { imageCache } from '../../../../platform/image_cache/imageCache';
-import { useTr } from '../../../common/l10n/useTr';
 import { h } from '../../../common/responsive/units';
 import { AppColors } from '../../../common/styles/AppColors';
 import { AssetIcon } from './AssetIcon';
