@@ -21,8 +21,7 @@ import { DownloadGallery } from './gallery/DownloadGallery';
 import { FakeGallery } from './gallery/FakeGallery';
 import type { PaymentCheckoutPort } from './payment_checkout/PaymentCheckoutPort';
 import { FakePaymentCheckout } from './payment_checkout/FakePaymentCheckout';
-import { FramePaymentCheckout } from './payment_checkout/FramePaymentCheckout';
-import { InAppBrowserPaymentCheckout } from './payment_checkout/InAppBrowserPaymentCheckout';
+import { LazyPaymentCheckout } from './payment_checkout/LazyPaymentCheckout';
 import type { PaymentFormSettings } from './payment_checkout/PaymentFormSettings';
 import type { PrintPort } from './print/PrintPort';
 import { BrowserPrint } from './print/BrowserPrint';
@@ -183,7 +182,7 @@ export function createPorts(target: PortTarget, version: string, payment: () => 
       viewCapture: new HtmlViewCapture(),
       // The device's gallery comes with its plugin; until then the picture downloads.
       gallery: new DownloadGallery(),
-      paymentCheckout: new InAppBrowserPaymentCheckout(payment),
+      paymentCheckout: new LazyPaymentCheckout(async () => new (await import('./payment_checkout/InAppBrowserPaymentCheckout')).InAppBrowserPaymentCheckout(payment)),
       share: new CapacitorShare(),
       print: new CapacitorPrint(new HtmlViewCapture()),
       calendar: new CapacitorDeviceCalendar(),
@@ -208,7 +207,7 @@ export function createPorts(target: PortTarget, version: string, payment: () => 
     geolocation: new BrowserGeolocation(),
     viewCapture: new HtmlViewCapture(),
     gallery: new DownloadGallery(),
-    paymentCheckout: new FramePaymentCheckout(payment),
+    paymentCheckout: new LazyPaymentCheckout(async () => new (await import('./payment_checkout/FramePaymentCheckout')).FramePaymentCheckout(payment)),
     share: new WebShare(),
     print: new BrowserPrint(),
     calendar: new IcsDeviceCalendar(),

@@ -1,3 +1,4 @@
+import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { PaymentCheckoutPort, PaymentCheckoutRequest } from './PaymentCheckoutPort';
 import type { PaymentFormSettings } from './PaymentFormSettings';
@@ -34,7 +35,7 @@ export class InAppBrowserPaymentCheckout implements PaymentCheckoutPort {
   constructor(private readonly settings: () => PaymentFormSettings) {}
 
   async open(request: PaymentCheckoutRequest): Promise<string> {
-    const [{ Browser }, { App }] = await Promise.all([import('@capacitor/browser'), import('@capacitor/app')]);
+    const { Browser } = await import('@capacitor/browser');
     const url = checkoutPageUrl(request, this.settings().checkoutPage);
     const handles: PluginListenerHandle[] = [];
     let settle: (result: string) => void = () => undefined;
