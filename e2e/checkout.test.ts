@@ -1,7 +1,8 @@
 import { createRequire } from 'node:module';
 import type { Browser, Locator, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import { launchBrowser, openApp, shot } from './support/app';
+import { launchBrowser, openApp, shot, skipSplash } from './support/app';
+import { signInByEmail, STAFF, switchLanguage } from './support/signIn';
 import { expectAccessible } from './support/axe';
 
 const jsqrPath = createRequire(import.meta.url).resolve('jsqr/dist/jsQR.js');
@@ -313,6 +314,56 @@ describe('the purchase when something goes wrong, and the calendar (en)', () => 
     await expect.poll(() => rows.count()).toBe(3);
     expect(await rows.first().getAttribute('data-selected')).toBe('true');
     expect(await rows.first().textContent()).toContain(`${String(fourth.getDate()).padStart(2, '0')}/${String(fourth.getMonth() + 1).padStart(2, '0')}`);
+    await page.context().close();
+  });
+});
+
+describe.each(['en', 'ar'] as const)('the staff print page (%s)', (lang) => {
+  test('shows the ticket with its plain-id QR; Print prints it and runs the callback once the dialog has closed', async () => {
+    // The shared sign-in speaks English; the page's language follows afterwards.
+    const { page } = await openApp(browser, { locale: locales.en, clock: true });
+    await skipSplash(page);
+    await signInByEmail(page, STAFF);
+    if (lang === 'ar') await switchLanguage(page, 'ar');
+    await page.clock.resume();
+    await page.evaluate(() => {
+      const w = window as unknown as { __corvena: Corvena; printed: number; afterPrint: number };
+      w.printed = 0;
+      w.afterPrint = 0;
+      // The print dialog closes at once: the browser's "afterprint" follows.
+      window.print = () => {
+        w.printed++;
+        setTimeout(() => window.dispatchEvent(new Event('afterprint')), 0);
+      };
+      const Event_ = w.__corvena.data.ControllerEvent as unknown as new (f: unknown) => unknown;
+      const event = new Event_({
+        id: 'evt-esports',
+        nameEn: 'Corvena eSports Cup',
+        nameAr: 'كأس كورفينا للرياضات الإلكترونية',
+        dateFrom: new Date(),
+        dateTo: new Date(Date.now() + 3_600_000),
+        price: 10,
+        imageUrl: null,
+        locationNameEn: 'Pixel Arena Stage',
+        locationNameAr: 'مسرح بكسل أرينا',
+        availableTicketsNo: 10,
+      });
+      void w.__corvena.navigator.pushNamed('/printerTicket', {
+        qrJson: { id: 'TK-PRINT-1', ticketStart: new Date().toISOString() },
+        event,
+        phoneNumber: '+962791234567',
+        callback: () => w.afterPrint++,
+        eventDay: null,
+      });
+    });
+    const printer = page.getByTestId('printer-ticket');
+    await printer.waitFor();
+    expect(await decodeQr(page, printer.getByTestId('ticket-qr'))).toBe('TK-PRINT-1');
+    await expectAccessible(page, `print page (${lang})`);
+    await shot(page, `print-${lang}`);
+    await printer.getByRole('button', { name: lang === 'ar' ? 'طباعة' : 'Print', exact: true }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { afterPrint: number }).afterPrint)).toBe(1);
+    expect(await page.evaluate(() => (window as unknown as { printed: number }).printed)).toBe(1);
     await page.context().close();
   });
 });

@@ -17,6 +17,7 @@ import { LocalNotificationService } from './app/common/notifications/LocalNotifi
 import { OneSignalService } from './app/common/notifications/OneSignalService';
 import { AppRouter } from './app/common/routes/AppRouter';
 import { preloadAllScreens } from './app/common/routes/lazyScreen';
+import { ControllerEvent } from './app/features/domain/entities/ControllerEvent';
 import { AppSettings, paymentFormSettings } from './app/common/shared/AppSettings';
 import { CacheService } from './app/common/cache/CacheService';
 import { OtpType } from './app/common/shared/OtpType';
@@ -65,6 +66,8 @@ if (__TEST_HOOK__) {
     GetAllEventsUseCase,
     HomeCubit,
     EventCubit,
+    // The staff's print page is opened with a gate-sale event.
+    ControllerEvent,
   });
 }
 
