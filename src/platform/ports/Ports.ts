@@ -17,6 +17,7 @@ import { FakeViewCapture } from './capture/FakeViewCapture';
 import { HtmlViewCapture } from './capture/HtmlViewCapture';
 import type { FilePort } from './files/FilePort';
 import type { GalleryPort } from './gallery/GalleryPort';
+import { CapacitorGallery } from './gallery/CapacitorGallery';
 import { DownloadGallery } from './gallery/DownloadGallery';
 import { FakeGallery } from './gallery/FakeGallery';
 import type { PaymentCheckoutPort } from './payment_checkout/PaymentCheckoutPort';
@@ -180,8 +181,7 @@ export function createPorts(target: PortTarget, version: string, payment: () => 
       imagePicker: new CapacitorImagePicker(),
       geolocation: new CapacitorGeolocation(),
       viewCapture: new HtmlViewCapture(),
-      // The device's gallery comes with its plugin; until then the picture downloads.
-      gallery: new DownloadGallery(),
+      gallery: new CapacitorGallery(),
       paymentCheckout: new LazyPaymentCheckout(async () => new (await import('./payment_checkout/InAppBrowserPaymentCheckout')).InAppBrowserPaymentCheckout(payment)),
       share: new CapacitorShare(),
       print: new CapacitorPrint(new HtmlViewCapture()),

@@ -12,6 +12,7 @@ import type { MembershipTexts } from './sections/MembershipTexts';
 import type { CheckoutTexts } from './sections/CheckoutTexts';
 import type { ParkingPassTexts } from './sections/ParkingPassTexts';
 import type { EventTexts } from './sections/EventTexts';
+import type { ServicesTexts } from './sections/ServicesTexts';
 
 /**
  * One text per key. Each feature adds its own section interface here and its
@@ -20,7 +21,7 @@ import type { EventTexts } from './sections/EventTexts';
  */
 export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
     LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, EventTexts,
-    CheckoutTexts {
+    ServicesTexts, CheckoutTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

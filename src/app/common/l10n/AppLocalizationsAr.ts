@@ -13,6 +13,7 @@ import { membershipTextsAr } from './sections/MembershipTexts';
 import { checkoutTextsAr } from './sections/CheckoutTexts';
 import { parkingPassTextsAr } from './sections/ParkingPassTexts';
 import { eventTextsAr } from './sections/EventTexts';
+import { servicesTextsAr } from './sections/ServicesTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   languageCode: 'ar',
@@ -31,4 +32,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...checkoutTextsAr,
   ...parkingPassTextsAr,
   ...eventTextsAr,
+  ...servicesTextsAr,
 };

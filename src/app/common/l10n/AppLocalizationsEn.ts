@@ -13,6 +13,7 @@ import { membershipTextsEn } from './sections/MembershipTexts';
 import { checkoutTextsEn } from './sections/CheckoutTexts';
 import { parkingPassTextsEn } from './sections/ParkingPassTexts';
 import { eventTextsEn } from './sections/EventTexts';
+import { servicesTextsEn } from './sections/ServicesTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   languageCode: 'en',
@@ -31,4 +32,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...checkoutTextsEn,
   ...parkingPassTextsEn,
   ...eventTextsEn,
+  ...servicesTextsEn,
 };
