@@ -11,7 +11,9 @@ import { pickerTextsAr } from './sections/PickerTexts';
 import { accountTextsAr } from './sections/AccountTexts';
 import { membershipTextsAr } from './sections/MembershipTexts';
 import { directionsTextsAr } from './sections/DirectionsTexts';
+import { checkoutTextsAr } from './sections/CheckoutTexts';
 import { parkingPassTextsAr } from './sections/ParkingPassTexts';
+import { eventTextsAr } from './sections/EventTexts';
 import { servicesTextsAr } from './sections/ServicesTexts';
 import { storeTextsAr } from './sections/StoreTexts';
 
@@ -30,7 +32,9 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...accountTextsAr,
   ...membershipTextsAr,
   ...directionsTextsAr,
+  ...checkoutTextsAr,
   ...parkingPassTextsAr,
+  ...eventTextsAr,
   ...servicesTextsAr,
   ...storeTextsAr,
 };

@@ -11,7 +11,9 @@ import { pickerTextsEn } from './sections/PickerTexts';
 import { accountTextsEn } from './sections/AccountTexts';
 import { membershipTextsEn } from './sections/MembershipTexts';
 import { directionsTextsEn } from './sections/DirectionsTexts';
+import { checkoutTextsEn } from './sections/CheckoutTexts';
 import { parkingPassTextsEn } from './sections/ParkingPassTexts';
+import { eventTextsEn } from './sections/EventTexts';
 import { servicesTextsEn } from './sections/ServicesTexts';
 import { storeTextsEn } from './sections/StoreTexts';
 
@@ -30,7 +32,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...accountTextsEn,
   ...membershipTextsEn,
   ...directionsTextsEn,
+  ...checkoutTextsEn,
   ...parkingPassTextsEn,
+  ...eventTextsEn,
   ...servicesTextsEn,
   ...storeTextsEn,
 };
