@@ -1,11 +1,11 @@
 import { Cubit, StateError } from '../../../../../platform/cubit/Cubit';
 import type { Either } from '../../../../../platform/either/Either';
 import type { Failure } from '../../../../common/error/Failure';
+import { failureMessage } from '../../../../common/error/failureMessage';
 import { somethingWentWrong } from '../../../../common/error/somethingWentWrong';
 import type { Gender } from '../../../../common/shared/Gender';
 import type { ImagePickerSource } from '../../../../common/shared/ImagePickerSource';
 import { OtpType } from '../../../../common/shared/OtpType';
-import { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
 import { Status } from '../../../../common/shared/Status';
 import { pickImageOrNone } from '../../../../common/utils/pickImageOrNone';
 import { ConfirmForgotPasswordParams } from '../../../data/models/ConfirmForgotPasswordParams';
@@ -227,7 +227,7 @@ export class AuthCubit extends Cubit<AuthStates> {
       const result = await call();
       if (result.isLeft()) {
         const failure = result.value;
-        this.emit(this.state.copyWith({ [key]: steps.failed, msg: new SnackBarMsg(failure.msgEN, failure.msgAR, outcome) }));
+        this.emit(this.state.copyWith({ [key]: steps.failed, msg: failureMessage(failure, outcome) }));
       } else if (result.isRight()) {
         options.keep?.(result.value);
         succeeded = true;

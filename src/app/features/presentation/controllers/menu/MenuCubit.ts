@@ -1,9 +1,8 @@
 import { Cubit } from '../../../../../platform/cubit/Cubit';
 import type { AppInfo } from '../../../../../platform/ports/app_info/AppInfoPort';
 import { ports } from '../../../../../platform/ports/Ports';
-import type { Failure } from '../../../../common/error/Failure';
+import { failureMessage } from '../../../../common/error/failureMessage';
 import { somethingWentWrong } from '../../../../common/error/somethingWentWrong';
-import { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
 import { Status } from '../../../../common/shared/Status';
 import type { ContactUsCategory } from '../../../domain/entities/ContactUsCategory';
 import type { ContactUsCategoriesUseCase } from '../../../domain/use_cases/ContactUsCategoriesUseCase';
@@ -14,12 +13,6 @@ import { MenuStates } from './MenuStates';
 
 function warn(what: string, e: unknown): void {
   console.warn(what, e instanceof Error ? e.name : typeof e);
-}
-
-/** A failure's texts; a transport failure has no Arabic text, so that side says something went wrong. */
-function messageOf(failure: Failure): SnackBarMsg {
-  const fallback = somethingWentWrong();
-  return new SnackBarMsg(failure.msgEN || fallback.msgEN, failure.msgAR || fallback.msgAR, 'failed');
 }
 
 /**
@@ -83,7 +76,7 @@ export class MenuCubit extends Cubit<MenuStates> {
     try {
       const result = await this.deleteAccountUseCase.call({ token });
       if (result.isLeft()) {
-        this.emit(this.state.copyWith({ deleteAccountStatus: Status.failed, msg: messageOf(result.value) }));
+        this.emit(this.state.copyWith({ deleteAccountStatus: Status.failed, msg: failureMessage(result.value, 'failed') }));
       } else {
         deleted = true;
         this.emit(this.state.copyWith({ deleteAccountStatus: Status.success }));

@@ -3,12 +3,12 @@ import type { Either } from '../../../../../platform/either/Either';
 import { sl } from '../../../../../platform/locator/sl';
 import { UserCubit } from '../../../../common/cubit/user/UserCubit';
 import type { Failure } from '../../../../common/error/Failure';
+import { failureMessage } from '../../../../common/error/failureMessage';
 import { somethingWentWrong } from '../../../../common/error/somethingWentWrong';
 import { mediaRoot } from '../../../../common/shared/AppSettings';
 import type { Gender } from '../../../../common/shared/Gender';
 import type { ImagePickerSource } from '../../../../common/shared/ImagePickerSource';
 import type { OtpType } from '../../../../common/shared/OtpType';
-import { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
 import { pickedFileUrl } from '../../../../common/utils/pickedFileUrl';
 import { pickImageOrNone } from '../../../../common/utils/pickImageOrNone';
 import { EditPhoneNumberParameters } from '../../../data/models/EditPhoneNumberParameters';
@@ -108,7 +108,7 @@ export class ProfileCubit extends Cubit<ProfileStates> {
       const users = sl.get(UserCubit);
       const result = await call(users.state?.token ?? '');
       if (result.isLeft()) {
-        this.emit(this.state.copyWith({ status: failed, msg: new SnackBarMsg(result.value.msgEN, result.value.msgAR) }));
+        this.emit(this.state.copyWith({ status: failed, msg: failureMessage(result.value) }));
       } else if (result.isRight()) {
         const user = users.state;
         if (change && user) users.save(change(user, result.value));
