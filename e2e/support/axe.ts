@@ -1,7 +1,27 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+// axe-core hands its results on through setTimeout(…, 0). A walk that installed
+// the page clock stops those timers until it runs the clock, so axe gets timers
+// of its own: the short ones run on a message channel, the long ones (time-outs
+// for frames and preloads, which are switched off) never fire.
+const axeScript = `(function (setTimeout, clearTimeout) {
+${readFileSync(axePath, 'utf8')}
+}).call(window, ...(() => {
+  const channel = new MessageChannel();
+  const due = new Map();
+  let next = 1;
+  channel.port1.onmessage = (e) => { const run = due.get(e.data); due.delete(e.data); run?.(); };
+  const set = (fn, ms, ...args) => {
+    const id = next++;
+    if (!(ms > 1)) { due.set(id, () => fn(...args)); channel.port2.postMessage(id); }
+    return id;
+  };
+  return [set, (id) => due.delete(id)];
+})());`;
 
 interface AxeViolation {
   readonly id: string;
@@ -16,10 +36,10 @@ interface AxeViolation {
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ path: axePath });
+  if (!loaded) await page.addScriptTag({ content: axeScript });
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: AxeViolation[] }> } }).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
+    const result = await axe.run(document, { resultTypes: ['violations'], iframes: false, preload: false });
     return result.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => ({ target: n.target })) }));
   });
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');

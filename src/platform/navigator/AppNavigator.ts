@@ -25,6 +25,8 @@ export interface NavEntry {
   /** A tap on the barrier closes the entry. */
   readonly barrierDismissible: boolean;
   readonly barrierColor: string | undefined;
+  /** What screen readers call a dialog, sheet or overlay. */
+  readonly label?: string;
 }
 
 export interface ModalOptions {
@@ -32,6 +34,8 @@ export interface ModalOptions {
   readonly barrierDismissible?: boolean;
   readonly barrierColor?: string;
   readonly name?: string;
+  /** The accessible name of the dialog, sheet or overlay (its title, as the user reads it). */
+  readonly label?: string;
 }
 
 /** What a back handler decided: `true` means it dealt with the back press itself. */
@@ -157,6 +161,7 @@ export class AppNavigator {
       options.barrierColor,
       undefined,
     );
+    if (options.label !== undefined) (entry as { label?: string }).label = options.label;
     this.stack = [...this.stack, entry];
     this.changed();
     return done;

@@ -118,7 +118,9 @@ function ModalLayer(props: {
       hidden={!visible}
       inert={!interactive}
       className={`nav-${entry.kind}`}
-      role={entry.kind === 'overlay' ? 'progressbar' : 'dialog'}
+      role="dialog"
+      aria-label={entry.label}
+      aria-busy={entry.kind === 'overlay' || undefined}
       aria-modal="true"
     >
       <div

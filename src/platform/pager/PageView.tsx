@@ -1,4 +1,4 @@
-import { Children, useSyncExternalStore, type ReactNode } from 'react';
+import { Children, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { PageController } from './PageController';
 
 export interface PageViewProps {
@@ -19,8 +19,18 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
     () => controller.page,
     () => controller.page,
   );
+  // A flip of the direction moves the offset to the other side at once rather
+  // than sweeping across every page: only a move in the same direction slides.
+  const drawnDirection = useRef(direction);
+  const flipped = drawnDirection.current !== direction;
+  useEffect(() => {
+    drawnDirection.current = direction;
+  });
   const pages = Children.toArray(children);
   const move = controller.lastMove;
+  const sliding = !flipped && move !== null && move.page === page;
+  // A transform, so the slide runs on the compositor; pages run from the start side.
+  const offset = (direction === 'rtl' ? page : -page) * 100;
   return (
     <div data-testid="page-view" style={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%' }}>
       <div
@@ -29,10 +39,9 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
           direction,
           position: 'relative',
           height: '100%',
-          // A start-side offset rather than a transform: when the direction flips, the
-          // offset moves to the other side at once instead of sweeping across every page.
-          insetInlineStart: `${-page * 100}%`,
-          transition: move && move.page === page ? `inset-inline-start ${move.durationMs}ms ${move.curve}` : 'none',
+          transform: `translate3d(${offset}%, 0, 0)`,
+          transition: sliding ? `transform ${move.durationMs}ms ${move.curve}` : 'none',
+          willChange: 'transform',
         }}
       >
         {pages.map((child, i) => (

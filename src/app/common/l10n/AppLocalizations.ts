@@ -2,6 +2,7 @@ import type { FrameTexts } from './sections/FrameTexts';
 import type { ValidatorTexts } from './sections/ValidatorTexts';
 import type { NotificationTexts } from './sections/NotificationTexts';
 import type { WidgetTexts } from './sections/WidgetTexts';
+import type { AccessibilityTexts } from './sections/AccessibilityTexts';
 import type { AuthTexts } from './sections/AuthTexts';
 import type { PickerTexts } from './sections/PickerTexts';
 import type { LayoutTexts } from './sections/LayoutTexts';
@@ -15,7 +16,7 @@ import type { MembershipTexts } from './sections/MembershipTexts';
  * two language objects to AppLocalizationsEn / AppLocalizationsAr, so a text
  * missing in one language fails the type check.
  */
-export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
+export interface AppLocalizations extends AccessibilityTexts, FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
     LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';

@@ -6,6 +6,7 @@ import { frameTextsAr } from './sections/FrameTexts';
 import { validatorTextsAr } from './sections/ValidatorTexts';
 import { notificationTextsAr } from './sections/NotificationTexts';
 import { widgetTextsAr } from './sections/WidgetTexts';
+import { accessibilityTextsAr } from './sections/AccessibilityTexts';
 import { authTextsAr } from './sections/AuthTexts';
 import { pickerTextsAr } from './sections/PickerTexts';
 import { accountTextsAr } from './sections/AccountTexts';
@@ -17,6 +18,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...frameTextsAr,
   ...validatorTextsAr,
   ...widgetTextsAr,
+  ...accessibilityTextsAr,
   ...notificationTextsAr,
   ...authTextsAr,
   ...pickerTextsAr,

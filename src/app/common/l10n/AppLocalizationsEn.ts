@@ -6,6 +6,7 @@ import { frameTextsEn } from './sections/FrameTexts';
 import { validatorTextsEn } from './sections/ValidatorTexts';
 import { notificationTextsEn } from './sections/NotificationTexts';
 import { widgetTextsEn } from './sections/WidgetTexts';
+import { accessibilityTextsEn } from './sections/AccessibilityTexts';
 import { authTextsEn } from './sections/AuthTexts';
 import { pickerTextsEn } from './sections/PickerTexts';
 import { accountTextsEn } from './sections/AccountTexts';
@@ -17,6 +18,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...frameTextsEn,
   ...validatorTextsEn,
   ...widgetTextsEn,
+  ...accessibilityTextsEn,
   ...notificationTextsEn,
   ...authTextsEn,
   ...pickerTextsEn,

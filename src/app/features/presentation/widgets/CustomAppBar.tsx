@@ -55,12 +55,13 @@ export function CustomAppBar({ title, iconColor, actions, onBack }: CustomAppBar
         </ButtonBase>
       </div>
       <div style={{ textAlign: 'center', minWidth: 0 }}>{title !== undefined && CustomText.medium(sp(22), title, { textAlign: 'center' })}</div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center' }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', paddingInlineEnd: w(16), minWidth: 0, whiteSpace: 'nowrap' }}>
         {actions?.map((a, i) => (
           // The gap stands on each item's start side (left in English, right in Arabic).
           <div key={i} data-testid="app-bar-action" style={{ paddingInlineStart: w(16), display: 'flex' }}>
             <div
               role={a.onTap ? 'button' : undefined}
+              aria-label={a.label}
               tabIndex={a.onTap ? 0 : undefined}
               onClick={a.onTap}
               onKeyDown={(e) => {

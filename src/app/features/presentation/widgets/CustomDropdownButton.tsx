@@ -55,6 +55,8 @@ export function CustomDropdownButton<T>({ hintText, value, onChanged, items }: C
           value={index >= 0 ? String(index) : ''}
           displayEmpty
           disabled={!onChanged}
+          // The hint names the field for screen readers, also once a value is chosen.
+          SelectDisplayProps={{ 'aria-label': hintText } as object}
           onChange={(e) => {
             const chosen = items[Number(e.target.value)];
             if (chosen && onChanged) onChanged(chosen.value);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { preloadAllScreens } from '../../../../common/routes/lazyScreen';
 import { CubitProvider, useCubit } from '../../../../../platform/cubit/CubitProvider';
 import { useCubitState } from '../../../../../platform/cubit/hooks';
@@ -19,6 +19,27 @@ import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { navBarItem } from './navBarItem';
 
 /**
+ * The bottom bar, the one part that follows the selected tab: a tap redraws
+ * the bar, and the pager moves itself, while the pages are left alone.
+ */
+function LayoutNavBar(): ReactNode {
+  const t = useTr();
+  const layout = useCubit(LayoutCubit);
+  const index = useCubitState(layout);
+  const items = useMemo(
+    () => [
+      navBarItem('assets/icons/home.svg', t.tabHome),
+      navBarItem('assets/icons/search.svg', t.tabSearch),
+      navBarItem('assets/icons/parking.svg', t.tabParking),
+      navBarItem('assets/icons/menu.svg', t.tabMenu),
+    ],
+    [t],
+  );
+  const select = useCallback((i: number) => layout.changeNavBarIndex(i), [layout]);
+  return <AnimatedNavBar items={items} selectedIndex={index} onItemSelected={select} height={h(65)} />;
+}
+
+/**
  * The app's shell at the bottom of the stack: four pages over the bottom bar.
  * It opens the inbox when a push notification is tapped, and hands every
  * reachability report to the layout state holder (the reconnect work).
@@ -26,7 +47,6 @@ import { navBarItem } from './navBarItem';
 export function MainLayout(): ReactNode {
   const t = useTr();
   const layout = useCubit(LayoutCubit);
-  const index = useCubitState(layout);
   const { navigator } = useNavEntry();
 
   useEffect(() => {
@@ -68,13 +88,7 @@ export function MainLayout(): ReactNode {
     }, [layout]),
   );
 
-  const home = () => layout.changeNavBarIndex(0);
-  const items = [
-    navBarItem('assets/icons/home.svg', t.tabHome),
-    navBarItem('assets/icons/search.svg', t.tabSearch),
-    navBarItem('assets/icons/parking.svg', t.tabParking),
-    navBarItem('assets/icons/menu.svg', t.tabMenu),
-  ];
+  const home = useCallback(() => layout.changeNavBarIndex(0), [layout]);
   return (
     <div data-testid="main-layout" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.dark }}>
       <div style={{ flex: 1, minHeight: 0 }}>
@@ -87,7 +101,7 @@ export function MainLayout(): ReactNode {
           </CubitProvider>
         </PageView>
       </div>
-      <AnimatedNavBar items={items} selectedIndex={index} onItemSelected={(i) => layout.changeNavBarIndex(i)} height={h(65)} />
+      <LayoutNavBar />
     </div>
   );
 }

@@ -93,7 +93,7 @@ export function EditProfileScreen(): ReactNode {
       <CubitProvider type={MenuCubit} value={sl.get(MenuCubit)}>
         <SignOutSheet popTwice />
       </CubitProvider>,
-      { kind: 'sheet', name: 'sign-out' },
+      { kind: 'sheet', name: 'sign-out', label: t.signOutQuestion },
     );
 
   return (
