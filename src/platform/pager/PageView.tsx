@@ -1,4 +1,4 @@
-import { Children, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Children, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { PageController } from './PageController';
 
 export interface PageViewProps {
@@ -10,8 +10,8 @@ export interface PageViewProps {
 
 /**
  * Pages side by side, each the full width, moved only by the controller (no
- * swiping). Every page stays mounted, so each keeps its scroll position and
- * state; the pages out of view take no focus or clicks.
+ * swiping). Every page stays mounted once drawn, so each keeps its scroll
+ * position and state; the pages out of view take no focus or clicks.
  */
 export function PageView({ controller, direction, children }: PageViewProps): ReactNode {
   const page = useSyncExternalStore(
@@ -26,7 +26,20 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
   useEffect(() => {
     drawnDirection.current = direction;
   });
-  const pages = Children.toArray(children);
+  // The page shown is drawn first; the others join once the page is idle (or
+  // when shown), so opening the pager costs one page, not all of them.
+  const [shown, setShown] = useState<ReadonlySet<number> | 'all'>(() => new Set([page]));
+  if (shown !== 'all' && !shown.has(page)) setShown(new Set([...shown, page]));
+  useEffect(() => {
+    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 1));
+    const cancel = window.cancelIdleCallback ?? window.clearTimeout;
+    const id = idle(() => setShown('all'));
+    return () => cancel(id);
+  }, []);
+  // The children as given (toArray would copy each element): an unchanged page
+  // is then the same element, and React skips it when only the page shown changes.
+  const pages: ReactNode[] = [];
+  Children.forEach(children, (child) => void pages.push(child));
   const move = controller.lastMove;
   const sliding = !flipped && move !== null && move.page === page;
   // A transform, so the slide runs on the compositor; pages run from the start side.
@@ -50,9 +63,11 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
             data-page={i}
             inert={i !== page}
             aria-hidden={i !== page}
-            style={{ flex: '0 0 100%', width: '100%', height: '100%', overflowY: 'auto', position: 'relative' }}
+            // Each page is a box of its own: a page out of view is neither laid out
+            // nor painted again while another one changes or slides.
+            style={{ flex: '0 0 100%', width: '100%', height: '100%', overflowY: 'auto', position: 'relative', contain: 'strict', contentVisibility: 'auto' }}
           >
-            {child}
+            {shown === 'all' || shown.has(i) ? child : null}
           </div>
         ))}
       </div>

@@ -17,6 +17,19 @@ export function preloadAfterSplash(): void {
   for (const p of afterSplash) p().catch(() => undefined);
 }
 
+/**
+ * Loads every lazy screen one at a time, each when the page is idle, so the
+ * downloads and their start never stand in the way of a tap.
+ */
+export async function preloadScreensWhenIdle(): Promise<void> {
+  const idle = () =>
+    new Promise<void>((resolve) => (window.requestIdleCallback ? window.requestIdleCallback(() => resolve(), { timeout: 2000 }) : window.setTimeout(resolve, 200)));
+  for (const p of [...preloads]) {
+    await idle();
+    await p().catch(() => undefined);
+  }
+}
+
 export interface LazyScreenOptions {
   /** Fetched once the splash has painted (see `preloadAfterSplash`). */
   readonly afterSplash?: boolean;

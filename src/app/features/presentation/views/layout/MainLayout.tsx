@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { preloadAllScreens } from '../../../../common/routes/lazyScreen';
+import { preloadScreensWhenIdle } from '../../../../common/routes/lazyScreen';
 import { CubitProvider, useCubit } from '../../../../../platform/cubit/CubitProvider';
 import { useCubitState } from '../../../../../platform/cubit/hooks';
 import { sl } from '../../../../../platform/locator/sl';
@@ -51,8 +51,7 @@ export function MainLayout(): ReactNode {
 
   useEffect(() => {
     // The other screens load while the app is idle, so they open without a blank moment.
-    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 200));
-    idle(() => void preloadAllScreens().catch(() => undefined));
+    void preloadScreensWhenIdle();
   }, []);
 
   useEffect(() => {
