@@ -2,7 +2,6 @@ import type { FrameTexts } from './sections/FrameTexts';
 import type { ValidatorTexts } from './sections/ValidatorTexts';
 import type { NotificationTexts } from './sections/NotificationTexts';
 import type { WidgetTexts } from './sections/WidgetTexts';
-import type { AccessibilityTexts } from './sections/AccessibilityTexts';
 import type { AuthTexts } from './sections/AuthTexts';
 import type { PickerTexts } from './sections/PickerTexts';
 import type { LayoutTexts } from './sections/LayoutTexts';
@@ -10,14 +9,15 @@ import type { InboxTexts } from './sections/InboxTexts';
 import type { MenuTexts } from './sections/MenuTexts';
 import type { AccountTexts } from './sections/AccountTexts';
 import type { MembershipTexts } from './sections/MembershipTexts';
+import type { ParkingPassTexts } from './sections/ParkingPassTexts';
 
 /**
  * One text per key. Each feature adds its own section interface here and its
  * two language objects to AppLocalizationsEn / AppLocalizationsAr, so a text
  * missing in one language fails the type check.
  */
-export interface AppLocalizations extends AccessibilityTexts, FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
-    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts {
+export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
+    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

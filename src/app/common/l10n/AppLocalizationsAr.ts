@@ -6,11 +6,11 @@ import { frameTextsAr } from './sections/FrameTexts';
 import { validatorTextsAr } from './sections/ValidatorTexts';
 import { notificationTextsAr } from './sections/NotificationTexts';
 import { widgetTextsAr } from './sections/WidgetTexts';
-import { accessibilityTextsAr } from './sections/AccessibilityTexts';
 import { authTextsAr } from './sections/AuthTexts';
 import { pickerTextsAr } from './sections/PickerTexts';
 import { accountTextsAr } from './sections/AccountTexts';
 import { membershipTextsAr } from './sections/MembershipTexts';
+import { parkingPassTextsAr } from './sections/ParkingPassTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   languageCode: 'ar',
@@ -18,7 +18,6 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...frameTextsAr,
   ...validatorTextsAr,
   ...widgetTextsAr,
-  ...accessibilityTextsAr,
   ...notificationTextsAr,
   ...authTextsAr,
   ...pickerTextsAr,
@@ -27,4 +26,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...menuTextsAr,
   ...accountTextsAr,
   ...membershipTextsAr,
+  ...parkingPassTextsAr,
 };

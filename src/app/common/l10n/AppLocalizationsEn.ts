@@ -6,11 +6,11 @@ import { frameTextsEn } from './sections/FrameTexts';
 import { validatorTextsEn } from './sections/ValidatorTexts';
 import { notificationTextsEn } from './sections/NotificationTexts';
 import { widgetTextsEn } from './sections/WidgetTexts';
-import { accessibilityTextsEn } from './sections/AccessibilityTexts';
 import { authTextsEn } from './sections/AuthTexts';
 import { pickerTextsEn } from './sections/PickerTexts';
 import { accountTextsEn } from './sections/AccountTexts';
 import { membershipTextsEn } from './sections/MembershipTexts';
+import { parkingPassTextsEn } from './sections/ParkingPassTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   languageCode: 'en',
@@ -18,7 +18,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...frameTextsEn,
   ...validatorTextsEn,
   ...widgetTextsEn,
-  ...accessibilityTextsEn,
   ...notificationTextsEn,
   ...authTextsEn,
   ...pickerTextsEn,
@@ -27,4 +26,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...menuTextsEn,
   ...accountTextsEn,
   ...membershipTextsEn,
+  ...parkingPassTextsEn,
 };

@@ -1,11 +1,11 @@
-import { useTr } from '../../../common/l10n/useTr';
 import { useEffect, useState, type ReactNode } from 'react';
+import { useTr } from '../../../common/l10n/useTr';
 import { qrModules, type QrPath } from './qrModules';
 
 export interface AnimatedQrFrameProps {
   /** The text the code holds, exactly. */
   readonly data: string;
-  /** What screen readers say for the code; "QR code" in the language shown when absent. */
+  /** What a screen reader calls the code; "QR code" when not given. */
   readonly label?: string;
 }
 

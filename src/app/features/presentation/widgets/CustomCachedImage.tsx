@@ -1,9 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import { useTr } from '../../../common/l10n/useTr';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ImageCacheClient } from '../../../../platform/image_cache/ImageCacheClient';
 import { imageCache } from '../../../../platform/image_cache/imageCache';
 import { h } from '../../../common/responsive/units';
-import { useTr } from '../../../common/l10n/useTr';
 import { AppColors } from '../../../common/styles/AppColors';
 import { AssetIcon } from './AssetIcon';
 
