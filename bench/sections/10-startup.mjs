@@ -103,13 +103,20 @@ export default {
         await page.goto(app.url);
         const ready = page.locator('[data-testid="splash"][data-ends-at]');
         await ready.waitFor();
-        // What came before the splash's own start is the first route's script.
-        const first = [...scripts];
-        splash.push(await appSplashPaint(page));
+        const painted = await appSplashPaint(page);
+        splash.push(painted);
         const endsAt = Number(await ready.getAttribute('data-ends-at'));
         await page.waitForFunction(() => window.__bench.layoutPaintedAt !== null, null, { timeout: 15_000 });
         layout.push((await page.evaluate(() => window.__bench.layoutPaintedAt)) - endsAt);
         if (run === 0) {
+          // The first route's script: what the page asked for before the app's splash was painted.
+          const before = new Set(
+            await page.evaluate(
+              (t) => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js') && e.startTime <= t).map((e) => e.name),
+              painted,
+            ),
+          );
+          const first = scripts.filter((r) => before.has(r.url()));
           const sizes = await Promise.all(first.map((r) => r.body().then((b) => gzipSync(b).length, () => 0)));
           firstRouteKb = sizes.reduce((a, b) => a + b, 0) / 1024;
         }

@@ -50,6 +50,8 @@ export const AnimatedNavBar = memo(function AnimatedNavBar({
             aria-selected={selected}
             aria-label={item.title}
             data-testid="nav-bar-item"
+            // The pill is the tap's answer; a ripple on top would only add work to the tap.
+            disableTouchRipple
             onClick={() => onItemSelected(i)}
             style={{
               position: 'relative',
