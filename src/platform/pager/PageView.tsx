@@ -1,4 +1,4 @@
-import { Children, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Children, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { PageController } from './PageController';
 
 export interface PageViewProps {
@@ -38,6 +38,24 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
   }, []);
   // The children as given (toArray would copy each element): an unchanged page
   // is then the same element, and React skips it when only the page shown changes.
+  // The slide starts in the tap itself: the controller's change moves the row at
+  // once, and the render that follows (the pages' focus and hiding) draws the same values.
+  const row = useRef<HTMLDivElement>(null);
+  const directionNow = useRef(direction);
+  useLayoutEffect(() => {
+    directionNow.current = direction;
+  });
+  useLayoutEffect(
+    () =>
+      controller.subscribe(() => {
+        const el = row.current;
+        const m = controller.lastMove;
+        if (!el) return;
+        el.style.transition = m && m.page === controller.page ? `transform ${m.durationMs}ms ${m.curve}` : 'none';
+        el.style.transform = `translate3d(${(directionNow.current === 'rtl' ? controller.page : -controller.page) * 100}%, 0, 0)`;
+      }),
+    [controller],
+  );
   const pages: ReactNode[] = [];
   Children.forEach(children, (child) => void pages.push(child));
   const move = controller.lastMove;
@@ -47,6 +65,7 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
   return (
     <div data-testid="page-view" style={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%' }}>
       <div
+        ref={row}
         style={{
           display: 'flex',
           direction,

@@ -18,6 +18,15 @@ import { MenuScreen } from '../menu/MenuScreen';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { navBarItem } from './navBarItem';
 
+/** The Menu tab; its state holder (which asks for the contact categories) is made when the tab is first drawn. */
+function MenuTab(): ReactNode {
+  return (
+    <CubitProvider type={MenuCubit} value={sl.get(MenuCubit)}>
+      <MenuScreen />
+    </CubitProvider>
+  );
+}
+
 /**
  * The bottom bar, the one part that follows the selected tab: a tap redraws
  * the bar, and the pager moves itself, while the pages are left alone.
@@ -95,9 +104,7 @@ export function MainLayout(): ReactNode {
           <PlaceholderScreen route="/home" showBack={false} />
           <PlaceholderScreen route="/directions" onBack={home} />
           <PlaceholderScreen route="/parking" onBack={home} />
-          <CubitProvider type={MenuCubit} value={sl.get(MenuCubit)}>
-            <MenuScreen />
-          </CubitProvider>
+          <MenuTab />
         </PageView>
       </div>
       <LayoutNavBar />
