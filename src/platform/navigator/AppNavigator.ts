@@ -25,7 +25,7 @@ export interface NavEntry {
   /** A tap on the barrier closes the entry. */
   readonly barrierDismissible: boolean;
   readonly barrierColor: string | undefined;
-  /** What screen readers call a dialog, sheet or overlay. */
+  /** The accessible name of a dialog or sheet. */
   readonly label?: string;
 }
 
@@ -34,7 +34,7 @@ export interface ModalOptions {
   readonly barrierDismissible?: boolean;
   readonly barrierColor?: string;
   readonly name?: string;
-  /** The accessible name of the dialog, sheet or overlay (its title, as the user reads it). */
+  /** The accessible name of the dialog or sheet (what a screen reader announces). */
   readonly label?: string;
 }
 
@@ -153,7 +153,7 @@ export class AppNavigator {
 
   /** Opens a dialog, sheet or overlay above everything. */
   showModal<R = unknown>(element: ReactNode, options: ModalOptions = {}): Promise<R | undefined> {
-    const { entry, done } = this.makeEntry<R>(
+    const { entry: made, done } = this.makeEntry<R>(
       options.kind ?? 'dialog',
       { name: options.name ?? null },
       element,
@@ -161,7 +161,7 @@ export class AppNavigator {
       options.barrierColor,
       undefined,
     );
-    if (options.label !== undefined) (entry as { label?: string }).label = options.label;
+    const entry: Internal = options.label === undefined ? made : { ...made, label: options.label };
     this.stack = [...this.stack, entry];
     this.changed();
     return done;
