@@ -12,6 +12,7 @@ import type { MembershipTexts } from './sections/MembershipTexts';
 import type { DirectionsTexts } from './sections/DirectionsTexts';
 import type { ParkingPassTexts } from './sections/ParkingPassTexts';
 import type { ServicesTexts } from './sections/ServicesTexts';
+import type { StoreTexts } from './sections/StoreTexts';
 
 /**
  * One text per key. Each feature adds its own section interface here and its
@@ -19,7 +20,7 @@ import type { ServicesTexts } from './sections/ServicesTexts';
  * missing in one language fails the type check.
  */
 export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
-    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts {
+    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, StoreTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

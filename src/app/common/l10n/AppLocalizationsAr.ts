@@ -13,6 +13,7 @@ import { membershipTextsAr } from './sections/MembershipTexts';
 import { directionsTextsAr } from './sections/DirectionsTexts';
 import { parkingPassTextsAr } from './sections/ParkingPassTexts';
 import { servicesTextsAr } from './sections/ServicesTexts';
+import { storeTextsAr } from './sections/StoreTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   languageCode: 'ar',
@@ -31,4 +32,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...directionsTextsAr,
   ...parkingPassTextsAr,
   ...servicesTextsAr,
+  ...storeTextsAr,
 };

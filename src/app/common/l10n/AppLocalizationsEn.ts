@@ -13,6 +13,7 @@ import { membershipTextsEn } from './sections/MembershipTexts';
 import { directionsTextsEn } from './sections/DirectionsTexts';
 import { parkingPassTextsEn } from './sections/ParkingPassTexts';
 import { servicesTextsEn } from './sections/ServicesTexts';
+import { storeTextsEn } from './sections/StoreTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   languageCode: 'en',
@@ -31,4 +32,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...directionsTextsEn,
   ...parkingPassTextsEn,
   ...servicesTextsEn,
+  ...storeTextsEn,
 };
