@@ -4,7 +4,13 @@ import { WebShare } from './WebShare';
 const request = { text: 'Night e1\nBrief:\n…', picture: new Blob(['jpg'], { type: 'image/jpeg' }), fileName: 'event-1.jpg' };
 const nav = navigator as unknown as Record<string, unknown>;
 
-function stub(o: { share?: (d: ShareData) => Promise<void>; canShare?: () => boolean; writeText?: (t: string) => Promise<void> }) {
+interface Stub {
+  readonly share?: (d: ShareData) => Promise<void>;
+  readonly canShare?: () => boolean;
+  readonly writeText?: (t: string) => Promise<void>;
+}
+
+function stub(o: Stub) {
   for (const [key, value] of [['share', o.share], ['canShare', o.canShare]] as const) {
     Object.defineProperty(navigator, key, { value, configurable: true, writable: true });
   }
@@ -32,15 +38,15 @@ describe("the browser's share", () => {
     expect(shared[0].text).toBe(request.text);
     expect(shared[0].files?.map((f) => [f.name, f.type])).toEqual([['event-1.jpg', 'image/jpeg']]);
 
-    stub({ share: async () => Promise.reject(new DOMException('closed', 'AbortError')) });
+    stub({ share: () => Promise.reject(new DOMException('closed', 'AbortError')) });
     expect(await new WebShare().share(request)).toEqual({ kind: 'sheet' });
     expect(clicks).toEqual([]);
   });
 
-  test.each([
+  test.each<[string, Stub]>([
     ['no share sheet', {}],
     ['a sheet that takes no files', { share: async () => undefined, canShare: () => false }],
-    ['a sheet that refuses', { share: async () => Promise.reject(new DOMException('no', 'NotAllowedError')) }],
+    ['a sheet that refuses', { share: () => Promise.reject(new DOMException('no', 'NotAllowedError')) }],
   ])('%s: the picture is downloaded and the text copied', async (_name, o) => {
     const copied: string[] = [];
     const clicks = stub({ ...o, writeText: async (t) => void copied.push(t) });
@@ -49,7 +55,7 @@ describe("the browser's share", () => {
   });
 
   test('a clipboard that refuses still downloads, and says the text was not copied', async () => {
-    const clicks = stub({ writeText: async () => Promise.reject(new Error('denied')) });
+    const clicks = stub({ writeText: () => Promise.reject(new Error('denied')) });
     expect(await new WebShare().share(request)).toEqual({ kind: 'downloaded', textCopied: false });
     expect(clicks).toEqual(['event-1.jpg']);
   });
