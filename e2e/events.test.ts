@@ -35,6 +35,10 @@ const texts = {
     otp: 'OTP',
     verify: 'Verify',
     favourite: 'Favourite',
+    filterTitle: 'Entertain',
+    tags: 'Tags',
+    classification: 'Classification',
+    clearAll: 'Clear all',
     shareWords: ['To', 'Brief:\n', 'For more detail please contact Corvena Customer Service', 'Tel +96265000000', 'Emailinfo@corvena.example Or, you can download'],
   },
   ar: {
@@ -55,14 +59,19 @@ const texts = {
     otp: 'رمز التحقق',
     verify: 'تأكيد',
     favourite: 'المفضلة',
+    filterTitle: 'الفعاليات',
+    tags: 'العلامات',
+    classification: 'التصنيفات',
+    clearAll: 'مسح الكل',
     shareWords: ['الى', 'التفاصيل:\n', 'لمزيد من التفاصيل ، يرجى الاتصال بخدمة عملاء كورفينا', 'هاتف +96265000000', 'البريد الإلكترونيinfo@corvena.example أو يمكنك تنزيل'],
   },
 } as const;
 
+type Ctor = new (fields: object) => unknown;
 type Corvena = {
   navigator: { entries: { kind: string; settings: { name: string | null } }[]; pushNamed(name: string, args?: unknown): Promise<unknown> };
   sl: { get(token: unknown): unknown };
-  data: { GetAllEventsUseCase: unknown; HomeCubit: unknown };
+  data: { GetAllEventsUseCase: unknown; HomeCubit: unknown; ShopCategory: Ctor; ShopTag: Ctor; ShopClassification: Ctor };
   ports: { launcher: { opened: string[] } };
 };
 
@@ -255,6 +264,30 @@ describe('events walks', () => {
       expect(await page.getByTestId('buy-ticket').count()).toBe(0);
       await shot(page, `events-${lang}-04-details-free`);
       await back(page);
+
+      // The event filter keeps its chips' choices in the event state holder.
+      await page.evaluate(() => {
+        const h = (window as unknown as { __corvena: Corvena }).__corvena;
+        const { ShopCategory, ShopTag, ShopClassification } = h.data;
+        const category = (id: string, nameEn: string, nameAr: string) => new ShopCategory({ id, nameEn, nameAr, isActive: true });
+        const tags = [
+          new ShopTag({ id: 't1', shopId: 'e', shopTagId: 'c1', shopTag: category('c1', 'Live music', 'موسيقى حية') }),
+          new ShopTag({ id: 't2', shopId: 'e', shopTagId: 'c2', shopTag: category('c2', 'Family', 'عائلي') }),
+        ];
+        const classifications = [new ShopClassification({ id: 'k1', shopId: 'e', classificationId: 'c3', classifications: category('c3', 'Evening', 'مسائي') })];
+        void h.navigator.pushNamed('/eventFilter', { tags, classifications });
+      });
+      const filter = page.getByTestId('event-filter-screen');
+      await filter.getByText(t.filterTitle, { exact: true }).waitFor();
+      const chip = filter.getByRole('button', { name: lang === 'en' ? 'Live music' : 'موسيقى حية' });
+      await chip.click();
+      expect(await chip.getAttribute('aria-pressed')).toBe('true');
+      await filter.getByRole('button', { name: lang === 'en' ? 'Evening' : 'مسائي' }).click();
+      await accessible(page, `event filter (${lang})`);
+      await shot(page, `events-${lang}-07-filter`);
+      await filter.getByRole('button', { name: t.clearAll }).first().click();
+      expect(await chip.getAttribute('aria-pressed')).toBe('false');
+      expect(await filter.getByRole('button', { name: lang === 'en' ? 'Evening' : 'مسائي' }).getAttribute('aria-pressed')).toBe('true');
       await page.context().close();
     });
 
