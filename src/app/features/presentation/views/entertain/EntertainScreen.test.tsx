@@ -32,6 +32,20 @@ describe('the events list', () => {
     expect(cubit.promCodeId).toBeNull();
   });
 
+  test("the menu's Events entry opens the list with the home data's events", async () => {
+    const app = await renderApp();
+    act(() => {
+      app.home.emit(app.home.state.copyWith({ events: [june(2), june(1)] }));
+      void app.navigator.pushNamed('/layout');
+      void app.navigator.pushNamed('/menu');
+    });
+    await app.settle();
+    fireEvent.click(within(screen.getAllByTestId('menu-screen').at(-1)!).getByText('Events'));
+    await app.settle();
+    expect(app.stack()).toEqual(['/layout', '/menu', '/entertain']);
+    expect(shownIds()).toEqual(['june-1', 'june-2']);
+  });
+
   test('no events: "No Entertains Found!"', async () => {
     await openList([]);
     expect(screen.getByText('No Entertains Found!')).toBeInTheDocument();
