@@ -138,19 +138,6 @@ async function signIn(page: Page, lang: Lang, account: Account): Promise<void> {
   await expect.poll(() => routeNames(page)).toEqual(['page:/layout']);
 }
 
-/** The check runs on timers of its own: the paused page clock is moved along until it is done. */
-async function accessible(page: Page, where: string): Promise<void> {
-  let done = false;
-  const check = expectAccessible(page, where).then(
-    () => null,
-    (e: unknown) => e,
-  );
-  void check.finally(() => (done = true));
-  while (!done) await page.clock.runFor(50);
-  const error = await check;
-  if (error) throw error;
-}
-
 /** Lets the pictures on screen arrive (their cache runs on timers too). */
 async function picturesShown(page: Page): Promise<void> {
   for (let i = 0; i < 100; i++) {
@@ -194,7 +181,7 @@ describe('events walks', () => {
       expect(await card(page, 'evt-oud').getByTestId('entertain-dates').textContent()).not.toContain('\n');
       expect(await card(page, 'evt-jazz').getByTestId('entertain-dates').textContent()).toMatch(/ -\n/);
       expect(await page.getByTestId('favorite').count()).toBe(0);
-      await accessible(page, `events list (${lang})`);
+      await expectAccessible(page, `events list (${lang})`);
       await shot(page, `events-${lang}-01-list`);
 
       // Sharing goes through the browser's share sheet; the stub keeps what it was given.
@@ -216,7 +203,7 @@ describe('events walks', () => {
       expect(await page.getByTestId('date-badge').textContent()).toMatch(lang === 'en' ? /^[A-Z]{3}\d{1,2}$/ : /^\D+[٠-٩]{1,2}$/);
       expect(await page.getByTestId('details-price').textContent()).toBe(t.jazzPrice);
       expect(await details.getByTestId('favorite').count()).toBe(0);
-      await accessible(page, `event details (${lang})`);
+      await expectAccessible(page, `event details (${lang})`);
       await shot(page, `events-${lang}-02-details-about`);
 
       await details.getByRole('tab', { name: t.participants }).click();
@@ -283,7 +270,7 @@ describe('events walks', () => {
       await chip.click();
       expect(await chip.getAttribute('aria-pressed')).toBe('true');
       await filter.getByRole('button', { name: lang === 'en' ? 'Evening' : 'مسائي' }).click();
-      await accessible(page, `event filter (${lang})`);
+      await expectAccessible(page, `event filter (${lang})`);
       await shot(page, `events-${lang}-07-filter`);
       await filter.getByRole('button', { name: t.clearAll }).first().click();
       expect(await chip.getAttribute('aria-pressed')).toBe('false');
@@ -300,7 +287,7 @@ describe('events walks', () => {
       expect(await heart.getAttribute('aria-pressed')).toBe('false');
       await heart.click();
       expect(await heart.getAttribute('aria-pressed')).toBe('true');
-      await accessible(page, `events list signed in (${lang})`);
+      await expectAccessible(page, `events list signed in (${lang})`);
       await shot(page, `events-${lang}-05-list-liked`);
 
       // A fresh start of the app, its clock running until the splash is up.
@@ -321,7 +308,7 @@ describe('events walks', () => {
       // Every day of the book fair has ended.
       await openDetails(page, lang, 'evt-bookfair');
       expect(await page.getByTestId('buy-ticket').getAttribute('data-can-buy')).toBe('false');
-      await accessible(page, `event details, ended (${lang})`);
+      await expectAccessible(page, `event details, ended (${lang})`);
       await page.getByTestId('entertain-details-screen').getByRole('button', { name: t.buy }).click();
       await expectSnack(page, t.fullyBooked);
       await back(page);
