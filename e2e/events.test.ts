@@ -3,7 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { launchBrowser, openApp, shot, skipSplash } from './support/app';
 import { expectAccessible } from './support/axe';
-import { latestCode, newAccount, type Account } from './support/standIn';
+import { signInByEmail, switchLanguage } from './support/signIn';
+import { newAccount } from './support/standIn';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -28,12 +29,6 @@ const texts = {
     buy: 'BUY A TICKET',
     needLogin: 'You need to Login.',
     fullyBooked: 'This event is fully booked!',
-    login: 'Login',
-    email: 'Email',
-    password: 'Password',
-    select: 'Select',
-    otp: 'OTP',
-    verify: 'Verify',
     favourite: 'Favourite',
     filterTitle: 'Entertain',
     tags: 'Tags',
@@ -52,12 +47,6 @@ const texts = {
     buy: 'شراء تذكرة',
     needLogin: 'تحتاج إلى تسجيل الدخول.',
     fullyBooked: 'هذا الحدث محجوز بالكامل!',
-    login: 'تسجيل الدخول',
-    email: 'البريد الإلكتروني',
-    password: 'كلمة المرور',
-    select: 'إختيار',
-    otp: 'رمز التحقق',
-    verify: 'تأكيد',
     favourite: 'المفضلة',
     filterTitle: 'الفعاليات',
     tags: 'العلامات',
@@ -117,25 +106,6 @@ async function openDetails(page: Page, lang: Lang, id: string): Promise<void> {
 async function back(page: Page): Promise<void> {
   await page.getByTestId('details-back').click();
   await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('page:/entertain');
-}
-
-async function signIn(page: Page, lang: Lang, account: Account): Promise<void> {
-  const t = texts[lang];
-  await page.evaluate(() => void (window as unknown as { __corvena: Corvena }).__corvena.navigator.pushNamed('/welcome'));
-  await page.getByTestId('welcome-screen').getByRole('button', { name: t.login }).click();
-  await page.clock.runFor(50);
-  const dialog = page.getByTestId('type-dialog');
-  await dialog.getByLabel(t.email).check();
-  await dialog.getByRole('button', { name: t.select }).click();
-  const login = page.getByTestId('login-screen');
-  await login.getByPlaceholder(t.email).fill(account.email);
-  await login.getByPlaceholder(t.password).fill(account.password);
-  await login.getByRole('button', { name: t.login, exact: true }).click();
-  const otp = page.getByTestId('otp-screen');
-  await otp.waitFor();
-  await otp.getByLabel(t.otp).fill(await latestCode(account.email));
-  await otp.getByRole('button', { name: t.verify }).click();
-  await expect.poll(() => routeNames(page)).toEqual(['page:/layout']);
 }
 
 /** Lets the pictures on screen arrive (their cache runs on timers too). */
@@ -280,8 +250,10 @@ describe('events walks', () => {
 
     test(`signed in: a liked event stays liked after a reload, on the details and in the favourites; an ended event is fully booked; a bookable one opens the checkout (${lang})`, async () => {
       const account = await newAccount(`events-${lang}`);
-      const page = await open(lang);
-      await signIn(page, lang, account);
+      // Signed in through the English screens, then the language of the walk.
+      const page = await open('en');
+      await signInByEmail(page, account);
+      await switchLanguage(page, lang);
       await openEvents(page);
       const heart = card(page, 'evt-jazz').getByTestId('favorite');
       expect(await heart.getAttribute('aria-pressed')).toBe('false');
