@@ -35,6 +35,7 @@ import { ShopCategory } from './app/features/domain/entities/ShopCategory';
 import { ShopClassification } from './app/features/domain/entities/ShopClassification';
 import { ShopTag } from './app/features/domain/entities/ShopTag';
 import { HomeCubit } from './app/features/presentation/controllers/home/HomeCubit';
+import { ServicesCubit } from './app/features/presentation/controllers/services/ServicesCubit';
 import { DateFormatter } from './app/common/utils/DateFormatter';
 import { GetDateTimeByDuration } from './app/common/utils/GetDateTimeByDuration';
 import { NumberFormatter } from './app/common/utils/NumberFormatter';
@@ -72,6 +73,8 @@ if (__TEST_HOOK__) {
     ShopCategory,
     ShopTag,
     ShopClassification,
+    // The services walk opens the gift card by name, with a card the app loaded.
+    ServicesCubit,
   });
 }
 

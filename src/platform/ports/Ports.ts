@@ -17,8 +17,12 @@ import { FakeViewCapture } from './capture/FakeViewCapture';
 import { HtmlViewCapture } from './capture/HtmlViewCapture';
 import type { FilePort } from './files/FilePort';
 import type { GalleryPort } from './gallery/GalleryPort';
+import { CapacitorGallery } from './gallery/CapacitorGallery';
 import { DownloadGallery } from './gallery/DownloadGallery';
 import { FakeGallery } from './gallery/FakeGallery';
+import type { MapPort } from './map/MapPort';
+import { FakeMap } from './map/FakeMap';
+import { MapLibreMap } from './map/MapLibreMap';
 import type { PaymentCheckoutPort } from './payment_checkout/PaymentCheckoutPort';
 import { FakePaymentCheckout } from './payment_checkout/FakePaymentCheckout';
 import { UnavailablePaymentCheckout } from './payment_checkout/UnavailablePaymentCheckout';
@@ -89,6 +93,7 @@ export interface Ports {
   readonly paymentCheckout: PaymentCheckoutPort;
   readonly share: SharePort;
   readonly calendar: DeviceCalendarPort;
+  readonly map: MapPort;
 }
 
 /** The fakes, typed, so tests can drive them. */
@@ -112,6 +117,7 @@ export interface FakePorts extends Ports {
   readonly paymentCheckout: FakePaymentCheckout;
   readonly share: FakeShare;
   readonly calendar: FakeDeviceCalendar;
+  readonly map: FakeMap;
 }
 
 const JSON_STORE_KEY = 'corvena.json-store';
@@ -140,6 +146,7 @@ export function createFakePorts(version = '1.0.0'): FakePorts {
     paymentCheckout: new FakePaymentCheckout(),
     share: new FakeShare(),
     calendar: new FakeDeviceCalendar(),
+    map: new FakeMap(),
   };
 }
 
@@ -168,11 +175,11 @@ export function createPorts(target: PortTarget, version: string): Ports {
       imagePicker: new CapacitorImagePicker(),
       geolocation: new CapacitorGeolocation(),
       viewCapture: new HtmlViewCapture(),
-      // The device's gallery comes with its plugin; until then the picture downloads.
-      gallery: new DownloadGallery(),
+      gallery: new CapacitorGallery(),
       paymentCheckout: new UnavailablePaymentCheckout(),
       share: new CapacitorShare(),
       calendar: new CapacitorDeviceCalendar(),
+      map: new MapLibreMap(),
     };
   }
   const browser: Ports = {
@@ -197,6 +204,7 @@ export function createPorts(target: PortTarget, version: string): Ports {
     paymentCheckout: new UnavailablePaymentCheckout(),
     share: new WebShare(),
     calendar: new IcsDeviceCalendar(),
+    map: new MapLibreMap(),
   };
   if (target === 'browser') return browser;
   return {

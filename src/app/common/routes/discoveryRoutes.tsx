@@ -6,6 +6,7 @@ import { ShopClassification } from '../../features/domain/entities/ShopClassific
 import { ShopTag } from '../../features/domain/entities/ShopTag';
 import { sl } from '../../../platform/locator/sl';
 import { EventCubit } from '../../features/presentation/controllers/event/EventCubit';
+import { InformationDeskCubit } from '../../features/presentation/controllers/directions/InformationDeskCubit';
 import { lazyScreen } from './lazyScreen';
 import { container, placeholder, row, type RouteRows } from './routeRow';
 
@@ -15,6 +16,11 @@ const EntertainDetailsScreen = lazyScreen(
   (m) => m.EntertainDetailsScreen,
 );
 const EventFilterScreen = lazyScreen(() => import('../../features/presentation/views/entertain/EventFilterScreen'), (m) => m.EventFilterScreen);
+const DirectionsScreen = lazyScreen(() => import('../../features/presentation/views/directions/DirectionsScreen'), (m) => m.DirectionsScreen);
+const InformationDeskScreen = lazyScreen(
+  () => import('../../features/presentation/views/directions/InformationDeskScreen'),
+  (m) => m.InformationDeskScreen,
+);
 
 const { text, textOrNone, boolFalseWhenMissing, func, funcOrNone, any, instance, listOf, keys, none } = RouteArgs;
 
@@ -44,6 +50,6 @@ export const discoveryRoutes: RouteRows = {
     provides: [container(EventCubit)],
     screen: (a) => <EventFilterScreen tags={a.tags} classifications={a.classifications} />,
   }),
-  '/directions': row(keys({ backIconCallback: funcOrNone }), { screen: placeholder('/directions') }),
-  '/informationDesk': row(none, { screen: placeholder('/informationDesk') }),
+  '/directions': row(keys({ backIconCallback: funcOrNone }), { screen: (a) => <DirectionsScreen backIconCallback={a.backIconCallback} /> }),
+  '/informationDesk': row(none, { provides: [container(InformationDeskCubit)], screen: () => <InformationDeskScreen /> }),
 };

@@ -23,11 +23,21 @@ export interface Settings {
   readonly contactEmail: string;
   readonly webSiteUrl: string;
   readonly appVersion: string;
+  /** The venue's point on the map (the map's first camera target and the desks' "current location"). */
+  readonly venueLatitude: number;
+  readonly venueLongitude: number;
+  /** A street-map style drawn under the venue plan; empty for the plan alone. */
+  readonly mapTileStyleUrl: string;
 }
 
 function env(name: string, fallback: string): string {
   const v = (import.meta.env as Record<string, string | undefined>)[name];
   return v !== undefined && v !== '' ? v : fallback;
+}
+
+function coordinate(name: string, fallback: number): number {
+  const v = Number(env(name, String(fallback)));
+  return Number.isFinite(v) ? v : fallback;
 }
 
 function load(): Settings {
@@ -44,6 +54,9 @@ function load(): Settings {
     contactEmail: env('VITE_CONTACT_EMAIL', 'info@corvena.example'),
     webSiteUrl: env('VITE_WEB_SITE_URL', 'https://www.corvena.example'),
     appVersion: env('VITE_APP_VERSION', '1.0.0'),
+    venueLatitude: coordinate('VITE_VENUE_LATITUDE', 31.96305),
+    venueLongitude: coordinate('VITE_VENUE_LONGITUDE', 35.84602),
+    mapTileStyleUrl: env('VITE_MAP_TILE_STYLE_URL', ''),
   };
   if (__TEST_HOOK__ && typeof window !== 'undefined') {
     const override = (window as { __CORVENA_SETTINGS__?: Partial<Settings> }).__CORVENA_SETTINGS__;
