@@ -13,6 +13,7 @@ import type { EventTexts } from './sections/EventTexts';
 import type { DirectionsTexts } from './sections/DirectionsTexts';
 import type { ParkingPassTexts } from './sections/ParkingPassTexts';
 import type { ServicesTexts } from './sections/ServicesTexts';
+import type { StoreTexts } from './sections/StoreTexts';
 
 /**
  * One text per key. Each feature adds its own section interface here and its
@@ -20,7 +21,7 @@ import type { ServicesTexts } from './sections/ServicesTexts';
  * missing in one language fails the type check.
  */
 export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
-    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, EventTexts {
+    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, StoreTexts, EventTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

@@ -14,6 +14,7 @@ import { eventTextsAr } from './sections/EventTexts';
 import { directionsTextsAr } from './sections/DirectionsTexts';
 import { parkingPassTextsAr } from './sections/ParkingPassTexts';
 import { servicesTextsAr } from './sections/ServicesTexts';
+import { storeTextsAr } from './sections/StoreTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   languageCode: 'ar',
@@ -33,4 +34,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...directionsTextsAr,
   ...parkingPassTextsAr,
   ...servicesTextsAr,
+  ...storeTextsAr,
 };

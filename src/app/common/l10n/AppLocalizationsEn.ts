@@ -14,6 +14,7 @@ import { eventTextsEn } from './sections/EventTexts';
 import { directionsTextsEn } from './sections/DirectionsTexts';
 import { parkingPassTextsEn } from './sections/ParkingPassTexts';
 import { servicesTextsEn } from './sections/ServicesTexts';
+import { storeTextsEn } from './sections/StoreTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   languageCode: 'en',
@@ -33,4 +34,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...directionsTextsEn,
   ...parkingPassTextsEn,
   ...servicesTextsEn,
+  ...storeTextsEn,
 };
