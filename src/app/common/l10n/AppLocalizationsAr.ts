@@ -10,6 +10,8 @@ import { authTextsAr } from './sections/AuthTexts';
 import { pickerTextsAr } from './sections/PickerTexts';
 import { accountTextsAr } from './sections/AccountTexts';
 import { membershipTextsAr } from './sections/MembershipTexts';
+import { staffTextsAr } from './sections/StaffTexts';
+import { servicesGridTextsAr } from './sections/ServicesGridTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   languageCode: 'ar',
@@ -25,4 +27,6 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...menuTextsAr,
   ...accountTextsAr,
   ...membershipTextsAr,
+  ...staffTextsAr,
+  ...servicesGridTextsAr,
 };

@@ -10,6 +10,8 @@ import { authTextsEn } from './sections/AuthTexts';
 import { pickerTextsEn } from './sections/PickerTexts';
 import { accountTextsEn } from './sections/AccountTexts';
 import { membershipTextsEn } from './sections/MembershipTexts';
+import { staffTextsEn } from './sections/StaffTexts';
+import { servicesGridTextsEn } from './sections/ServicesGridTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   languageCode: 'en',
@@ -25,4 +27,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...menuTextsEn,
   ...accountTextsEn,
   ...membershipTextsEn,
+  ...staffTextsEn,
+  ...servicesGridTextsEn,
 };

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { qrModules, type QrPath } from './qrModules';
+import type { ReactNode } from 'react';
+import { useQrPath } from './useQrPath';
 
 export interface AnimatedQrFrameProps {
   /** The text the code holds, exactly. */
@@ -20,19 +20,7 @@ const pieces = [
  * seconds, in a frame of white at 20 %. It is a square as high as its parent.
  */
 export function AnimatedQrFrame({ data }: AnimatedQrFrameProps): ReactNode {
-  const [qr, setQr] = useState<{ data: string; path: QrPath | null } | null>(null);
-  useEffect(() => {
-    let live = true;
-    qrModules(data).then(
-      (path) => live && setQr({ data, path }),
-      // Text a QR code cannot hold (empty or too long) leaves the white square empty.
-      () => live && setQr({ data, path: null }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [data]);
-  const path = qr?.data === data ? qr.path : null;
+  const path = useQrPath(data);
 
   return (
     <div
