@@ -11,6 +11,7 @@ import type { AccountTexts } from './sections/AccountTexts';
 import type { MembershipTexts } from './sections/MembershipTexts';
 import type { StaffTexts } from './sections/StaffTexts';
 import type { ServicesGridTexts } from './sections/ServicesGridTexts';
+import type { ParkingPassTexts } from './sections/ParkingPassTexts';
 
 /**
  * One text per key. Each feature adds its own section interface here and its
@@ -18,7 +19,7 @@ import type { ServicesGridTexts } from './sections/ServicesGridTexts';
  * missing in one language fails the type check.
  */
 export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
-    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, StaffTexts, ServicesGridTexts {
+    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, StaffTexts, ServicesGridTexts, ParkingPassTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

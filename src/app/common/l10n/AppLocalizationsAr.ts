@@ -12,6 +12,7 @@ import { accountTextsAr } from './sections/AccountTexts';
 import { membershipTextsAr } from './sections/MembershipTexts';
 import { staffTextsAr } from './sections/StaffTexts';
 import { servicesGridTextsAr } from './sections/ServicesGridTexts';
+import { parkingPassTextsAr } from './sections/ParkingPassTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   languageCode: 'ar',
@@ -29,4 +30,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...membershipTextsAr,
   ...staffTextsAr,
   ...servicesGridTextsAr,
+  ...parkingPassTextsAr,
 };

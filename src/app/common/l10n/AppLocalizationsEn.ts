@@ -12,6 +12,7 @@ import { accountTextsEn } from './sections/AccountTexts';
 import { membershipTextsEn } from './sections/MembershipTexts';
 import { staffTextsEn } from './sections/StaffTexts';
 import { servicesGridTextsEn } from './sections/ServicesGridTexts';
+import { parkingPassTextsEn } from './sections/ParkingPassTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   languageCode: 'en',
@@ -29,4 +30,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...membershipTextsEn,
   ...staffTextsEn,
   ...servicesGridTextsEn,
+  ...parkingPassTextsEn,
 };
