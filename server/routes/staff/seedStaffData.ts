@@ -112,6 +112,7 @@ export function seedStaffData(now: Date): StaffData {
     ticket({ id: ids.tickets.gateSold, eventId: family.id, dayId: today(family).id, phone: '+962799001122', value: 7.5, purchaseDate: new Date(now.getTime() - HOUR) }),
     ticket({ id: ids.tickets.expired, eventId: summer.id, dayId: summer.days[0].id, holderId: ids.members.lina, phone: '+962791234567', value: 15, isOnline: true, purchaseDate: new Date(now.getTime() - 72 * HOUR) }),
     ticket({ id: ids.tickets.future, eventId: calligraphy.id, dayId: calligraphy.days[0].id, holderId: ids.members.sara, phone: '+962783456789', value: 12.5, isOnline: true }),
+    ticket({ id: ids.tickets.printed, eventId: family.id, dayId: today(family).id, holderId: ids.members.omar, phone: '+962772345678', value: 7.5, isOnline: true }),
     ticket({ id: ids.predefined.unsold, eventId: family.id, dayId: today(family).id, value: 7.5, predefined: true, sold: false }),
     ticket({ id: ids.predefined.unsold2, eventId: summer.id, dayId: today(summer).id, value: 15, predefined: true, sold: false }),
     ticket({ id: ids.predefined.sold, eventId: family.id, dayId: today(family).id, value: 7.5, predefined: true, sold: true, phone: '+962790102030' }),

@@ -25,6 +25,8 @@ export const staffSeedIds = {
     expired: '5b0c9e1a-7d2f-4c31-8e55-000000001006',
     /** Calligraphy workshop, in three days. */
     future: '5b0c9e1a-7d2f-4c31-8e55-000000001007',
+    /** Family day, today, bought in the app, not used yet; a short id, as printed on paper tickets. */
+    printed: 'TK-9',
   },
   predefined: {
     unsold: 'PRE-FD-0001',

@@ -1,13 +1,17 @@
 import { RouteArgs } from '../../../platform/navigator/RouteArgs';
 import { GiftCard } from '../../features/domain/entities/GiftCard';
 import { Ticket } from '../../features/domain/entities/Ticket';
-import { placeholder, row, type RouteRows } from './routeRow';
+import { ServicesCubit } from '../../features/presentation/controllers/services/ServicesCubit';
+import { lazyScreen } from './lazyScreen';
+import { container, placeholder, row, type RouteRows } from './routeRow';
+
+const ServicesScreen = lazyScreen(() => import('../../features/presentation/views/services/ServicesScreen'), (m) => m.ServicesScreen);
 
 const { integerOrNone, bool, dateTimeOrNone, instance, keys, bare, none } = RouteArgs;
 
 /** The services page, membership, contact us, gift cards, the visitor's tickets and parking. */
 export const servicesRoutes: RouteRows = {
-  '/services': row(none, { screen: placeholder('/services') }),
+  '/services': row(none, { provides: [container(ServicesCubit)], screen: () => <ServicesScreen /> }),
   '/parkingCard': row(bare(integerOrNone), { screen: placeholder('/parkingCard') }),
   '/membership': row(none, { screen: placeholder('/membership') }),
   '/myTickets': row(none, { access: 'signedIn', screen: placeholder('/myTickets') }),
