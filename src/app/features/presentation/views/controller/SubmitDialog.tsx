@@ -85,8 +85,6 @@ export function SubmitDialog({ cars }: { readonly cars?: readonly EmployeeCar[] 
   return (
     <div
       data-testid="submit-dialog"
-      role="dialog"
-      aria-label={t.note}
       style={{ width: `calc(100vw - ${w(40)}px)`, maxHeight: 'calc(100vh - 48px)', overflowY: 'auto', boxSizing: 'border-box', background: AppColors.dark, borderRadius: r(12), padding: `${h(20)}px ${w(16)}px`, display: 'flex', flexDirection: 'column', gap: h(12) }}
     >
       <CustomField controller={note} hintText={t.note} minLines={4} maxLines={4} keyboardType="name" isRequired={false} />

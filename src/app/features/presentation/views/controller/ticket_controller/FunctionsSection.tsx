@@ -96,7 +96,7 @@ export function FunctionsSection({ status, ticketId, holderPhoneNumber, ticketSt
         <CubitProvider type={ControllerCubit} value={sl.get(ControllerCubit)}>
           <SubmitDialog />
         </CubitProvider>,
-        { name: 'submit-dialog' },
+        { name: 'submit-dialog', label: t.note },
       );
   };
 

@@ -22,7 +22,7 @@ export function SalePredefinedTicketMessage({ ticketId }: { readonly ticketId: s
   };
   return (
     <div style={{ padding: h(20) }}>
-      <div data-testid="sale-predefined-sheet" role="dialog" aria-label={t.salePredefinedTicket} style={{ padding: h(16), background: AppColors.card, borderRadius: r(16), display: 'flex', flexDirection: 'column', gap: h(24) }}>
+      <div data-testid="sale-predefined-sheet" style={{ padding: h(16), background: AppColors.card, borderRadius: r(16), display: 'flex', flexDirection: 'column', gap: h(24) }}>
         {CustomText.medium(FontSizes.s18, t.sellTicketQuestion)}
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(12) }}>
           <CustomButton text={t.no} color={AppColors.gold} width={w(90)} height={h(44)} onPressed={() => navigator.remove(entry.id)} />

@@ -35,7 +35,7 @@ export function TicketControllerScreen({ isExist, isPredefinedTicket }: TicketCo
       <CubitProvider type={ControllerCubit} value={sl.get(ControllerCubit)}>
         <SalePredefinedTicketMessage ticketId={ticketId} />
       </CubitProvider>,
-      { kind: 'sheet', name: 'sale-predefined-ticket' },
+      { kind: 'sheet', name: 'sale-predefined-ticket', label: t.salePredefinedTicket },
     );
 
   return (
