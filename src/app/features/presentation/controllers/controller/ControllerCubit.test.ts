@@ -9,7 +9,7 @@ import { TicketController } from '../../../domain/entities/TicketController';
 import { ControllerCubit, type ControllerUseCases } from './ControllerCubit';
 import type { ControllerStates } from './ControllerStates';
 import { ControllerStatus as S } from './ControllerStatus';
-import { FunctionType } from './FunctionType';
+import { FunctionType } from '../../../../common/shared/FunctionType';
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 const NOW = new Date('2026-12-21T12:30:00');

@@ -45,7 +45,7 @@ import type { WarningCarUseCase } from '../../../domain/use_cases/WarningCarUseC
 import { ticketIdSet } from './acceptedOffline';
 import { ControllerStates } from './ControllerStates';
 import { ControllerStatus } from './ControllerStatus';
-import { FunctionType } from './FunctionType';
+import { FunctionType } from '../../../../common/shared/FunctionType';
 
 export interface ControllerUseCases {
   readonly readTicketUseCase: ReadTicketUseCase;

@@ -2,7 +2,7 @@ import { Equatable } from '../../../../../platform/cubit/Equatable';
 import type { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
 import type { Statistics } from '../../../domain/entities/Statistics';
 import { ControllerStatus } from './ControllerStatus';
-import { FunctionType } from './FunctionType';
+import { FunctionType } from '../../../../common/shared/FunctionType';
 
 export interface ControllerFields {
   /** One-shot outcome of the last operation. */

@@ -1,4 +1,4 @@
-import { useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useCubit } from '../../../../../platform/cubit/CubitProvider';
 import { useCubitSelector } from '../../../../../platform/cubit/hooks';
 import { useTextController } from '../../../../../platform/forms/useTextController';
@@ -9,10 +9,11 @@ import { h, r, w } from '../../../../common/responsive/units';
 import { AppColors } from '../../../../common/styles/AppColors';
 import type { EmployeeCar } from '../../../domain/entities/EmployeeCar';
 import { ControllerCubit } from '../../controllers/controller/ControllerCubit';
-import { FunctionType } from '../../controllers/controller/FunctionType';
+import { FunctionType } from '../../../../common/shared/FunctionType';
 import { CustomButton } from '../../widgets/CustomButton';
 import { CustomField } from '../../widgets/CustomField';
 import { CustomText } from '../../widgets/CustomText';
+import { StaffRadioRow } from './StaffRadioRow';
 
 /** The one operation Submit runs for the chosen function, or null when it runs none. */
 export function submitOperation(cubit: ControllerCubit, type: FunctionType, note: string, cars: readonly EmployeeCar[] | undefined): (() => Promise<void>) | null {
@@ -37,23 +38,13 @@ function CarRow({ car, index }: { readonly car: EmployeeCar; readonly index: num
   const cubit = useCubit(ControllerCubit);
   const isEnglish = useTr().languageCode === 'en';
   const checked = useCubitSelector(cubit, (s) => s.selectedCarId === index);
-  const choose = () => cubit.changeSelectedCar(index);
-  const key = (e: KeyboardEvent) => {
-    if (e.key === ' ' || e.key === 'Enter') {
-      e.preventDefault();
-      choose();
-    }
-  };
   return (
-    <div role="radio" aria-checked={checked} tabIndex={0} onClick={choose} onKeyDown={key} data-testid="car-row" style={{ display: 'flex', alignItems: 'center', gap: w(12), minHeight: h(56), cursor: 'pointer' }}>
-      <span aria-hidden="true" style={{ width: 20, height: 20, borderRadius: '50%', border: `2px solid ${AppColors.gold}`, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-        {checked && <span style={{ width: 10, height: 10, borderRadius: '50%', background: AppColors.gold }} />}
-      </span>
+    <StaffRadioRow checked={checked} onChoose={() => cubit.changeSelectedCar(index)} testId="car-row">
       <span style={{ display: 'flex', flexDirection: 'column' }}>
         {CustomText.medium(FontSizes.s16, isEnglish ? car.nameEN : car.nameAR)}
         {CustomText.regular(FontSizes.s14, car.carNumber, { color: AppColors.grey })}
       </span>
-    </div>
+    </StaffRadioRow>
   );
 }
 

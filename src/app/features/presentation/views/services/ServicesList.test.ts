@@ -2,11 +2,13 @@ import { beforeEach, expect, test, vi } from 'vitest';
 import { AppNavigator } from '../../../../../platform/navigator/AppNavigator';
 import { AppLocalizationsAr } from '../../../../common/l10n/AppLocalizationsAr';
 import { AppLocalizationsEn } from '../../../../common/l10n/AppLocalizationsEn';
+import { makeUser } from '../../../../../test/makeUser';
 import { SystemParamModel } from '../../../data/models/SystemParamModel';
+import type { UserModel } from '../../../data/models/UserModel';
 import { snackBarQueue } from '../../widgets/CustomSnackBar';
 import { serviceTiles } from './ServicesList';
 
-const jwt = (role: unknown) => `x.${btoa(JSON.stringify({ role, nameid: 'u-1' })).replace(/=+$/, '')}.y`;
+const jwt = (role: unknown) => makeUser({ token: `x.${btoa(JSON.stringify({ role, nameid: 'u-1' })).replace(/=+$/, '')}.y` });
 const param = (name: string, status = true, id = 1) => new SystemParamModel(id, name, status);
 const ALL = ['Directions', 'Tickets', 'FreeWifi', 'GiftCards', 'MemberShip', 'ParkinStatus', 'Assistance', 'ContactUs', 'InfoDesk', '3DMap'];
 
@@ -16,7 +18,7 @@ beforeEach(() => {
   navigator.setRouteGenerator((settings) => ({ settings, page: null }));
 });
 
-const names = (params: SystemParamModel[], token: string | null) => serviceTiles(params, { t: AppLocalizationsEn, navigator, token }).map((t) => t.name);
+const names = (params: SystemParamModel[], user: UserModel | null) => serviceTiles(params, { t: AppLocalizationsEn, navigator, user }).map((t) => t.name);
 
 test.each([
   ['nothing loaded, signed out', [], null, ['shops']],
@@ -32,7 +34,7 @@ test.each([
 
 test('signed out, the tiles needing a user are dimmed and ask to sign in instead of opening', () => {
   const show = vi.spyOn(snackBarQueue, 'show');
-  const tiles = serviceTiles(ALL.map((n) => param(n)), { t: AppLocalizationsAr, navigator, token: null });
+  const tiles = serviceTiles(ALL.map((n) => param(n)), { t: AppLocalizationsAr, navigator, user: null });
   expect(tiles.filter((t) => !t.isEnabled).map((t) => t.name)).toEqual(['Tickets', 'GiftCards', 'MemberShip', 'ParkinStatus', 'Assistance']);
   tiles.find((t) => t.name === 'Tickets')!.onTap();
   expect(navigator.entries).toHaveLength(0);

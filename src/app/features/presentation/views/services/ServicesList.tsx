@@ -7,6 +7,8 @@ import { UserCubit } from '../../../../common/cubit/user/UserCubit';
 import type { AppLocalizations } from '../../../../common/l10n/AppLocalizations';
 import { useTr } from '../../../../common/l10n/useTr';
 import { openRoute } from '../../../../common/routes/openRoute';
+import { RouteAccess } from '../../../../common/routes/RouteAccess';
+import type { UserModel } from '../../../data/models/UserModel';
 import { AppSettings } from '../../../../common/shared/AppSettings';
 import { w } from '../../../../common/responsive/units';
 import { AppUtils } from '../../../../common/utils/AppUtils';
@@ -19,31 +21,21 @@ import { FreeWifiDialog } from './FreeWifiDialog';
 import { ServiceItem } from './ServiceItem';
 import type { ServiceModel } from './ServiceModel';
 
-const STAFF_ROLE = 'Controller';
-
 /** The backend switches as the home state holder keeps them (none until they are loaded). */
 export function systemParamsOf(state: HomeStates): readonly SystemParamModel[] {
   return (state as Partial<{ readonly systemParam: readonly SystemParamModel[] }>).systemParam ?? [];
 }
 
-function isStaff(token: string): boolean {
-  try {
-    return AppUtils.userRoles(token).includes(STAFF_ROLE);
-  } catch {
-    return false;
-  }
-}
-
 export interface TileSurroundings {
   readonly t: AppLocalizations;
   readonly navigator: AppNavigator;
-  /** The signed-in user's token, or null with nobody signed in. */
-  readonly token: string | null;
+  /** The signed-in user, or null. */
+  readonly user: UserModel | null;
 }
 
 /** The ten switched tiles in their fixed order; five of them need a signed-in user. */
-export function switchedTiles({ t, navigator, token }: TileSurroundings): ServiceModel[] {
-  const signedIn = token !== null;
+export function switchedTiles({ t, navigator, user }: TileSurroundings): ServiceModel[] {
+  const signedIn = user !== null;
   const open = (name: string, args?: unknown) => () => openRoute(navigator, name, args);
   const needsUser = (tile: Omit<ServiceModel, 'isEnabled'>): ServiceModel => ({
     ...tile,
@@ -89,7 +81,7 @@ export function serviceTiles(params: readonly SystemParamModel[], s: TileSurroun
     isEnabled: true,
     onTap: () => openRoute(s.navigator, '/shops_grid', { title: s.t.shops }),
   });
-  if (s.token !== null && isStaff(s.token)) {
+  if (RouteAccess.allows('staff', s.user)) {
     tiles.push({ name: 'controller', title: s.t.serviceController, icon: 'assets/icons/controller.svg', isEnabled: true, onTap: () => openRoute(s.navigator, '/controller') });
   }
   return tiles;
@@ -101,7 +93,7 @@ export function ServicesList(): ReactNode {
   const { navigator } = useNavEntry();
   const params = useCubitSelector(useCubit(HomeCubit), systemParamsOf);
   const user = useCubitState(useCubit(UserCubit));
-  const tiles = serviceTiles(params, { t, navigator, token: user?.token ?? null });
+  const tiles = serviceTiles(params, { t, navigator, user });
   return (
     <div data-testid="services-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)}px` }}>
       <div role="list" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: w(12) }}>

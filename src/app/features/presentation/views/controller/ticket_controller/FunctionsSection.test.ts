@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { FunctionType as F } from '../../../controllers/controller/FunctionType';
+import { FunctionType as F } from '../../../../../common/shared/FunctionType';
 import { functionRowsEnabled, submitActive } from './FunctionsSection';
 
 test.each([

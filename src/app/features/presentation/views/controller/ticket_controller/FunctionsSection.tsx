@@ -10,7 +10,7 @@ import { h } from '../../../../../common/responsive/units';
 import { AppColors } from '../../../../../common/styles/AppColors';
 import { AppUtils } from '../../../../../common/utils/AppUtils';
 import { ControllerCubit, OfflineAction } from '../../../controllers/controller/ControllerCubit';
-import { FunctionType } from '../../../controllers/controller/FunctionType';
+import { FunctionType } from '../../../../../common/shared/FunctionType';
 import { CustomButton } from '../../../widgets/CustomButton';
 import { CustomText } from '../../../widgets/CustomText';
 import { FunctionItem } from '../FunctionItem';
