@@ -50,22 +50,20 @@ const texts = {
   },
 } as const;
 
-/** Today at noon on this machine: the seeded family-day tickets are valid then. */
-function noon(): string {
-  const d = new Date();
-  d.setHours(12, 0, 0, 0);
-  return d.toISOString();
+/** The offline scans the stand-in has taken of this ticket (other walks upload theirs to the same stand-in). */
+async function scansTaken(ticketId: string): Promise<{ ticketId: string; action: number }[]> {
+  const reply = (await (await fetch(`${inject('siteRoot')}/__test/staff/uploads`)).json()) as { scans: { records: { ticketId: string; action: number }[] }[] };
+  return reply.scans.flatMap((b) => b.records).filter((r) => r.ticketId === ticketId);
 }
 
-async function resetStaffData(): Promise<void> {
-  const reply = await fetch(`${inject('siteRoot')}/__test/staff/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ now: noon() }) });
-  expect(reply.status).toBe(200);
-}
-
-async function scansTaken(): Promise<number> {
-  const reply = (await (await fetch(`${inject('siteRoot')}/__test/staff/uploads`)).json()) as { scans: { records: unknown[] }[] };
-  return reply.scans.length;
-}
+/**
+ * Each language has its own tickets, so the walks leave each other's alone
+ * (the stand-in is shared); "TK-9" goes in English with its quotes.
+ */
+const tickets = {
+  en: { checkIn: ids.printed.member[0], voidTicket: ids.printed.member[2], gate: ids.printed.gate[0], predefined: ids.printed.predefined[0] },
+  ar: { checkIn: ids.printed.member[1], voidTicket: ids.printed.member[3], gate: ids.printed.gate[1], predefined: ids.printed.predefined[1] },
+};
 
 /** Opens the app, moves past the splash and lets time run on its own (the scanner's decoder needs it). */
 async function open(granted = true, on: Browser = browser): Promise<{ context: BrowserContext; page: Page }> {
@@ -140,7 +138,7 @@ const boxColour = (page: Page) => statusBox(page).evaluate((el) => getComputedSt
 
 async function staffWalk(lang: Lang): Promise<void> {
   const t = texts[lang];
-  await resetStaffData();
+  const k = tickets[lang];
   const { context, page } = await open();
   await signIn(page, STAFF);
   await setLanguage(page, lang);
@@ -157,10 +155,10 @@ async function staffWalk(lang: Lang): Promise<void> {
   await expectAccessible(page, `staff home (${lang})`);
   await shot(page, `staff-home-${lang}`);
 
-  // A quoted code: the read asks for TK-9; the valid ticket shows green and is checked in online with the staff bearer.
+  // A quoted code: the read asks for the bare id; the valid ticket shows green and is checked in online with the staff bearer.
   const read = waitForRequest(page, '/ControllerP/read-ticket');
-  await scan(page, t.entries[0], '"TK-9"');
-  expect(new URL((await read).url()).searchParams.get('ticketId')).toBe('TK-9');
+  await scan(page, t.entries[0], `"${k.checkIn}"`);
+  expect(new URL((await read).url()).searchParams.get('ticketId')).toBe(k.checkIn);
   await page.getByTestId('ticket-controller-screen').waitFor();
   expect(await boxColour(page)).toBe('rgb(6, 194, 112)');
   await expectAccessible(page, `scanned ticket (${lang})`);
@@ -170,12 +168,12 @@ async function staffWalk(lang: Lang): Promise<void> {
   await page.getByRole('button', { name: t.submit }).click();
   const sent = await action;
   expect(sent.headers()['authorization']).toMatch(/^Bearer .+/);
-  expect(sent.postDataJSON()).toEqual({ id: 'TK-9', action: 1 });
+  expect(sent.postDataJSON()).toEqual({ id: k.checkIn, action: 1 });
   await expectSnack(page, /.+/, 'success');
   expect(await topPage(page)).toBe('/controller');
 
   // Void with a note through the note dialog.
-  await scan(page, t.entries[0], ids.tickets.valid);
+  await scan(page, t.entries[0], k.voidTicket);
   await page.getByTestId('ticket-controller-screen').waitFor();
   await chooseFunction(page, t.voidTicket);
   await page.getByRole('button', { name: t.submit }).click();
@@ -186,7 +184,7 @@ async function staffWalk(lang: Lang): Promise<void> {
   await dialog.getByPlaceholder(t.note).fill('Torn at the gate');
   const voided = waitForRequest(page, '/ControllerP/void-ticket');
   await dialog.getByRole('button', { name: t.submit }).click();
-  expect((await voided).postDataJSON()).toMatchObject({ id: ids.tickets.valid, note: 'Torn at the gate' });
+  expect((await voided).postDataJSON()).toMatchObject({ id: k.voidTicket, note: 'Torn at the gate' });
   await expectSnack(page, /.+/, 'success');
   expect(await topPage(page)).toBe('/controller');
 
@@ -200,7 +198,7 @@ async function staffWalk(lang: Lang): Promise<void> {
   await back(page, 'ticket-controller-screen');
 
   // Read online, then the connection drops: Blacklist cannot be sent, nor queued.
-  await scan(page, t.entries[0], 'TK-9');
+  await scan(page, t.entries[0], k.checkIn);
   await page.getByTestId('ticket-controller-screen').waitFor();
   await chooseFunction(page, t.blacklist);
   await context.setOffline(true);
@@ -211,7 +209,7 @@ async function staffWalk(lang: Lang): Promise<void> {
   await back(page, 'ticket-controller-screen');
 
   // Offline: a ticket of the loaded list passes and its check-in is queued.
-  await scan(page, t.entries[0], ids.tickets.gateSold);
+  await scan(page, t.entries[0], k.gate);
   await page.getByTestId('ticket-controller-screen').waitFor();
   expect(await statusBox(page).textContent()).toBe(t.pass);
   expect(await page.getByRole('radio', { name: t.blacklist }).count()).toBe(0);
@@ -226,14 +224,14 @@ async function staffWalk(lang: Lang): Promise<void> {
       const cache = h.sl.get(h.data.CacheService) as { getOfflineTicketsAction(): Promise<{ ticketId: string }[]> };
       return (await cache.getOfflineTicketsAction()).map((a) => a.ticketId);
     });
-  expect(await queued()).toEqual([ids.tickets.gateSold]);
-  const before = await scansTaken();
+  expect(await queued()).toEqual([k.gate]);
+  expect(await scansTaken(k.gate)).toEqual([]);
   await context.setOffline(false);
   await expect.poll(queued, { timeout: 10_000 }).toEqual([]);
-  expect(await scansTaken()).toBe(before + 1);
+  expect(await scansTaken(k.gate)).toEqual([expect.objectContaining({ ticketId: k.gate, action: 1 })]);
 
   // A predefined ticket sold through its confirmation.
-  await scan(page, t.entries[1], ids.predefined.unsold);
+  await scan(page, t.entries[1], k.predefined);
   await page.getByTestId('ticket-controller-screen').waitFor();
   await expectAccessible(page, `predefined ticket (${lang})`);
   await shot(page, `staff-predefined-${lang}`);
