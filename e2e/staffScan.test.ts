@@ -4,7 +4,7 @@ import { staffSeedIds as ids } from '../server/routes/staff/staffSeedIds';
 import { openApp, shot, skipSplash, type Hook } from './support/app';
 import { expectAccessible } from './support/axe';
 import { FakeCamera } from './support/fakeCamera';
-import { latestCode } from './support/standIn';
+import { signInByEmail, STAFF, switchLanguage, VISITOR } from './support/signIn';
 
 const camera = new FakeCamera();
 let browser: Browser;
@@ -15,8 +15,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-const STAFF = { email: 'staff@corvena.test', password: 'Staff#2026' };
-const VISITOR = { email: 'visitor@corvena.test', password: 'Visitor#2026' };
 
 type Lang = 'en' | 'ar';
 const texts = {
@@ -65,36 +63,18 @@ const tickets = {
   ar: { checkIn: ids.printed.member[1], voidTicket: ids.printed.member[3], gate: ids.printed.gate[1], predefined: ids.printed.predefined[1] },
 };
 
-/** Opens the app, moves past the splash and lets time run on its own (the scanner's decoder needs it). */
+/** Opens the app past the splash; the page clock stays paused until `signIn` is done. */
 async function open(granted = true, on: Browser = browser): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await openApp(on, { clock: true });
   if (granted) await context.grantPermissions(['camera']);
   await skipSplash(page);
-  await page.clock.resume();
   return { context, page };
 }
 
-async function signIn(page: Page, account: { email: string; password: string }): Promise<void> {
-  await page.getByTestId('nav-bar').getByRole('tab', { name: 'Menu' }).click();
-  await page.getByTestId('login-card').click();
-  await page.getByTestId('welcome-screen').getByRole('button', { name: 'Login' }).click();
-  const dialog = page.getByTestId('type-dialog');
-  await dialog.getByLabel('Email').check();
-  await dialog.getByRole('button', { name: 'Select' }).click();
-  await dialog.waitFor({ state: 'detached' });
-  const login = page.getByTestId('login-screen');
-  await login.getByPlaceholder('Email').fill(account.email);
-  await login.getByPlaceholder('Password').fill(account.password);
-  await login.getByRole('button', { name: 'Login', exact: true }).click();
-  const otp = page.getByTestId('otp-screen');
-  await otp.waitFor();
-  await otp.getByLabel('OTP').fill(await latestCode(account.email));
-  await otp.getByRole('button', { name: 'Verify' }).click();
-  await page.getByTestId('otp-screen').waitFor({ state: 'detached' });
-}
-
-async function setLanguage(page: Page, lang: Lang): Promise<void> {
-  await page.evaluate((code) => (window as unknown as { __corvena: Hook }).__corvena.localeCubit.changeLanguage(code), lang);
+/** Signs in, then lets time run on its own: the scanner's decoder and the snack bars need it. */
+async function signIn(page: Page, account: typeof STAFF): Promise<void> {
+  await signInByEmail(page, account);
+  await page.clock.resume();
 }
 
 const topPage = (page: Page) =>
@@ -141,7 +121,7 @@ async function staffWalk(lang: Lang): Promise<void> {
   const k = tickets[lang];
   const { context, page } = await open();
   await signIn(page, STAFF);
-  await setLanguage(page, lang);
+  await switchLanguage(page, lang);
 
   // Menu -> Services -> Controller: the six staff entries.
   await page.getByTestId('menu-list').getByRole('button', { name: t.services }).click();
