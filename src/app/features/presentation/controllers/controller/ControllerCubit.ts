@@ -205,6 +205,8 @@ export class ControllerCubit extends Cubit<ControllerStates> {
     if (scanning) {
       void this.cameraController?.stop();
       this.cameraController = this.env.newScanner();
+      // While the camera starts, the offline lookup set of the current list is made, off the first scan's path.
+      setTimeout(() => ticketIdSet(this.env.ticketIds()), 0);
     }
     this.emit(this.state.copyWith({ isScanning: scanning }));
   }

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useCubit } from '../../../../../platform/cubit/CubitProvider';
 import { useCubitListener, useCubitSelector } from '../../../../../platform/cubit/hooks';
 import { useNavEntry } from '../../../../../platform/navigator/NavigatorView';
-import { useUserToken } from '../../../../common/extension/useUserToken';
+import { UserCubit } from '../../../../common/cubit/user/UserCubit';
 import { useTr } from '../../../../common/l10n/useTr';
 import { AppColors } from '../../../../common/styles/AppColors';
 import { AppUtils } from '../../../../common/utils/AppUtils';
@@ -24,14 +24,16 @@ export function ControllerScreen(): ReactNode {
   const t = useTr();
   const cubit = useCubit(ControllerCubit);
   const { navigator, entry } = useNavEntry();
-  const token = useUserToken();
+  const users = useCubit(UserCubit);
+  // Read when used: a sign-out while the staff home is open must not break its drawing.
+  const token = () => users.state?.token ?? '';
   const eventsLoading = useCubitSelector(cubit, (s) => s.status === ControllerStatus.eventsLoading);
   const isScanning = useCubitSelector(cubit, (s) => s.isScanning);
 
   useCubitListener(cubit, (state) => reactToControllerState(state, { navigator, cubit }));
 
   useEffect(() => {
-    void cubit.getControllerEvents(token);
+    void cubit.getControllerEvents(token());
     if (cubit.state.isScanning) cubit.changeScanningState();
     // Only when the staff home opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -54,7 +56,7 @@ export function ControllerScreen(): ReactNode {
 
   let body: ReactNode;
   if (eventsLoading) body = <CustomLoading2 />;
-  else if (isScanning) body = <ScannerWidget onCapture={(capture) => void handleCapture(capture, { cubit, navigator, token, isOnline: AppUtils.isOnline })} />;
+  else if (isScanning) body = <ScannerWidget onCapture={(capture) => void handleCapture(capture, { cubit, navigator, token: token(), isOnline: AppUtils.isOnline })} />;
   else body = <ControllerItems />;
 
   return (

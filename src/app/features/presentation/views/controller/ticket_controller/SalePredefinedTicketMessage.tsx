@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useCubit } from '../../../../../../platform/cubit/CubitProvider';
 import { useNavEntry } from '../../../../../../platform/navigator/NavigatorView';
-import { useUserToken } from '../../../../../common/extension/useUserToken';
+import { UserCubit } from '../../../../../common/cubit/user/UserCubit';
 import { useTr } from '../../../../../common/l10n/useTr';
 import { FontSizes } from '../../../../../common/responsive/FontSizes';
 import { h, r, w } from '../../../../../common/responsive/units';
@@ -14,11 +14,11 @@ import { CustomText } from '../../../widgets/CustomText';
 export function SalePredefinedTicketMessage({ ticketId }: { readonly ticketId: string }): ReactNode {
   const t = useTr();
   const cubit = useCubit(ControllerCubit);
-  const token = useUserToken();
+  const users = useCubit(UserCubit);
   const { navigator, entry } = useNavEntry();
   const yes = () => {
     navigator.remove(entry.id);
-    void cubit.sellPredefinedTicket(ticketId, token);
+    void cubit.sellPredefinedTicket(ticketId, users.state?.token ?? '');
   };
   return (
     <div style={{ padding: h(20) }}>
