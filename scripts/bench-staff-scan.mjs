@@ -67,7 +67,7 @@ try {
   });
   const m = median(decision.times);
   console.log(`offline decision among 100,000 ids and 1,000 queued sales (median of ${decision.times.length} batches): ${m.toFixed(3)} ms  [budget 1 ms] ${m <= 1 ? 'ok' : 'OVER'}`);
-  console.log(`  the first scan after a new list (the set is made): ${decision.first.toFixed(1)} ms`);
+  console.log(`  making the lookup set of a new list (done while the camera starts): ${decision.first.toFixed(1)} ms`);
 
   // Staff signed in through the data layer; the reload starts the app with that user.
   const email = 'staff@corvena.test';
