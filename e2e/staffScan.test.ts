@@ -254,6 +254,7 @@ describe('staff scanning with the camera', () => {
     await page.getByTestId('services-screen').waitFor();
     await expect.poll(tiles).toContain('shops');
     expect(await tiles()).not.toContain('controller');
+    await expectAccessible(page, 'services for a visitor (en)');
     await context.close();
 
     // Staff on a device whose camera was refused.
@@ -265,6 +266,7 @@ describe('staff scanning with the camera', () => {
     });
     await denied.page.getByTestId('controller-items').getByRole('button', { name: 'Read QR Tickets' }).click();
     await expect.poll(() => denied.page.getByTestId('scanner-error').textContent(), { timeout: 10_000 }).toBe('Permission denied');
+    await expectAccessible(denied.page, 'scanner refused (en)');
     await shot(denied.page, 'staff-camera-denied-en');
     await asking.close();
   }, 90_000);
