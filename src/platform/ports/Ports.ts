@@ -21,8 +21,12 @@ import { FakeViewCapture } from './capture/FakeViewCapture';
 import { HtmlViewCapture } from './capture/HtmlViewCapture';
 import type { FilePort } from './files/FilePort';
 import type { GalleryPort } from './gallery/GalleryPort';
+import { CapacitorGallery } from './gallery/CapacitorGallery';
 import { DownloadGallery } from './gallery/DownloadGallery';
 import { FakeGallery } from './gallery/FakeGallery';
+import type { MapPort } from './map/MapPort';
+import { FakeMap } from './map/FakeMap';
+import { MapLibreMap } from './map/MapLibreMap';
 import type { PaymentCheckoutPort } from './payment_checkout/PaymentCheckoutPort';
 import { FakePaymentCheckout } from './payment_checkout/FakePaymentCheckout';
 import { UnavailablePaymentCheckout } from './payment_checkout/UnavailablePaymentCheckout';
@@ -84,6 +88,7 @@ export interface Ports {
   readonly gallery: GalleryPort;
   readonly paymentCheckout: PaymentCheckoutPort;
   readonly cameraScanner: CameraScannerPort;
+  readonly map: MapPort;
 }
 
 /** The fakes, typed, so tests can drive them. */
@@ -106,6 +111,7 @@ export interface FakePorts extends Ports {
   readonly gallery: FakeGallery;
   readonly paymentCheckout: FakePaymentCheckout;
   readonly cameraScanner: FakeCameraScanner;
+  readonly map: FakeMap;
 }
 
 const JSON_STORE_KEY = 'corvena.json-store';
@@ -133,6 +139,7 @@ export function createFakePorts(version = '1.0.0'): FakePorts {
     gallery: new FakeGallery(),
     paymentCheckout: new FakePaymentCheckout(),
     cameraScanner: new FakeCameraScanner(),
+    map: new FakeMap(),
   };
 }
 
@@ -161,10 +168,10 @@ export function createPorts(target: PortTarget, version: string): Ports {
       imagePicker: new CapacitorImagePicker(),
       geolocation: new CapacitorGeolocation(),
       viewCapture: new HtmlViewCapture(),
-      // The device's gallery comes with its plugin; until then the picture downloads.
-      gallery: new DownloadGallery(),
+      gallery: new CapacitorGallery(),
       paymentCheckout: new UnavailablePaymentCheckout(),
       cameraScanner: new MlkitCameraScanner(),
+      map: new MapLibreMap(),
     };
   }
   const browser: Ports = {
@@ -189,6 +196,7 @@ export function createPorts(target: PortTarget, version: string): Ports {
     paymentCheckout: new UnavailablePaymentCheckout(),
     // The browser's camera: the walks feed it Chromium's fake camera.
     cameraScanner: new BrowserCameraScanner(),
+    map: new MapLibreMap(),
   };
   if (target === 'browser') return browser;
   return {

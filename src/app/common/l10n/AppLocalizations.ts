@@ -11,7 +11,9 @@ import type { AccountTexts } from './sections/AccountTexts';
 import type { MembershipTexts } from './sections/MembershipTexts';
 import type { StaffTexts } from './sections/StaffTexts';
 import type { ServicesGridTexts } from './sections/ServicesGridTexts';
+import type { DirectionsTexts } from './sections/DirectionsTexts';
 import type { ParkingPassTexts } from './sections/ParkingPassTexts';
+import type { ServicesTexts } from './sections/ServicesTexts';
 
 /**
  * One text per key. Each feature adds its own section interface here and its
@@ -19,7 +21,7 @@ import type { ParkingPassTexts } from './sections/ParkingPassTexts';
  * missing in one language fails the type check.
  */
 export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
-    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, StaffTexts, ServicesGridTexts, ParkingPassTexts {
+    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, StaffTexts, ServicesGridTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

@@ -12,7 +12,9 @@ import { accountTextsAr } from './sections/AccountTexts';
 import { membershipTextsAr } from './sections/MembershipTexts';
 import { staffTextsAr } from './sections/StaffTexts';
 import { servicesGridTextsAr } from './sections/ServicesGridTexts';
+import { directionsTextsAr } from './sections/DirectionsTexts';
 import { parkingPassTextsAr } from './sections/ParkingPassTexts';
+import { servicesTextsAr } from './sections/ServicesTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   languageCode: 'ar',
@@ -30,5 +32,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...membershipTextsAr,
   ...staffTextsAr,
   ...servicesGridTextsAr,
+  ...directionsTextsAr,
   ...parkingPassTextsAr,
+  ...servicesTextsAr,
 };

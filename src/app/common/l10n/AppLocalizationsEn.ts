@@ -12,7 +12,9 @@ import { accountTextsEn } from './sections/AccountTexts';
 import { membershipTextsEn } from './sections/MembershipTexts';
 import { staffTextsEn } from './sections/StaffTexts';
 import { servicesGridTextsEn } from './sections/ServicesGridTexts';
+import { directionsTextsEn } from './sections/DirectionsTexts';
 import { parkingPassTextsEn } from './sections/ParkingPassTexts';
+import { servicesTextsEn } from './sections/ServicesTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   languageCode: 'en',
@@ -30,5 +32,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...membershipTextsEn,
   ...staffTextsEn,
   ...servicesGridTextsEn,
+  ...directionsTextsEn,
   ...parkingPassTextsEn,
+  ...servicesTextsEn,
 };

@@ -4,7 +4,15 @@ import { Event } from '../../features/domain/entities/Event';
 import { Shop } from '../../features/domain/entities/Shop';
 import { ShopClassification } from '../../features/domain/entities/ShopClassification';
 import { ShopTag } from '../../features/domain/entities/ShopTag';
-import { placeholder, row, type RouteRows } from './routeRow';
+import { InformationDeskCubit } from '../../features/presentation/controllers/directions/InformationDeskCubit';
+import { lazyScreen } from './lazyScreen';
+import { container, placeholder, row, type RouteRows } from './routeRow';
+
+const DirectionsScreen = lazyScreen(() => import('../../features/presentation/views/directions/DirectionsScreen'), (m) => m.DirectionsScreen);
+const InformationDeskScreen = lazyScreen(
+  () => import('../../features/presentation/views/directions/InformationDeskScreen'),
+  (m) => m.InformationDeskScreen,
+);
 
 const { text, textOrNone, boolFalseWhenMissing, func, funcOrNone, any, instance, listOf, keys, none } = RouteArgs;
 
@@ -23,6 +31,6 @@ export const discoveryRoutes: RouteRows = {
     screen: placeholder('/shopFilter'),
   }),
   '/eventFilter': row(keys({ tags: listOf(ShopTag), classifications: listOf(ShopClassification) }), { screen: placeholder('/eventFilter') }),
-  '/directions': row(keys({ backIconCallback: funcOrNone }), { screen: placeholder('/directions') }),
-  '/informationDesk': row(none, { screen: placeholder('/informationDesk') }),
+  '/directions': row(keys({ backIconCallback: funcOrNone }), { screen: (a) => <DirectionsScreen backIconCallback={a.backIconCallback} /> }),
+  '/informationDesk': row(none, { provides: [container(InformationDeskCubit)], screen: () => <InformationDeskScreen /> }),
 };

@@ -22,11 +22,21 @@ export interface Settings {
   /** Root of the venue's 3D map site; the services grid opens its page "/map". */
   readonly venueMapSiteRoot: string;
   readonly appVersion: string;
+  /** The venue's point on the map (the map's first camera target and the desks' "current location"). */
+  readonly venueLatitude: number;
+  readonly venueLongitude: number;
+  /** A street-map style drawn under the venue plan; empty for the plan alone. */
+  readonly mapTileStyleUrl: string;
 }
 
 function env(name: string, fallback: string): string {
   const v = (import.meta.env as Record<string, string | undefined>)[name];
   return v !== undefined && v !== '' ? v : fallback;
+}
+
+function coordinate(name: string, fallback: number): number {
+  const v = Number(env(name, String(fallback)));
+  return Number.isFinite(v) ? v : fallback;
 }
 
 function load(): Settings {
@@ -42,6 +52,9 @@ function load(): Settings {
     customerServicePhone: env('VITE_CUSTOMER_SERVICE_PHONE', '+96265000000'),
     venueMapSiteRoot: env('VITE_VENUE_MAP_SITE_ROOT', env('VITE_SITE_ROOT', 'http://127.0.0.1:8081')).replace(/\/+$/, ''),
     appVersion: env('VITE_APP_VERSION', '1.0.0'),
+    venueLatitude: coordinate('VITE_VENUE_LATITUDE', 31.96305),
+    venueLongitude: coordinate('VITE_VENUE_LONGITUDE', 35.84602),
+    mapTileStyleUrl: env('VITE_MAP_TILE_STYLE_URL', ''),
   };
   if (__TEST_HOOK__ && typeof window !== 'undefined') {
     const override = (window as { __CORVENA_SETTINGS__?: Partial<Settings> }).__CORVENA_SETTINGS__;
