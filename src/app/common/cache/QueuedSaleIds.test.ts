@@ -35,3 +35,11 @@ test('follows adds and deletes by key; an id sold twice stays until both are gon
   box.put(3, undefined);
   expect([ids.has('A'), ids.has('B')]).toEqual([false, true]);
 });
+
+test('a box opened anew is read again', () => {
+  let box = fakeBox(['A']);
+  const ids = new QueuedSaleIds(() => box as never);
+  expect(ids.has('A')).toBe(true);
+  box = fakeBox(['B']);
+  expect([ids.has('A'), ids.has('B')]).toEqual([false, true]);
+});

@@ -5,12 +5,15 @@ import type { SellTicketOfflineParams } from '../../features/data/models/SellTic
 /**
  * The ticket ids of the queued offline sales as a set, kept in step with the
  * box through its change notices, so an offline scan is decided at once however
- * long the queue. Filled from the box at first use; each notice is applied by
- * key, so one heard twice changes nothing.
+ * long the queue. Filled from the box at first use, and again when the box
+ * was opened anew (after a failed write); each notice is applied by key, so
+ * one heard twice changes nothing.
  */
 export class QueuedSaleIds {
   private byKey: Map<BoxKey, string> | null = null;
   private readonly counts = new Map<string, number>();
+  private watched: Box<SellTicketOfflineParams> | null = null;
+  private unwatch: (() => void) | null = null;
 
   constructor(private readonly box: () => Box<SellTicketOfflineParams>) {}
 
@@ -20,10 +23,13 @@ export class QueuedSaleIds {
   }
 
   private attach(): void {
-    if (this.byKey) return;
     const box = this.box();
+    if (this.byKey && box === this.watched) return;
+    this.unwatch?.();
+    this.counts.clear();
     this.byKey = new Map();
-    box.watch().subscribe((e) => this.set(e.key, e.deleted ? undefined : e.value?.ticketId));
+    this.watched = box;
+    this.unwatch = box.watch().subscribe((e) => this.set(e.key, e.deleted ? undefined : e.value?.ticketId));
     for (const key of box.keys) this.set(key, box.get(key)?.ticketId);
   }
 
