@@ -42,7 +42,7 @@ try {
   // The decision: the list and the queue as big as a busy gate's.
   const decision = await page.evaluate(async () => {
     const h = window.__corvena;
-    h.data.LayoutCubit.ticketsId = Array.from({ length: 100_000 }, (_, i) => `5b0c9e1a-7d2f-4c31-8e55-${String(i).padStart(12, '0')}`);
+    const listed = Array.from({ length: 100_000 }, (_, i) => `5b0c9e1a-7d2f-4c31-8e55-${String(i).padStart(12, '0')}`);
     const cache = h.sl.get(h.data.CacheService);
     const iso = '2026-12-21T10:00:00.000';
     const sales = Array.from(
@@ -50,7 +50,8 @@ try {
       (_, i) => new h.data.SellTicketOfflineParams({ eventID: 'e', ticketId: `sold-${i}`, phonenumber: '+962790000000', price: 5, paymentSource: 2, payementDate: iso, eventDay: iso, ticketStart: iso, ticketEnd: iso }),
     );
     await cache.saveOfflineTickets(sales);
-    const cubit = h.sl.get(h.data.ControllerCubit);
+    // The staff state holder as the app makes it, reading this list in place of the session's.
+    const cubit = new h.data.ControllerCubit({}, { ticketIds: () => listed });
     const t0 = performance.now();
     await cubit.readTicketOffline('first');
     const first = performance.now() - t0;
@@ -62,7 +63,7 @@ try {
       for (let i = 0; i < 40; i++) await cubit.readTicketOffline(ids[i % ids.length]);
       times.push((performance.now() - s) / 40);
     }
-    await cache.deleteOfflineTickets();
+    await cache.clearOfflineTickets();
     return { first, times };
   });
   const m = median(decision.times);
