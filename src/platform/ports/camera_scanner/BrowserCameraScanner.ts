@@ -53,7 +53,7 @@ class BrowserScannerController implements CameraScannerController {
       this.video = video;
       const scanner = new QrScanner(video, (result) => {
         if (live()) listener.onCapture({ codes: [{ rawValue: result.data === '' ? null : result.data }] });
-      }, { returnDetailedScanResult: true, onDecodeError: () => undefined, maxScansPerSecond: 10 });
+      }, { returnDetailedScanResult: true, onDecodeError: () => undefined });
       this.scanner = scanner;
       await scanner.start();
     } catch (e) {
