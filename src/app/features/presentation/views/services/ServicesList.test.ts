@@ -1,4 +1,10 @@
 import { beforeEach, expect, test, vi } from 'vitest';
+import { sl } from '../../../../../platform/locator/sl';
+import { ApiConsumer } from '../../../../../app/common/api/ApiConsumer';
+import { CacheService } from '../../../../../app/common/cache/CacheService';
+import { UserCubit } from '../../../../../app/common/cubit/user/UserCubit';
+import { MemoryCacheService } from '../../../../../test/MemoryCacheService';
+import { ScriptedApiConsumer } from '../../../../../test/ScriptedApiConsumer';
 import { AppNavigator } from '../../../../../platform/navigator/AppNavigator';
 import { AppLocalizationsAr } from '../../../../common/l10n/AppLocalizationsAr';
 import { AppLocalizationsEn } from '../../../../common/l10n/AppLocalizationsEn';
@@ -14,6 +20,10 @@ const ALL = ['Directions', 'Tickets', 'FreeWifi', 'GiftCards', 'MemberShip', 'Pa
 
 let navigator: AppNavigator;
 beforeEach(() => {
+  sl.reset();
+  sl.registerLazySingleton(CacheService, () => new MemoryCacheService());
+  sl.registerLazySingleton(ApiConsumer, () => new ScriptedApiConsumer());
+  sl.registerLazySingleton(UserCubit, () => new UserCubit());
   navigator = new AppNavigator();
   navigator.setRouteGenerator((settings) => ({ settings, page: null }));
 });
