@@ -14,6 +14,7 @@ import type { ServicesGridTexts } from './sections/ServicesGridTexts';
 import type { DirectionsTexts } from './sections/DirectionsTexts';
 import type { ParkingPassTexts } from './sections/ParkingPassTexts';
 import type { ServicesTexts } from './sections/ServicesTexts';
+import type { PassControlTexts } from './sections/PassControlTexts';
 
 /**
  * One text per key. Each feature adds its own section interface here and its
@@ -21,7 +22,8 @@ import type { ServicesTexts } from './sections/ServicesTexts';
  * missing in one language fails the type check.
  */
 export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
-    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, StaffTexts, ServicesGridTexts {
+    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, StaffTexts, ServicesGridTexts,
+    PassControlTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

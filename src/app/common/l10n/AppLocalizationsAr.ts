@@ -15,6 +15,7 @@ import { servicesGridTextsAr } from './sections/ServicesGridTexts';
 import { directionsTextsAr } from './sections/DirectionsTexts';
 import { parkingPassTextsAr } from './sections/ParkingPassTexts';
 import { servicesTextsAr } from './sections/ServicesTexts';
+import { passControlTextsAr } from './sections/PassControlTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   languageCode: 'ar',
@@ -35,4 +36,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...directionsTextsAr,
   ...parkingPassTextsAr,
   ...servicesTextsAr,
+  ...passControlTextsAr,
 };

@@ -15,6 +15,7 @@ import { servicesGridTextsEn } from './sections/ServicesGridTexts';
 import { directionsTextsEn } from './sections/DirectionsTexts';
 import { parkingPassTextsEn } from './sections/ParkingPassTexts';
 import { servicesTextsEn } from './sections/ServicesTexts';
+import { passControlTextsEn } from './sections/PassControlTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   languageCode: 'en',
@@ -35,4 +36,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...directionsTextsEn,
   ...parkingPassTextsEn,
   ...servicesTextsEn,
+  ...passControlTextsEn,
 };
