@@ -124,6 +124,11 @@ const statusBox = (page: Page) => page.getByTestId('pass-status-box');
 const colourOf = (page: Page, testId: string) => page.getByTestId(testId).locator('button').first().evaluate((el) => getComputedStyle(el).backgroundColor);
 const submit = (page: Page) => page.getByTestId('pass-submit').locator('button');
 
+/** Scrolls the pass screen down to its functions, for the screenshot. */
+async function toFunctions(page: Page): Promise<void> {
+  await page.getByTestId('pull-to-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+}
+
 function actionOf(r: Request) {
   const q = new URL(r.url()).searchParams;
   return { override: q.get('Override'), cause: q.get('OverRideCouse'), body: r.postDataJSON() as unknown };
@@ -145,7 +150,7 @@ async function passWalk(lang: Lang): Promise<void> {
   expect(await decodeQr(page, '[data-testid="pass-qr"]')).toBe(String(ids.passes.active));
   await expectAccessible(page, `pass control, active (${lang})`);
   await shot(page, `pass-active-${lang}`);
-  await page.getByTestId('parking-controller-screen').locator('main').evaluate((el) => el.querySelector('[data-testid="pull-to-refresh"]')?.scrollTo(0, 2000));
+  await toFunctions(page);
   await shot(page, `pass-active-functions-${lang}`);
   await choose(page, t.checkIn);
   const letIn = waitForRequest(page, '/ControllerP/action-on-parkingPass');
@@ -190,6 +195,7 @@ async function passWalk(lang: Lang): Promise<void> {
   expect(await disabledRows(page)).toEqual([true, true, false, false, false]);
   expect(await colourOf(page, 'override')).toBe(GOLD);
   await expectAccessible(page, `pass control, expired (${lang})`);
+  await toFunctions(page);
   await shot(page, `pass-expired-${lang}`);
   await page.getByTestId('override').getByRole('button', { name: t.override }).click();
   expect(await colourOf(page, 'override')).toBe(GREY);
@@ -230,6 +236,7 @@ async function passWalk(lang: Lang): Promise<void> {
   expect(await row(page, t.blacklistCar).getAttribute('aria-checked')).toBe('true');
   expect(await disabledRows(page)).toEqual([false, false, false]);
   await expectAccessible(page, `garage pass (${lang})`);
+  await garage.locator('main').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await shot(page, `garage-pass-${lang}`);
 
   // Blacklist the found pass (not the expired one scanned before): its employee, with the note; back on the staff home.
@@ -257,6 +264,7 @@ async function passWalk(lang: Lang): Promise<void> {
   expect(await topPage(gate)).toBe('/parkingController');
   expect(await gate.getByTestId('pass-submit').getAttribute('data-active')).toBe('false');
   await expectAccessible(gate, `pass control, no override right (${lang})`);
+  await toFunctions(gate);
   await shot(gate, `pass-no-right-${lang}`);
   await gate.context().close();
 }
