@@ -9,7 +9,7 @@ if (!findChromium()) {
 
 const steps = [
   ['Type check', 'npx', ['tsc', '-b']],
-  ['Lint', 'npx', ['eslint', '.']],
+  ['Lint', 'npx', ['eslint', '.', '--cache']],
   ['Unit tests', 'npx', ['vitest', 'run']],
   ['Browser tests', process.execPath, ['scripts/e2e.mjs']],
 ];

@@ -15,6 +15,7 @@ import { openRecordBoxes } from './app/common/cache/openRecordBoxes';
 import { registerRecordAdapters } from './app/common/cache/registerRecordAdapters';
 import { LocalNotificationService } from './app/common/notifications/LocalNotificationService';
 import { OneSignalService } from './app/common/notifications/OneSignalService';
+import { textsFor } from './app/common/l10n/textsFor';
 import { AppRouter } from './app/common/routes/AppRouter';
 import { preloadAllScreens } from './app/common/routes/lazyScreen';
 import { AppSettings } from './app/common/shared/AppSettings';
@@ -40,6 +41,8 @@ import { NumberFormatter } from './app/common/utils/NumberFormatter';
 import './main.css';
 
 const rootElement = document.getElementById('root')!;
+/** Boxes whose unreadable files the start-up set aside, for the user to be told. */
+let setAsideBoxes: readonly string[] = [];
 const root = createRoot(rootElement);
 
 installPorts(createPorts(detectTarget(), AppSettings.appVersion));
@@ -81,7 +84,7 @@ startup({
   openRecordStore: async () => {
     const store = RecordStore.init(ports().recordFiles);
     registerRecordAdapters(store);
-    await openRecordBoxes(store);
+    setAsideBoxes = await openRecordBoxes(store);
   },
   initServices: () => new ServiceInitializer().init(),
   initLocalNotifications: () => LocalNotificationService.init(ports().localNotifications, null),
@@ -102,6 +105,14 @@ function runRoot(): void {
   rootNavigator.setRootBackAction(() => ports().backButton.exitApp());
   ports().backButton.onBack(() => rootNavigator.handleBack());
   void rootNavigator.pushNamed('/');
+  if (setAsideBoxes.length > 0) {
+    // Loaded only when there is something to tell: the first route stays small.
+    const label = textsFor(sl.get(CacheService).getCachedLanguage()).storeSetAsideTitle;
+    void import('./app/app/StoreSetAsideDialog').then(
+      (m) => m.tellStoreSetAside(rootNavigator, setAsideBoxes, label),
+      () => console.error('The notice about unreadable stored data could not be loaded'),
+    );
+  }
   root.render(
     <StrictMode>
       <CorvenaApp />

@@ -24,6 +24,8 @@ export const OFFLINE_TICKETS_QR_BOX = 'OFFLINE_TICKETS_QR';
 
 /** Reaches an open box of the record store by name. */
 export type BoxLookup = <V>(name: string) => Box<V>;
+/** Opens a box of the record store again from its file. */
+export type BoxReopen = <V>(name: string) => Promise<Box<V>>;
 
 export class CacheServiceImpl extends CacheService {
   private readonly sales: OfflineQueue<SellTicketOfflineParams>;
@@ -36,12 +38,13 @@ export class CacheServiceImpl extends CacheService {
     private readonly prefs: PreferencesStore,
     private readonly user: StoredUser,
     boxes: BoxLookup = (name) => RecordStore.instance.box(name),
+    reopen: BoxReopen = (name) => RecordStore.instance.openBox(name),
   ) {
     super();
-    this.sales = new OfflineQueue(() => boxes(OFFLINE_TICKETS_BOX));
+    this.sales = new OfflineQueue(() => boxes(OFFLINE_TICKETS_BOX), () => reopen(OFFLINE_TICKETS_BOX));
     this.saleIds = new QueuedSaleIds(() => boxes(OFFLINE_TICKETS_BOX));
-    this.actions = new OfflineQueue(() => boxes(OFFLINE_TICKETS_ACTIONS_BOX));
-    this.qr = new OfflineQueue(() => boxes(OFFLINE_TICKETS_QR_BOX));
+    this.actions = new OfflineQueue(() => boxes(OFFLINE_TICKETS_ACTIONS_BOX), () => reopen(OFFLINE_TICKETS_ACTIONS_BOX));
+    this.qr = new OfflineQueue(() => boxes(OFFLINE_TICKETS_QR_BOX), () => reopen(OFFLINE_TICKETS_QR_BOX));
   }
 
   cacheUser(user: UserModel): Promise<void> {
@@ -118,8 +121,12 @@ export class CacheServiceImpl extends CacheService {
     return this.sales.after(() => this.saleIds.has(ticketId));
   }
 
-  deleteOfflineTickets(keys?: readonly number[]): Promise<void> {
+  deleteOfflineTickets(keys: readonly number[]): Promise<void> {
     return this.sales.remove(keys);
+  }
+
+  clearOfflineTickets(): Promise<void> {
+    return this.sales.clear();
   }
 
   saveOfflineTicketsAction(actions: readonly TicketActionOfflineParams[]): Promise<void> {
@@ -134,8 +141,12 @@ export class CacheServiceImpl extends CacheService {
     return this.actions.entries();
   }
 
-  deleteOfflineTicketsAction(keys?: readonly number[]): Promise<void> {
+  deleteOfflineTicketsAction(keys: readonly number[]): Promise<void> {
     return this.actions.remove(keys);
+  }
+
+  clearOfflineTicketsAction(): Promise<void> {
+    return this.actions.clear();
   }
 
   saveOfflineTicketsQr(records: readonly TicketQr[]): Promise<void> {

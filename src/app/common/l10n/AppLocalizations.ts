@@ -14,6 +14,7 @@ import type { ServicesGridTexts } from './sections/ServicesGridTexts';
 import type { DirectionsTexts } from './sections/DirectionsTexts';
 import type { ParkingPassTexts } from './sections/ParkingPassTexts';
 import type { ServicesTexts } from './sections/ServicesTexts';
+import type { StoreTexts } from './sections/StoreTexts';
 import type { PassControlTexts } from './sections/PassControlTexts';
 
 /**
@@ -23,7 +24,7 @@ import type { PassControlTexts } from './sections/PassControlTexts';
  */
 export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
     LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, StaffTexts, ServicesGridTexts,
-    PassControlTexts {
+    StoreTexts, PassControlTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

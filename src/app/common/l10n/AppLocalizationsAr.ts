@@ -15,6 +15,7 @@ import { servicesGridTextsAr } from './sections/ServicesGridTexts';
 import { directionsTextsAr } from './sections/DirectionsTexts';
 import { parkingPassTextsAr } from './sections/ParkingPassTexts';
 import { servicesTextsAr } from './sections/ServicesTexts';
+import { storeTextsAr } from './sections/StoreTexts';
 import { passControlTextsAr } from './sections/PassControlTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
@@ -36,5 +37,6 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...directionsTextsAr,
   ...parkingPassTextsAr,
   ...servicesTextsAr,
+  ...storeTextsAr,
   ...passControlTextsAr,
 };

@@ -15,6 +15,7 @@ import { servicesGridTextsEn } from './sections/ServicesGridTexts';
 import { directionsTextsEn } from './sections/DirectionsTexts';
 import { parkingPassTextsEn } from './sections/ParkingPassTexts';
 import { servicesTextsEn } from './sections/ServicesTexts';
+import { storeTextsEn } from './sections/StoreTexts';
 import { passControlTextsEn } from './sections/PassControlTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
@@ -36,5 +37,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...directionsTextsEn,
   ...parkingPassTextsEn,
   ...servicesTextsEn,
+  ...storeTextsEn,
   ...passControlTextsEn,
 };

@@ -7,6 +7,7 @@ import { MaterialNavigation } from './MaterialNavigation';
 import { LoginScreen, accountRoutes } from './accountRoutes';
 import { discoveryRoutes } from './discoveryRoutes';
 import { lazyScreen } from './lazyScreen';
+import type { AccessRule } from './RouteAccess';
 import { DENIED, row, type Builder, type RouteRows } from './routeRow';
 import { servicesRoutes } from './servicesRoutes';
 import { staffRoutes } from './staffRoutes';
@@ -106,6 +107,11 @@ function loginRoute(): PageRoute {
 
 export const AppRouter = {
   routeNames,
+
+  /** The access rule of a named route; undefined for one open to all (or no such route). */
+  accessOf(name: string): AccessRule | undefined {
+    return routes.get(name)?.access;
+  },
 
   /**
    * Names compare exactly; an unknown name opens the sign-in screen (with its

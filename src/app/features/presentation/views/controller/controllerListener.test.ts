@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { sl } from '../../../../../platform/locator/sl';
 import { AppNavigator } from '../../../../../platform/navigator/AppNavigator';
+import { UserCubit } from '../../../../common/cubit/user/UserCubit';
 import { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
 import type { ControllerCubit } from '../../controllers/controller/ControllerCubit';
 import { ControllerStates } from '../../controllers/controller/ControllerStates';
@@ -15,6 +17,9 @@ const stack = () => navigator.entries.map((e) => (e.kind === 'page' ? e.settings
 const args = () => (navigator.entries.at(-1)?.settings.arguments ?? null) as unknown;
 
 beforeEach(() => {
+  // Opening a route asks who is signed in.
+  sl.reset();
+  sl.registerLazySingleton(UserCubit, () => new UserCubit());
   navigator = new AppNavigator();
   navigator.setRouteGenerator((settings) => ({ settings, page: null }));
   shown = [];

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { sl } from '../../../../../platform/locator/sl';
 import { AppNavigator } from '../../../../../platform/navigator/AppNavigator';
+import { UserCubit } from '../../../../common/cubit/user/UserCubit';
 import type { ControllerCubit } from '../../controllers/controller/ControllerCubit';
 import { handleCapture, scannedId } from './scanCapture';
 
@@ -21,6 +23,9 @@ function fakeCubit(scanningType = 0) {
 
 let navigator: AppNavigator;
 beforeEach(() => {
+  // Opening a route asks who is signed in.
+  sl.reset();
+  sl.registerLazySingleton(UserCubit, () => new UserCubit());
   navigator = new AppNavigator();
   navigator.setRouteGenerator((settings) => ({ settings, page: null }));
 });

@@ -1,8 +1,8 @@
 import DeleteIcon from '@mui/icons-material/Delete';
 import type { ReactNode } from 'react';
+import { sl } from '../../../../../platform/locator/sl';
 import { CubitProvider, useCubit } from '../../../../../platform/cubit/CubitProvider';
 import { useCubitState } from '../../../../../platform/cubit/hooks';
-import { sl } from '../../../../../platform/locator/sl';
 import { useNavEntry } from '../../../../../platform/navigator/NavigatorView';
 import { UserCubit } from '../../../../common/cubit/user/UserCubit';
 import { useTr } from '../../../../common/l10n/useTr';
@@ -11,6 +11,7 @@ import { openRoute } from '../../../../common/routes/openRoute';
 import { AppSettings } from '../../../../common/shared/AppSettings';
 import { AppColors } from '../../../../common/styles/AppColors';
 import { AppUtils } from '../../../../common/utils/AppUtils';
+import { ServicesCubit } from '../../controllers/services/ServicesCubit';
 import { MenuCubit } from '../../controllers/menu/MenuCubit';
 import { AssistanceDialog } from './AssistanceDialog';
 import { LanguageSheet } from './LanguageSheet';
@@ -24,12 +25,12 @@ export function MenuList(): ReactNode {
   const users = useCubit(UserCubit);
   const isLogged = useCubitState(users) !== null;
   const { navigator } = useNavEntry();
-  const menu = sl.get(MenuCubit);
+  const menu = useCubit(MenuCubit);
 
   const sheet = (view: ReactNode) =>
     void navigator.showModal(
       <CubitProvider type={MenuCubit} value={menu}>
-        {view}
+        <CubitProvider type={ServicesCubit} value={sl.get(ServicesCubit)}>{view}</CubitProvider>
       </CubitProvider>,
       { kind: 'sheet' },
     );

@@ -43,6 +43,7 @@ export function SignOutSheet({ message, onYes, popTwice }: SignOutSheetProps): R
   const auth = useCubit(AuthCubit);
   const layout = useCubit(LayoutCubit);
   const menu = useCubit(MenuCubit);
+  const services = useCubit(ServicesCubit);
   const busy = useRef(false);
 
   // An account deletion waits here, under the overlay; a refusal is shown and nobody is signed out.
@@ -71,7 +72,7 @@ export function SignOutSheet({ message, onYes, popTwice }: SignOutSheetProps): R
     cache.cacheMembership(false).catch(warn('The membership pin could not be stored'));
     auth.resetChoices();
     layout.stopTicketsRefresh();
-    sl.get(ServicesCubit).clearMembership();
+    services.clearMembership();
     try {
       await users.signOut();
     } catch (e) {

@@ -1,6 +1,6 @@
 import { sl } from '../../../../../platform/locator/sl';
 import type { AppNavigator } from '../../../../../platform/navigator/AppNavigator';
-import { UserCubit } from '../../../../common/cubit/user/UserCubit';
+import type { UserCubit } from '../../../../common/cubit/user/UserCubit';
 import { Location } from '../../../../common/utils/Location';
 import { NeedAssistanceUseCase } from '../../../domain/use_cases/NeedAssistanceUseCase';
 import { CustomLoading } from '../../widgets/CustomLoading';
@@ -11,14 +11,14 @@ import { CustomSnackBar } from '../../widgets/CustomSnackBar';
  * the loading overlay; the backend's answer closes the dialog and is shown.
  * Without a position, or when the request fails, only the overlay closes.
  */
-export async function askForAssistance(navigator: AppNavigator, dialogId: number): Promise<void> {
+export async function askForAssistance(navigator: AppNavigator, dialogId: number, users: UserCubit): Promise<void> {
   void CustomLoading.show(navigator);
   const overlayId = navigator.top?.id;
   const hide = () => {
     if (overlayId !== undefined) navigator.remove(overlayId);
   };
   try {
-    const token = sl.get(UserCubit).state?.token;
+    const token = users.state?.token;
     if (!token) throw new Error('Nobody is signed in');
     const position = await Location.determinePosition();
     const msg = await sl.get(NeedAssistanceUseCase).call({

@@ -91,7 +91,9 @@ export function EditProfileScreen(): ReactNode {
   const logout = () =>
     void navigator.showModal(
       <CubitProvider type={MenuCubit} value={sl.get(MenuCubit)}>
-        <SignOutSheet popTwice />
+        <CubitProvider type={ServicesCubit} value={sl.get(ServicesCubit)}>
+          <SignOutSheet popTwice />
+        </CubitProvider>
       </CubitProvider>,
       { kind: 'sheet', name: 'sign-out' },
     );

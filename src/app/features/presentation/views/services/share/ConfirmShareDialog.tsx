@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { useTr } from '../../../common/l10n/useTr';
-import { FontSizes } from '../../../common/responsive/FontSizes';
-import { r } from '../../../common/responsive/units';
-import { AppColors } from '../../../common/styles/AppColors';
-import { AssetIcon } from './AssetIcon';
-import { CustomButton } from './CustomButton';
-import { CustomCachedImage } from './CustomCachedImage';
-import { CustomText } from './CustomText';
+import { useTr } from '../../../../../common/l10n/useTr';
+import { FontSizes } from '../../../../../common/responsive/FontSizes';
+import { r } from '../../../../../common/responsive/units';
+import { AppColors } from '../../../../../common/styles/AppColors';
+import { AssetIcon } from '../../../widgets/AssetIcon';
+import { CustomButton } from '../../../widgets/CustomButton';
+import { CustomCachedImage } from '../../../widgets/CustomCachedImage';
+import { CustomText } from '../../../widgets/CustomText';
 import { SHARE_BUTTON_HEIGHT, ShareDialogBox } from './ShareDialogBox';
 import type { ShareKind } from './shareRecipient';
 

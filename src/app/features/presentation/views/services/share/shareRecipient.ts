@@ -1,6 +1,6 @@
-import { OtpType } from '../../../common/shared/OtpType';
-import type { SnackBarMsg } from '../../../common/shared/SnackBarMsg';
-import { ShareTicketParameters } from '../../data/models/ShareTicketParameters';
+import { OtpType } from '../../../../../common/shared/OtpType';
+import type { SnackBarMsg } from '../../../../../common/shared/SnackBarMsg';
+import { ShareTicketParameters } from '../../../../data/models/ShareTicketParameters';
 
 /** What is given away through the share dialogs. */
 export type ShareKind = 'Ticket' | 'Gift';

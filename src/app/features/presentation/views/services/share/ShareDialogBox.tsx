@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { h, r, w } from '../../../common/responsive/units';
+import { h, r, w } from '../../../../../common/responsive/units';
 
 /** The frame of the share dialogs: 0xFF1E2022 with rounded corners (the navigator's layer is the dialog). */
 export function ShareDialogBox({ testId, children }: { readonly testId: string; readonly children: ReactNode }): ReactNode {

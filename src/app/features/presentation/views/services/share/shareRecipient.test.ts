@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { EndPoints } from '../../../common/api/EndPoints';
-import { OtpType } from '../../../common/shared/OtpType';
-import { SnackBarMsg } from '../../../common/shared/SnackBarMsg';
+import { EndPoints } from '../../../../../common/api/EndPoints';
+import { OtpType } from '../../../../../common/shared/OtpType';
+import { SnackBarMsg } from '../../../../../common/shared/SnackBarMsg';
 import { checkFailureOf, recipientKey, sharedByOf, ticketShareParameters, type ShareKind } from './shareRecipient';
 
 describe('the recipient key', () => {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useNavEntry } from '../../../../platform/navigator/NavigatorView';
-import { useTr } from '../../../common/l10n/useTr';
-import { FontSizes } from '../../../common/responsive/FontSizes';
-import { AppColors } from '../../../common/styles/AppColors';
-import { CustomButton } from './CustomButton';
-import { CustomText } from './CustomText';
+import { useNavEntry } from '../../../../../../platform/navigator/NavigatorView';
+import { useTr } from '../../../../../common/l10n/useTr';
+import { FontSizes } from '../../../../../common/responsive/FontSizes';
+import { AppColors } from '../../../../../common/styles/AppColors';
+import { CustomButton } from '../../../widgets/CustomButton';
+import { CustomText } from '../../../widgets/CustomText';
 import { SHARE_BUTTON_HEIGHT, ShareDialogBox } from './ShareDialogBox';
 
 export interface ConfirmShareDialog2Props {

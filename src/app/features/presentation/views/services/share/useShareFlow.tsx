@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
-import { CubitProvider } from '../../../../platform/cubit/CubitProvider';
-import { useCubitListener } from '../../../../platform/cubit/hooks';
-import { sl } from '../../../../platform/locator/sl';
-import type { AppNavigator } from '../../../../platform/navigator/AppNavigator';
-import { Status } from '../../../common/shared/Status';
-import { ServicesCubit } from '../controllers/services/ServicesCubit';
-import type { ServicesStates } from '../controllers/services/ServicesStates';
+import { CubitProvider } from '../../../../../../platform/cubit/CubitProvider';
+import { useCubitListener } from '../../../../../../platform/cubit/hooks';
+import type { AppNavigator } from '../../../../../../platform/navigator/AppNavigator';
+import { Status } from '../../../../../common/shared/Status';
+import { ServicesCubit } from '../../../controllers/services/ServicesCubit';
+import type { ServicesStates } from '../../../controllers/services/ServicesStates';
 import { ConfirmShareDialog } from './ConfirmShareDialog';
 import { ConfirmShareDialog2 } from './ConfirmShareDialog2';
-import { CustomLoading } from './CustomLoading';
-import { CustomSnackBar } from './CustomSnackBar';
+import { CustomLoading } from '../../../widgets/CustomLoading';
+import { CustomSnackBar } from '../../../widgets/CustomSnackBar';
 import { SHARE_BARRIER } from './ShareTypeDialog';
 import { checkFailureOf, type ShareKind } from './shareRecipient';
 
@@ -44,7 +43,7 @@ export function useShareFlow(services: ServicesCubit, o: ShareFlowOptions): void
     const shareChanged = shared !== shareStatus(o.kind, previous);
     const { navigator } = o;
     const withServices = (view: ReactNode) => (
-      <CubitProvider type={ServicesCubit} value={sl.get(ServicesCubit)}>
+      <CubitProvider type={ServicesCubit} value={services}>
         {view}
       </CubitProvider>
     );
