@@ -1,5 +1,7 @@
 import { beforeEach, expect, test, vi } from 'vitest';
+import { sl } from '../../../../../platform/locator/sl';
 import { AppNavigator } from '../../../../../platform/navigator/AppNavigator';
+import { UserCubit } from '../../../../common/cubit/user/UserCubit';
 import { AppLocalizationsAr } from '../../../../common/l10n/AppLocalizationsAr';
 import { AppLocalizationsEn } from '../../../../common/l10n/AppLocalizationsEn';
 import { makeUser } from '../../../../../test/makeUser';
@@ -14,6 +16,9 @@ const ALL = ['Directions', 'Tickets', 'FreeWifi', 'GiftCards', 'MemberShip', 'Pa
 
 let navigator: AppNavigator;
 beforeEach(() => {
+  // Opening a route asks who is signed in.
+  sl.reset();
+  sl.registerLazySingleton(UserCubit, () => new UserCubit());
   navigator = new AppNavigator();
   navigator.setRouteGenerator((settings) => ({ settings, page: null }));
 });
