@@ -18,7 +18,8 @@ import { OneSignalService } from './app/common/notifications/OneSignalService';
 import { textsFor } from './app/common/l10n/textsFor';
 import { AppRouter } from './app/common/routes/AppRouter';
 import { preloadAllScreens } from './app/common/routes/lazyScreen';
-import { AppSettings } from './app/common/shared/AppSettings';
+import { ControllerEvent } from './app/features/domain/entities/ControllerEvent';
+import { AppSettings, paymentFormSettings } from './app/common/shared/AppSettings';
 import { CacheService } from './app/common/cache/CacheService';
 import { OtpType } from './app/common/shared/OtpType';
 import { LoginParameters } from './app/features/data/models/LoginParameters';
@@ -45,7 +46,7 @@ const rootElement = document.getElementById('root')!;
 let setAsideBoxes: readonly string[] = [];
 const root = createRoot(rootElement);
 
-installPorts(createPorts(detectTarget(), AppSettings.appVersion));
+installPorts(createPorts(detectTarget(), AppSettings.appVersion, paymentFormSettings));
 exposeForTests('ports', ports());
 exposeForTests('navigator', rootNavigator);
 exposeForTests('sl', sl);
@@ -72,6 +73,8 @@ if (__TEST_HOOK__) {
     GetAllEventsUseCase,
     HomeCubit,
     EventCubit,
+    // The staff's print page is opened with a gate-sale event.
+    ControllerEvent,
     // The services walk opens the gift card by name, with a card the app loaded.
     ServicesCubit,
   });

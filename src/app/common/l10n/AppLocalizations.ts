@@ -12,7 +12,9 @@ import type { MembershipTexts } from './sections/MembershipTexts';
 import type { StaffTexts } from './sections/StaffTexts';
 import type { ServicesGridTexts } from './sections/ServicesGridTexts';
 import type { DirectionsTexts } from './sections/DirectionsTexts';
+import type { CheckoutTexts } from './sections/CheckoutTexts';
 import type { ParkingPassTexts } from './sections/ParkingPassTexts';
+import type { EventTexts } from './sections/EventTexts';
 import type { ServicesTexts } from './sections/ServicesTexts';
 import type { StoreTexts } from './sections/StoreTexts';
 import type { PassControlTexts } from './sections/PassControlTexts';
@@ -24,7 +26,7 @@ import type { PassControlTexts } from './sections/PassControlTexts';
  */
 export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
     LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, StaffTexts, ServicesGridTexts,
-    StoreTexts, PassControlTexts {
+    StoreTexts, EventTexts, CheckoutTexts, PassControlTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

@@ -13,7 +13,9 @@ import { membershipTextsAr } from './sections/MembershipTexts';
 import { staffTextsAr } from './sections/StaffTexts';
 import { servicesGridTextsAr } from './sections/ServicesGridTexts';
 import { directionsTextsAr } from './sections/DirectionsTexts';
+import { checkoutTextsAr } from './sections/CheckoutTexts';
 import { parkingPassTextsAr } from './sections/ParkingPassTexts';
+import { eventTextsAr } from './sections/EventTexts';
 import { servicesTextsAr } from './sections/ServicesTexts';
 import { storeTextsAr } from './sections/StoreTexts';
 import { passControlTextsAr } from './sections/PassControlTexts';
@@ -35,7 +37,9 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...staffTextsAr,
   ...servicesGridTextsAr,
   ...directionsTextsAr,
+  ...checkoutTextsAr,
   ...parkingPassTextsAr,
+  ...eventTextsAr,
   ...servicesTextsAr,
   ...storeTextsAr,
   ...passControlTextsAr,

@@ -13,7 +13,9 @@ import { membershipTextsEn } from './sections/MembershipTexts';
 import { staffTextsEn } from './sections/StaffTexts';
 import { servicesGridTextsEn } from './sections/ServicesGridTexts';
 import { directionsTextsEn } from './sections/DirectionsTexts';
+import { checkoutTextsEn } from './sections/CheckoutTexts';
 import { parkingPassTextsEn } from './sections/ParkingPassTexts';
+import { eventTextsEn } from './sections/EventTexts';
 import { servicesTextsEn } from './sections/ServicesTexts';
 import { storeTextsEn } from './sections/StoreTexts';
 import { passControlTextsEn } from './sections/PassControlTexts';
@@ -35,7 +37,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...staffTextsEn,
   ...servicesGridTextsEn,
   ...directionsTextsEn,
+  ...checkoutTextsEn,
   ...parkingPassTextsEn,
+  ...eventTextsEn,
   ...servicesTextsEn,
   ...storeTextsEn,
   ...passControlTextsEn,

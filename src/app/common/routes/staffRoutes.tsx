@@ -21,7 +21,9 @@ const GarageInspectionScreen = lazyScreen(() => import('../../features/presentat
 const GarageParkingScreen = lazyScreen(() => import('../../features/presentation/views/controller/garage/GarageParkingScreen'), (m) => m.GarageParkingScreen);
 const staffState = container(ControllerCubit);
 
-const { text, bool, func, dateTime, map, instance, listOf, keys, none } = RouteArgs;
+const PrinterTicket = lazyScreen(() => import('../../features/presentation/views/ticket/PrinterTicket'), (m) => m.PrinterTicket);
+
+const { text, bool, func, dateTimeOrNone, map, instance, listOf, keys, none } = RouteArgs;
 
 /** The staff's pages: every one needs a signed-in member of staff. */
 export const staffRoutes: RouteRows = {
@@ -53,8 +55,8 @@ export const staffRoutes: RouteRows = {
   }),
   '/garageInspection': row(none, { access: 'staff', provides: [staffState], screen: () => <GarageInspectionScreen /> }),
   '/offlineTickets': row(keys({ event: instance(ControllerEvent) }), { access: 'staff', screen: placeholder('/offlineTickets') }),
-  '/printerTicket': row(keys({ qrJson: map, event: instance(ControllerEvent), phoneNumber: text, callback: func, eventDay: dateTime }), {
+  '/printerTicket': row(keys({ qrJson: map, event: instance(ControllerEvent), phoneNumber: text, callback: func, eventDay: dateTimeOrNone }), {
     access: 'staff',
-    screen: placeholder('/printerTicket'),
+    screen: (a) => <PrinterTicket qrJson={a.qrJson} event={a.event} phoneNumber={a.phoneNumber} eventDay={a.eventDay} callback={a.callback} />,
   }),
 };
