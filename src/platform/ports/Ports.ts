@@ -26,6 +26,14 @@ import { MapLibreMap } from './map/MapLibreMap';
 import type { PaymentCheckoutPort } from './payment_checkout/PaymentCheckoutPort';
 import { FakePaymentCheckout } from './payment_checkout/FakePaymentCheckout';
 import { UnavailablePaymentCheckout } from './payment_checkout/UnavailablePaymentCheckout';
+import type { DeviceCalendarPort } from './calendar/DeviceCalendarPort';
+import { CapacitorDeviceCalendar } from './calendar/CapacitorDeviceCalendar';
+import { FakeDeviceCalendar } from './calendar/FakeDeviceCalendar';
+import { IcsDeviceCalendar } from './calendar/IcsDeviceCalendar';
+import type { SharePort } from './share/SharePort';
+import { CapacitorShare } from './share/CapacitorShare';
+import { FakeShare } from './share/FakeShare';
+import { WebShare } from './share/WebShare';
 import { FakeFiles } from './files/FakeFiles';
 import { WebViewFiles } from './files/WebViewFiles';
 import type { KeyStorePort } from './key_store/KeyStorePort';
@@ -83,6 +91,8 @@ export interface Ports {
   readonly viewCapture: ViewCapturePort;
   readonly gallery: GalleryPort;
   readonly paymentCheckout: PaymentCheckoutPort;
+  readonly share: SharePort;
+  readonly calendar: DeviceCalendarPort;
   readonly map: MapPort;
 }
 
@@ -105,6 +115,8 @@ export interface FakePorts extends Ports {
   readonly viewCapture: FakeViewCapture;
   readonly gallery: FakeGallery;
   readonly paymentCheckout: FakePaymentCheckout;
+  readonly share: FakeShare;
+  readonly calendar: FakeDeviceCalendar;
   readonly map: FakeMap;
 }
 
@@ -132,6 +144,8 @@ export function createFakePorts(version = '1.0.0'): FakePorts {
     viewCapture: new FakeViewCapture(),
     gallery: new FakeGallery(),
     paymentCheckout: new FakePaymentCheckout(),
+    share: new FakeShare(),
+    calendar: new FakeDeviceCalendar(),
     map: new FakeMap(),
   };
 }
@@ -163,6 +177,8 @@ export function createPorts(target: PortTarget, version: string): Ports {
       viewCapture: new HtmlViewCapture(),
       gallery: new CapacitorGallery(),
       paymentCheckout: new UnavailablePaymentCheckout(),
+      share: new CapacitorShare(),
+      calendar: new CapacitorDeviceCalendar(),
       map: new MapLibreMap(),
     };
   }
@@ -186,6 +202,8 @@ export function createPorts(target: PortTarget, version: string): Ports {
     viewCapture: new HtmlViewCapture(),
     gallery: new DownloadGallery(),
     paymentCheckout: new UnavailablePaymentCheckout(),
+    share: new WebShare(),
+    calendar: new IcsDeviceCalendar(),
     map: new MapLibreMap(),
   };
   if (target === 'browser') return browser;

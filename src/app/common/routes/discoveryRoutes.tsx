@@ -4,10 +4,18 @@ import { Event } from '../../features/domain/entities/Event';
 import { Shop } from '../../features/domain/entities/Shop';
 import { ShopClassification } from '../../features/domain/entities/ShopClassification';
 import { ShopTag } from '../../features/domain/entities/ShopTag';
+import { sl } from '../../../platform/locator/sl';
+import { EventCubit } from '../../features/presentation/controllers/event/EventCubit';
 import { InformationDeskCubit } from '../../features/presentation/controllers/directions/InformationDeskCubit';
 import { lazyScreen } from './lazyScreen';
 import { container, placeholder, row, type RouteRows } from './routeRow';
 
+const EntertainScreen = lazyScreen(() => import('../../features/presentation/views/entertain/EntertainScreen'), (m) => m.EntertainScreen);
+const EntertainDetailsScreen = lazyScreen(
+  () => import('../../features/presentation/views/entertain/details/EntertainDetailsScreen'),
+  (m) => m.EntertainDetailsScreen,
+);
+const EventFilterScreen = lazyScreen(() => import('../../features/presentation/views/entertain/EventFilterScreen'), (m) => m.EventFilterScreen);
 const DirectionsScreen = lazyScreen(() => import('../../features/presentation/views/directions/DirectionsScreen'), (m) => m.DirectionsScreen);
 const InformationDeskScreen = lazyScreen(
   () => import('../../features/presentation/views/directions/InformationDeskScreen'),
@@ -19,8 +27,16 @@ const { text, textOrNone, boolFalseWhenMissing, func, funcOrNone, any, instance,
 /** Home, shops, offers, events, checkout and payment, the venue map and desks. */
 export const discoveryRoutes: RouteRows = {
   '/home': row(none, { screen: placeholder('/home') }),
-  '/entertain': row(keys({ events: listOf(Event), shops: listOf(Shop) }), { screen: placeholder('/entertain') }),
-  '/entertainDetails': row(keys({ event: instance(Event) }), { screen: placeholder('/entertainDetails') }),
+  '/entertain': row(keys({ events: listOf(Event), shops: listOf(Shop) }), {
+    provides: [container(EventCubit)],
+    onOpen: () => sl.get(EventCubit).getLikedEvents(),
+    screen: (a) => <EntertainScreen events={a.events} />,
+  }),
+  '/entertainDetails': row(keys({ event: instance(Event) }), {
+    provides: [container(EventCubit)],
+    onOpen: () => sl.get(EventCubit).getLikedEvents(),
+    screen: (a) => <EntertainDetailsScreen event={a.event} />,
+  }),
   '/checkout': row(keys({ eventId: text }), { screen: placeholder('/checkout') }),
   '/payment': row(keys({ eventId: textOrNone, callback: func }), { screen: placeholder('/payment') }),
   '/ticket': row(keys({ ticketQr: listOf(TicketQrModel), event: any, isController: boolFalseWhenMissing }), { screen: placeholder('/ticket') }),
@@ -30,7 +46,10 @@ export const discoveryRoutes: RouteRows = {
   '/shopFilter': row(keys({ title: text, tags: listOf(ShopTag), classifications: listOf(ShopClassification) }), {
     screen: placeholder('/shopFilter'),
   }),
-  '/eventFilter': row(keys({ tags: listOf(ShopTag), classifications: listOf(ShopClassification) }), { screen: placeholder('/eventFilter') }),
+  '/eventFilter': row(keys({ tags: listOf(ShopTag), classifications: listOf(ShopClassification) }), {
+    provides: [container(EventCubit)],
+    screen: (a) => <EventFilterScreen tags={a.tags} classifications={a.classifications} />,
+  }),
   '/directions': row(keys({ backIconCallback: funcOrNone }), { screen: (a) => <DirectionsScreen backIconCallback={a.backIconCallback} /> }),
   '/informationDesk': row(none, { provides: [container(InformationDeskCubit)], screen: () => <InformationDeskScreen /> }),
 };
