@@ -14,6 +14,7 @@ import type { DirectionsTexts } from './sections/DirectionsTexts';
 import type { ParkingPassTexts } from './sections/ParkingPassTexts';
 import type { ServicesTexts } from './sections/ServicesTexts';
 import type { StoreTexts } from './sections/StoreTexts';
+import type { TicketsTexts } from './sections/TicketsTexts';
 
 /**
  * One text per key. Each feature adds its own section interface here and its
@@ -21,7 +22,7 @@ import type { StoreTexts } from './sections/StoreTexts';
  * missing in one language fails the type check.
  */
 export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
-    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, StoreTexts, EventTexts {
+    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, StoreTexts, EventTexts, TicketsTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

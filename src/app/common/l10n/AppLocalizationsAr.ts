@@ -15,6 +15,7 @@ import { directionsTextsAr } from './sections/DirectionsTexts';
 import { parkingPassTextsAr } from './sections/ParkingPassTexts';
 import { servicesTextsAr } from './sections/ServicesTexts';
 import { storeTextsAr } from './sections/StoreTexts';
+import { ticketsTextsAr } from './sections/TicketsTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   languageCode: 'ar',
@@ -35,4 +36,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...parkingPassTextsAr,
   ...servicesTextsAr,
   ...storeTextsAr,
+  ...ticketsTextsAr,
 };

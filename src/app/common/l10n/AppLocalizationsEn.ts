@@ -15,6 +15,7 @@ import { directionsTextsEn } from './sections/DirectionsTexts';
 import { parkingPassTextsEn } from './sections/ParkingPassTexts';
 import { servicesTextsEn } from './sections/ServicesTexts';
 import { storeTextsEn } from './sections/StoreTexts';
+import { ticketsTextsEn } from './sections/TicketsTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   languageCode: 'en',
@@ -35,4 +36,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...parkingPassTextsEn,
   ...servicesTextsEn,
   ...storeTextsEn,
+  ...ticketsTextsEn,
 };

@@ -9,6 +9,8 @@ import { container, placeholder, row, type RouteRows } from './routeRow';
 
 const MembershipScreen = lazyScreen(() => import('../../features/presentation/views/services/membership/MembershipScreen'), (m) => m.MembershipScreen);
 const ContactUsScreen = lazyScreen(() => import('../../features/presentation/views/services/contact_us/ContactUsScreen'), (m) => m.ContactUsScreen);
+const MyTicketsScreen = lazyScreen(() => import('../../features/presentation/views/services/tickets/my_tickets/MyTicketsScreen'), (m) => m.MyTicketsScreen);
+const EventTicketsScreen = lazyScreen(() => import('../../features/presentation/views/services/tickets/event_tickets/EventTicketsScreen'), (m) => m.EventTicketsScreen);
 const GiftCardsScreen = lazyScreen(() => import('../../features/presentation/views/services/gift/GiftCardsScreen'), (m) => m.GiftCardsScreen);
 const GiftTicketScreen = lazyScreen(() => import('../../features/presentation/views/services/gift/GiftTicketScreen'), (m) => m.GiftTicketScreen);
 
@@ -19,8 +21,16 @@ export const servicesRoutes: RouteRows = {
   '/services': row(none, { screen: placeholder('/services') }),
   '/parkingCard': row(bare(integerOrNone), { screen: placeholder('/parkingCard') }),
   '/membership': row(none, { access: 'signedIn', provides: [container(ServicesCubit)], screen: () => <MembershipScreen /> }),
-  '/myTickets': row(none, { access: 'signedIn', screen: placeholder('/myTickets') }),
-  '/eventTickets': row(keys({ event: instance(Ticket) }), { screen: placeholder('/eventTickets') }),
+  '/myTickets': row(none, {
+    access: 'signedIn',
+    provides: [container(ServicesCubit)],
+    onOpen: (_args, { token }) => void sl.get(ServicesCubit).getUserTickets(token),
+    screen: () => <MyTicketsScreen />,
+  }),
+  '/eventTickets': row(keys({ event: instance(Ticket) }), {
+    provides: [container(ServicesCubit), container(MenuCubit)],
+    screen: ({ event }) => <EventTicketsScreen event={event} />,
+  }),
   '/giftCards': row(none, {
     access: 'signedIn',
     onOpen: (_args, { token }) => {
