@@ -194,8 +194,14 @@ describe('the visitor tickets walk', () => {
       await expect.poll(() => groups.count()).toBe(2);
       expect(calls('/EventsP/user-tickets')).toHaveLength(2);
       const group = (e: WireEvent) => groups.filter({ has: page.getByRole('heading', { name: name(e), exact: true }) });
+      // The event pictures, through the image cache.
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(100);
+          return groups.locator('[role="progressbar"]').count();
+        })
+        .toBe(0);
       await fonts(page);
-      await page.clock.runFor(500);
       await expectAccessible(page, `my tickets (${lang})`);
       await shot(page, `tickets-list-${lang}`);
 
