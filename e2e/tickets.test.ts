@@ -14,7 +14,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-type Lang = 'en' | 'ar';
 const YARA = 'yara.nassar@corvena.example';
 
 const texts = {

@@ -18,7 +18,8 @@ import { OneSignalService } from './app/common/notifications/OneSignalService';
 import { textsFor } from './app/common/l10n/textsFor';
 import { AppRouter } from './app/common/routes/AppRouter';
 import { preloadAllScreens } from './app/common/routes/lazyScreen';
-import { AppSettings } from './app/common/shared/AppSettings';
+import { ControllerEvent } from './app/features/domain/entities/ControllerEvent';
+import { AppSettings, paymentFormSettings } from './app/common/shared/AppSettings';
 import { CacheService } from './app/common/cache/CacheService';
 import { OtpType } from './app/common/shared/OtpType';
 import { LoginParameters } from './app/features/data/models/LoginParameters';
@@ -32,9 +33,6 @@ import { TicketQr } from './app/features/domain/entities/TicketQr';
 import { BlacklistedPhoneNumbersUseCase } from './app/features/domain/use_cases/BlacklistedPhoneNumbersUseCase';
 import { GetAllEventsUseCase } from './app/features/domain/use_cases/GetAllEventsUseCase';
 import { EventCubit } from './app/features/presentation/controllers/event/EventCubit';
-import { ShopCategory } from './app/features/domain/entities/ShopCategory';
-import { ShopClassification } from './app/features/domain/entities/ShopClassification';
-import { ShopTag } from './app/features/domain/entities/ShopTag';
 import { HomeCubit } from './app/features/presentation/controllers/home/HomeCubit';
 import { ServicesCubit } from './app/features/presentation/controllers/services/ServicesCubit';
 import { DateFormatter } from './app/common/utils/DateFormatter';
@@ -47,7 +45,7 @@ const rootElement = document.getElementById('root')!;
 let setAsideBoxes: readonly string[] = [];
 const root = createRoot(rootElement);
 
-installPorts(createPorts(detectTarget(), AppSettings.appVersion));
+installPorts(createPorts(detectTarget(), AppSettings.appVersion, paymentFormSettings));
 exposeForTests('ports', ports());
 exposeForTests('navigator', rootNavigator);
 exposeForTests('sl', sl);
@@ -72,10 +70,8 @@ if (__TEST_HOOK__) {
     GetAllEventsUseCase,
     HomeCubit,
     EventCubit,
-    // The records the event filter's chips stand for.
-    ShopCategory,
-    ShopTag,
-    ShopClassification,
+    // The staff's print page is opened with a gate-sale event.
+    ControllerEvent,
     // The services walk opens the gift card by name, with a card the app loaded.
     ServicesCubit,
   });

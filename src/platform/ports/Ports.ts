@@ -25,7 +25,12 @@ import { FakeMap } from './map/FakeMap';
 import { MapLibreMap } from './map/MapLibreMap';
 import type { PaymentCheckoutPort } from './payment_checkout/PaymentCheckoutPort';
 import { FakePaymentCheckout } from './payment_checkout/FakePaymentCheckout';
-import { UnavailablePaymentCheckout } from './payment_checkout/UnavailablePaymentCheckout';
+import { LazyPaymentCheckout } from './payment_checkout/LazyPaymentCheckout';
+import type { PaymentFormSettings } from './payment_checkout/PaymentFormSettings';
+import type { PrintPort } from './print/PrintPort';
+import { BrowserPrint } from './print/BrowserPrint';
+import { CapacitorPrint } from './print/CapacitorPrint';
+import { FakePrint } from './print/FakePrint';
 import type { DeviceCalendarPort } from './calendar/DeviceCalendarPort';
 import { CapacitorDeviceCalendar } from './calendar/CapacitorDeviceCalendar';
 import { FakeDeviceCalendar } from './calendar/FakeDeviceCalendar';
@@ -91,9 +96,10 @@ export interface Ports {
   readonly viewCapture: ViewCapturePort;
   readonly gallery: GalleryPort;
   readonly paymentCheckout: PaymentCheckoutPort;
-  readonly share: SharePort;
-  readonly calendar: DeviceCalendarPort;
   readonly map: MapPort;
+  readonly share: SharePort;
+  readonly print: PrintPort;
+  readonly calendar: DeviceCalendarPort;
 }
 
 /** The fakes, typed, so tests can drive them. */
@@ -115,12 +121,17 @@ export interface FakePorts extends Ports {
   readonly viewCapture: FakeViewCapture;
   readonly gallery: FakeGallery;
   readonly paymentCheckout: FakePaymentCheckout;
-  readonly share: FakeShare;
-  readonly calendar: FakeDeviceCalendar;
   readonly map: FakeMap;
+  readonly share: FakeShare;
+  readonly print: FakePrint;
+  readonly calendar: FakeDeviceCalendar;
 }
 
 const JSON_STORE_KEY = 'corvena.json-store';
+
+function noPaymentForm(): PaymentFormSettings {
+  throw new Error('No card gateway is set up');
+}
 
 export type PortTarget = 'native' | 'browser' | 'e2e';
 
@@ -144,9 +155,10 @@ export function createFakePorts(version = '1.0.0'): FakePorts {
     viewCapture: new FakeViewCapture(),
     gallery: new FakeGallery(),
     paymentCheckout: new FakePaymentCheckout(),
-    share: new FakeShare(),
-    calendar: new FakeDeviceCalendar(),
     map: new FakeMap(),
+    share: new FakeShare(),
+    print: new FakePrint(),
+    calendar: new FakeDeviceCalendar(),
   };
 }
 
@@ -156,7 +168,7 @@ export function createFakePorts(version = '1.0.0'): FakePorts {
  * browser's; what a browser lacks or a test must steer (push, notifications,
  * launcher) is a fake.
  */
-export function createPorts(target: PortTarget, version: string): Ports {
+export function createPorts(target: PortTarget, version: string, payment: () => PaymentFormSettings = noPaymentForm): Ports {
   if (target === 'native') {
     return {
       preferences: new CapacitorPreferences(),
@@ -176,8 +188,9 @@ export function createPorts(target: PortTarget, version: string): Ports {
       geolocation: new CapacitorGeolocation(),
       viewCapture: new HtmlViewCapture(),
       gallery: new CapacitorGallery(),
-      paymentCheckout: new UnavailablePaymentCheckout(),
+      paymentCheckout: new LazyPaymentCheckout(async () => new (await import('./payment_checkout/InAppBrowserPaymentCheckout')).InAppBrowserPaymentCheckout(payment)),
       share: new CapacitorShare(),
+      print: new CapacitorPrint(new HtmlViewCapture()),
       calendar: new CapacitorDeviceCalendar(),
       map: new MapLibreMap(),
     };
@@ -201,8 +214,9 @@ export function createPorts(target: PortTarget, version: string): Ports {
     geolocation: new BrowserGeolocation(),
     viewCapture: new HtmlViewCapture(),
     gallery: new DownloadGallery(),
-    paymentCheckout: new UnavailablePaymentCheckout(),
+    paymentCheckout: new LazyPaymentCheckout(async () => new (await import('./payment_checkout/FramePaymentCheckout')).FramePaymentCheckout(payment)),
     share: new WebShare(),
+    print: new BrowserPrint(),
     calendar: new IcsDeviceCalendar(),
     map: new MapLibreMap(),
   };

@@ -9,9 +9,10 @@ import type { InboxTexts } from './sections/InboxTexts';
 import type { MenuTexts } from './sections/MenuTexts';
 import type { AccountTexts } from './sections/AccountTexts';
 import type { MembershipTexts } from './sections/MembershipTexts';
-import type { EventTexts } from './sections/EventTexts';
 import type { DirectionsTexts } from './sections/DirectionsTexts';
+import type { CheckoutTexts } from './sections/CheckoutTexts';
 import type { ParkingPassTexts } from './sections/ParkingPassTexts';
+import type { EventTexts } from './sections/EventTexts';
 import type { ServicesTexts } from './sections/ServicesTexts';
 import type { StoreTexts } from './sections/StoreTexts';
 import type { TicketsTexts } from './sections/TicketsTexts';
@@ -22,7 +23,7 @@ import type { TicketsTexts } from './sections/TicketsTexts';
  * missing in one language fails the type check.
  */
 export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
-    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, StoreTexts, EventTexts, TicketsTexts {
+    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, StoreTexts, EventTexts, CheckoutTexts, TicketsTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

@@ -10,9 +10,10 @@ import { authTextsAr } from './sections/AuthTexts';
 import { pickerTextsAr } from './sections/PickerTexts';
 import { accountTextsAr } from './sections/AccountTexts';
 import { membershipTextsAr } from './sections/MembershipTexts';
-import { eventTextsAr } from './sections/EventTexts';
 import { directionsTextsAr } from './sections/DirectionsTexts';
+import { checkoutTextsAr } from './sections/CheckoutTexts';
 import { parkingPassTextsAr } from './sections/ParkingPassTexts';
+import { eventTextsAr } from './sections/EventTexts';
 import { servicesTextsAr } from './sections/ServicesTexts';
 import { storeTextsAr } from './sections/StoreTexts';
 import { ticketsTextsAr } from './sections/TicketsTexts';
@@ -31,9 +32,10 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...menuTextsAr,
   ...accountTextsAr,
   ...membershipTextsAr,
-  ...eventTextsAr,
   ...directionsTextsAr,
+  ...checkoutTextsAr,
   ...parkingPassTextsAr,
+  ...eventTextsAr,
   ...servicesTextsAr,
   ...storeTextsAr,
   ...ticketsTextsAr,

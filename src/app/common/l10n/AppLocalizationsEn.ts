@@ -10,9 +10,10 @@ import { authTextsEn } from './sections/AuthTexts';
 import { pickerTextsEn } from './sections/PickerTexts';
 import { accountTextsEn } from './sections/AccountTexts';
 import { membershipTextsEn } from './sections/MembershipTexts';
-import { eventTextsEn } from './sections/EventTexts';
 import { directionsTextsEn } from './sections/DirectionsTexts';
+import { checkoutTextsEn } from './sections/CheckoutTexts';
 import { parkingPassTextsEn } from './sections/ParkingPassTexts';
+import { eventTextsEn } from './sections/EventTexts';
 import { servicesTextsEn } from './sections/ServicesTexts';
 import { storeTextsEn } from './sections/StoreTexts';
 import { ticketsTextsEn } from './sections/TicketsTexts';
@@ -31,9 +32,10 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...menuTextsEn,
   ...accountTextsEn,
   ...membershipTextsEn,
-  ...eventTextsEn,
   ...directionsTextsEn,
+  ...checkoutTextsEn,
   ...parkingPassTextsEn,
+  ...eventTextsEn,
   ...servicesTextsEn,
   ...storeTextsEn,
   ...ticketsTextsEn,

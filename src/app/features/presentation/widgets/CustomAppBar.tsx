@@ -37,7 +37,9 @@ export function CustomAppBar({ title, iconColor, actions, onBack }: CustomAppBar
         height: appBarHeight,
         width: '100%',
         display: 'grid',
-        gridTemplateColumns: 'minmax(0, 1fr) auto minmax(0, 1fr)',
+        // The sides take at least what they hold (a text action stays whole); the
+        // title, centred while there is room, gives way with an ellipsis.
+        gridTemplateColumns: 'minmax(max-content, 1fr) minmax(0, auto) minmax(max-content, 1fr)',
         alignItems: 'center',
         background: 'transparent',
         boxSizing: 'border-box',
@@ -54,13 +56,14 @@ export function CustomAppBar({ title, iconColor, actions, onBack }: CustomAppBar
           <AssetIcon path={arrow} color={iconColor} width={24} height={24} />
         </ButtonBase>
       </div>
-      <div style={{ textAlign: 'center', minWidth: 0 }}>{title !== undefined && CustomText.medium(sp(22), title, { textAlign: 'center' })}</div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center' }}>
+      <div style={{ textAlign: 'center', minWidth: 0 }}>{title !== undefined && CustomText.medium(sp(22), title, { textAlign: 'center', maxLines: 1 })}</div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', paddingInlineEnd: w(16), minWidth: 0, whiteSpace: 'nowrap' }}>
         {actions?.map((a, i) => (
           // The gap stands on each item's start side (left in English, right in Arabic).
           <div key={i} data-testid="app-bar-action" style={{ paddingInlineStart: w(16), display: 'flex' }}>
             <div
               role={a.onTap ? 'button' : undefined}
+              aria-label={a.label}
               tabIndex={a.onTap ? 0 : undefined}
               onClick={a.onTap}
               onKeyDown={(e) => {

@@ -39,8 +39,8 @@ export function LoginCard(): ReactNode {
         cursor: 'pointer',
       }}
     >
-      <UserAvatar radius={r(25)} />
-      <div style={{ flex: 1, minWidth: 0 }}>{CustomText.medium(FontSizes.s20, greeting)}</div>
+      <UserAvatar radius={r(25)} asPicture />
+      <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{CustomText.medium(FontSizes.s20, greeting, { maxLines: 2 })}</div>
     </div>
   );
 }

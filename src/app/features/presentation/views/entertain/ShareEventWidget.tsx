@@ -1,8 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, type ReactNode } from 'react';
-import { useCubit, useMaybeCubit } from '../../../../../platform/cubit/CubitProvider';
+import { useCubit } from '../../../../../platform/cubit/CubitProvider';
 import { useCubitState } from '../../../../../platform/cubit/hooks';
-import { sl } from '../../../../../platform/locator/sl';
 import { LocaleCubit } from '../../../../common/cubit/locale/LocaleCubit';
 import { useTr } from '../../../../common/l10n/useTr';
 import { EventCubit } from '../../controllers/event/EventCubit';
@@ -23,7 +22,7 @@ export interface ShareEventWidgetProps extends SharedEvent {
 export function ShareEventWidget({ imageUrl, size = 24, ...event }: ShareEventWidgetProps): ReactNode {
   const t = useTr();
   const code = useCubitState(useCubit(LocaleCubit)) ?? t.languageCode;
-  const cubit = useMaybeCubit(EventCubit) ?? sl.get(EventCubit);
+  const cubit = useCubit(EventCubit);
   const busy = useRef(false);
   const share = async () => {
     if (busy.current) return;

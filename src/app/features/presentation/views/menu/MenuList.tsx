@@ -29,12 +29,12 @@ export function MenuList(): ReactNode {
   const menu = useCubit(MenuCubit);
   const home = useCubit(HomeCubit);
 
-  const sheet = (view: ReactNode) =>
+  const sheet = (view: ReactNode, label: string) =>
     void navigator.showModal(
       <CubitProvider type={MenuCubit} value={menu}>
         <CubitProvider type={ServicesCubit} value={sl.get(ServicesCubit)}>{view}</CubitProvider>
       </CubitProvider>,
-      { kind: 'sheet' },
+      { kind: 'sheet', label },
     );
 
   const deleteAccount = async (): Promise<boolean> => {
@@ -50,11 +50,11 @@ export function MenuList(): ReactNode {
     openServices: () => openRoute(navigator, '/services'),
     openFavourite: () => openRoute(navigator, '/favourite'),
     openEditProfile: () => openRoute(navigator, '/editProfile'),
-    openLanguage: () => sheet(<LanguageSheet />),
+    openLanguage: () => sheet(<LanguageSheet />, t.selectLanguage),
     callTheVenue: () => void AppUtils.openCall(AppSettings.customerServicePhone),
-    openAssistance: () => void navigator.showModal(<AssistanceDialog />, { barrierColor: 'rgba(0, 0, 0, 0.9)' }),
-    openSignOut: () => sheet(<SignOutSheet popTwice={false} />),
-    openDeleteAccount: () => sheet(<SignOutSheet message={t.deleteAccountQuestion} onYes={deleteAccount} popTwice={false} />),
+    openAssistance: () => void navigator.showModal(<AssistanceDialog />, { barrierColor: 'rgba(0, 0, 0, 0.9)', label: t.help }),
+    openSignOut: () => sheet(<SignOutSheet popTwice={false} />, t.signOutQuestion),
+    openDeleteAccount: () => sheet(<SignOutSheet message={t.deleteAccountQuestion} onYes={deleteAccount} popTwice={false} />, t.deleteAccountQuestion),
     deleteIcon: <DeleteIcon sx={{ color: AppColors.white, fontSize: 30 }} />,
   });
 

@@ -95,7 +95,7 @@ export function EditProfileScreen(): ReactNode {
           <SignOutSheet popTwice />
         </CubitProvider>
       </CubitProvider>,
-      { kind: 'sheet', name: 'sign-out' },
+      { kind: 'sheet', name: 'sign-out', label: t.signOutQuestion },
     );
 
   return (
