@@ -52,8 +52,8 @@ describe('the events list', () => {
   });
 
   test.each([
-    ['the back arrow', (_app: AppUnderTest) => fireEvent.click(within(screen.getByTestId('entertain-screen')).getByTestId('app-bar-back'))],
-    ['the system back', (app: AppUnderTest) => void app.navigator.handleBack()],
+    ['the back arrow', (_app: AppUnderTest): void => void fireEvent.click(within(screen.getByTestId('entertain-screen')).getByTestId('app-bar-back'))],
+    ['the system back', (app: AppUnderTest): void => void app.navigator.handleBack()],
   ])('%s clears the filter choices and the narrowed list, then leaves', async (_name, press) => {
     const { app, cubit } = await openList();
     act(() => {
@@ -62,7 +62,9 @@ describe('the events list', () => {
     });
     await app.settle();
     expect(shownIds()).toEqual(['june-9']);
-    act(() => press(app));
+    act(() => {
+      press(app);
+    });
     await app.settle();
     expect(app.stack()).toEqual(['/layout']);
     expect([cubit.state.selectedTags, cubit.state.filteredList]).toEqual([[], []]);
