@@ -1,6 +1,7 @@
 import { RouteArgs } from '../../../platform/navigator/RouteArgs';
 import { GiftCard } from '../../features/domain/entities/GiftCard';
 import { Ticket } from '../../features/domain/entities/Ticket';
+import { EventCubit } from '../../features/presentation/controllers/event/EventCubit';
 import { MenuCubit } from '../../features/presentation/controllers/menu/MenuCubit';
 import { ServicesCubit } from '../../features/presentation/controllers/services/ServicesCubit';
 import { sl } from '../../../platform/locator/sl';
@@ -23,7 +24,8 @@ export const servicesRoutes: RouteRows = {
   '/membership': row(none, { access: 'signedIn', provides: [container(ServicesCubit)], screen: () => <MembershipScreen /> }),
   '/myTickets': row(none, {
     access: 'signedIn',
-    provides: [container(ServicesCubit)],
+    // The event state holder shares a group's event picture.
+    provides: [container(ServicesCubit), container(EventCubit)],
     onOpen: (_args, { token }) => void sl.get(ServicesCubit).getUserTickets(token),
     screen: () => <MyTicketsScreen />,
   }),
