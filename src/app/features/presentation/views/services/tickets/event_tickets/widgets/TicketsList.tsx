@@ -1,15 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavEntry } from '../../../../../../../../platform/navigator/NavigatorView';
-import { ports } from '../../../../../../../../platform/ports/Ports';
 import { useTr } from '../../../../../../../common/l10n/useTr';
-import { LocalNotificationService } from '../../../../../../../common/notifications/LocalNotificationService';
 import { FontSizes } from '../../../../../../../common/responsive/FontSizes';
 import { h, r, w } from '../../../../../../../common/responsive/units';
-import { SnackBarMsg } from '../../../../../../../common/shared/SnackBarMsg';
 import { AppColors } from '../../../../../../../common/styles/AppColors';
 import { DateFormatter } from '../../../../../../../common/utils/DateFormatter';
 import { NumberFormatter } from '../../../../../../../common/utils/NumberFormatter';
-import { saveToGallery } from '../../../../../../../common/utils/saveToGallery';
 import type { Ticket } from '../../../../../../domain/entities/Ticket';
 import type { TicketInfo } from '../../../../../../domain/entities/TicketInfo';
 import { useCubit } from '../../../../../../../../platform/cubit/CubitProvider';
@@ -17,8 +13,8 @@ import { ServicesCubit } from '../../../../../controllers/services/ServicesCubit
 import { AnimatedQrFrame } from '../../../../../widgets/AnimatedQrFrame';
 import { AssetIcon } from '../../../../../widgets/AssetIcon';
 import { CustomCachedImage } from '../../../../../widgets/CustomCachedImage';
-import { CustomSnackBar } from '../../../../../widgets/CustomSnackBar';
 import { CustomText } from '../../../../../widgets/CustomText';
+import { useSaveCard } from '../../../../../widgets/useSaveCard';
 import { qrModules, type QrPath } from '../../../../../widgets/qrModules';
 import { openShareTypeDialog } from '../../../share/ShareTypeDialog';
 
@@ -69,26 +65,11 @@ export function TicketItem({ ticket, ticketInfo, index, ticketsCount }: TicketIt
   const { navigator } = useNavEntry();
   const services = useCubit(ServicesCubit);
   const card = useRef<HTMLDivElement>(null);
-  const busy = useRef(false);
   const en = t.languageCode === 'en';
   const code = t.languageCode;
 
-  const save = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      if (!(await saveToGallery(card.current, `ticket-${ticketInfo.id}`))) {
-        CustomSnackBar.show({ msg: new SnackBarMsg(t.ticketNotDownloaded, t.ticketNotDownloaded) });
-        return;
-      }
-      CustomSnackBar.show({ msg2: t.ticketDownloaded, status: 'success' });
-      await LocalNotificationService.showNotification(t.ticketDownloaded, ports().localNotifications, t.downloadedComplete).catch((e: unknown) =>
-        console.warn('The download notification could not be shown', e instanceof Error ? e.name : typeof e),
-      );
-    } finally {
-      busy.current = false;
-    }
-  };
+  const saveCard = useSaveCard({ saved: t.ticketDownloaded, notSaved: t.ticketNotDownloaded });
+  const save = () => saveCard(card.current, `ticket-${ticketInfo.id}`);
   const qrDialog = (view: ReactNode) =>
     void navigator.showModal(
       <div data-testid="ticket-qr-dialog" style={{ width: '100vw', height: '50vh', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
