@@ -14,12 +14,13 @@ const MyTicketsScreen = lazyScreen(() => import('../../features/presentation/vie
 const EventTicketsScreen = lazyScreen(() => import('../../features/presentation/views/services/tickets/event_tickets/EventTicketsScreen'), (m) => m.EventTicketsScreen);
 const GiftCardsScreen = lazyScreen(() => import('../../features/presentation/views/services/gift/GiftCardsScreen'), (m) => m.GiftCardsScreen);
 const GiftTicketScreen = lazyScreen(() => import('../../features/presentation/views/services/gift/GiftTicketScreen'), (m) => m.GiftTicketScreen);
+const ServicesScreen = lazyScreen(() => import('../../features/presentation/views/services/ServicesScreen'), (m) => m.ServicesScreen);
 
 const { integerOrNone, bool, dateTimeOrNone, instance, keys, bare, none } = RouteArgs;
 
 /** The services page, membership, contact us, gift cards, the visitor's tickets and parking. */
 export const servicesRoutes: RouteRows = {
-  '/services': row(none, { screen: placeholder('/services') }),
+  '/services': row(none, { provides: [container(ServicesCubit)], screen: () => <ServicesScreen /> }),
   '/parkingCard': row(bare(integerOrNone), { screen: placeholder('/parkingCard') }),
   '/membership': row(none, { access: 'signedIn', provides: [container(ServicesCubit)], screen: () => <MembershipScreen /> }),
   '/myTickets': row(none, {

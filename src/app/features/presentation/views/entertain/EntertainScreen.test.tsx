@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { sl } from '../../../../../platform/locator/sl';
 import { makeDay, makeEvent } from '../../../../../test/makeEvent';
 import { makeUser } from '../../../../../test/makeUser';
@@ -75,20 +75,21 @@ describe('the buy button of the details', () => {
   const open = (hours: number) => makeEvent({ id: 'paid', availableDates: [makeDay('d1', new Date(Date.now() + hours * 3_600_000), 2)] });
 
   test.each([
-    ['signed in, a day left', true, 24, null, ['/layout', '/entertainDetails', '/checkout']],
-    ['signed in, every day ended', true, -5, 'This event is fully booked!', ['/layout', '/entertainDetails']],
-    ['signed out, every day ended', false, -5, 'You need to Login.', ['/layout', '/entertainDetails']],
-    ['signed out, a day left', false, 24, 'You need to Login.', ['/layout', '/entertainDetails']],
-  ])('%s', async (_name, signedIn, hours, message, stack) => {
+    ['signed in, a day left', true, 24, null, [['/checkout', { eventId: 'paid' }]]],
+    ['signed in, every day ended', true, -5, 'This event is fully booked!', []],
+    ['signed out, every day ended', false, -5, 'You need to Login.', []],
+    ['signed out, a day left', false, 24, 'You need to Login.', []],
+  ])('%s', async (_name, signedIn, hours, message, pushes) => {
     const app = await renderApp({ user: signedIn ? makeUser() : null });
     act(() => {
       void app.navigator.pushNamed('/layout');
       void app.navigator.pushNamed('/entertainDetails', { event: open(hours) });
     });
     await app.settle();
+    const push = vi.spyOn(app.navigator, 'pushNamed').mockResolvedValue(undefined);
     fireEvent.click(screen.getByRole('button', { name: /BUY A TICKET/ }));
     await app.settle();
-    expect(app.stack()).toEqual(stack);
+    expect(push.mock.calls).toEqual(pushes);
     expect(app.snacks.map((s) => s.msg2)).toEqual(message ? [message] : []);
   });
 

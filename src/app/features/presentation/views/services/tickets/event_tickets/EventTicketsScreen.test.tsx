@@ -73,6 +73,23 @@ describe('the event ticket cards', () => {
     expect(within(cards()[2]).getByRole('img', { name: 'Ticket QR code' })).toBeTruthy();
   });
 
+  test('the enlarge icon opens the framed code, a tap on the code the zoomable plain one; a wheel zooms no further than twice', async () => {
+    const { app } = await openGroup();
+    fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Enlarge the QR code' }));
+    await app.settle();
+    expect(app.stack().at(-1)).toBe('dialog:ticket-qr');
+    expect(within(screen.getByTestId('ticket-qr-dialog')).getByTestId('animated-qr-frame')).toBeTruthy();
+    act(() => {
+      app.navigator.pop();
+    });
+    fireEvent.click(within(cards()[0]).getByTestId('ticket-qr'));
+    await app.settle();
+    const zoom = screen.getByTestId('ticket-qr-zoom');
+    for (let i = 0; i < 20; i++) fireEvent.wheel(zoom, { deltaY: -100 });
+    expect((zoom.firstElementChild as HTMLElement).style.transform).toBe('scale(2)');
+    expect(within(zoom).getByRole('img', { name: 'Ticket QR code' })).toBeTruthy();
+  });
+
   test('Save says so only once the picture is saved; a failed save says it failed and notifies nothing', async () => {
     const { app } = await openGroup();
     vi.spyOn(console, 'warn').mockImplementation(() => {});
