@@ -18,6 +18,7 @@ import type { EventTexts } from './sections/EventTexts';
 import type { ServicesTexts } from './sections/ServicesTexts';
 import type { StoreTexts } from './sections/StoreTexts';
 import type { PassControlTexts } from './sections/PassControlTexts';
+import type { TicketsTexts } from './sections/TicketsTexts';
 
 /**
  * One text per key. Each feature adds its own section interface here and its
@@ -25,7 +26,7 @@ import type { PassControlTexts } from './sections/PassControlTexts';
  * missing in one language fails the type check.
  */
 export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
-    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, StoreTexts, EventTexts, CheckoutTexts, StaffTexts, ServicesGridTexts, PassControlTexts {
+    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, StoreTexts, EventTexts, CheckoutTexts, StaffTexts, ServicesGridTexts, PassControlTexts, TicketsTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

@@ -19,6 +19,7 @@ import { eventTextsAr } from './sections/EventTexts';
 import { servicesTextsAr } from './sections/ServicesTexts';
 import { storeTextsAr } from './sections/StoreTexts';
 import { passControlTextsAr } from './sections/PassControlTexts';
+import { ticketsTextsAr } from './sections/TicketsTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   languageCode: 'ar',
@@ -43,4 +44,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...servicesTextsAr,
   ...storeTextsAr,
   ...passControlTextsAr,
+  ...ticketsTextsAr,
 };

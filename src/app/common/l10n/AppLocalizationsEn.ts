@@ -19,6 +19,7 @@ import { eventTextsEn } from './sections/EventTexts';
 import { servicesTextsEn } from './sections/ServicesTexts';
 import { storeTextsEn } from './sections/StoreTexts';
 import { passControlTextsEn } from './sections/PassControlTexts';
+import { ticketsTextsEn } from './sections/TicketsTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   languageCode: 'en',
@@ -43,4 +44,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...servicesTextsEn,
   ...storeTextsEn,
   ...passControlTextsEn,
+  ...ticketsTextsEn,
 };

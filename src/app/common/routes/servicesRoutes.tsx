@@ -1,6 +1,7 @@
 import { RouteArgs } from '../../../platform/navigator/RouteArgs';
 import { GiftCard } from '../../features/domain/entities/GiftCard';
 import { Ticket } from '../../features/domain/entities/Ticket';
+import { EventCubit } from '../../features/presentation/controllers/event/EventCubit';
 import { MenuCubit } from '../../features/presentation/controllers/menu/MenuCubit';
 import { ServicesCubit } from '../../features/presentation/controllers/services/ServicesCubit';
 import { sl } from '../../../platform/locator/sl';
@@ -9,6 +10,8 @@ import { container, placeholder, row, type RouteRows } from './routeRow';
 
 const MembershipScreen = lazyScreen(() => import('../../features/presentation/views/services/membership/MembershipScreen'), (m) => m.MembershipScreen);
 const ContactUsScreen = lazyScreen(() => import('../../features/presentation/views/services/contact_us/ContactUsScreen'), (m) => m.ContactUsScreen);
+const MyTicketsScreen = lazyScreen(() => import('../../features/presentation/views/services/tickets/my_tickets/MyTicketsScreen'), (m) => m.MyTicketsScreen);
+const EventTicketsScreen = lazyScreen(() => import('../../features/presentation/views/services/tickets/event_tickets/EventTicketsScreen'), (m) => m.EventTicketsScreen);
 const GiftCardsScreen = lazyScreen(() => import('../../features/presentation/views/services/gift/GiftCardsScreen'), (m) => m.GiftCardsScreen);
 const GiftTicketScreen = lazyScreen(() => import('../../features/presentation/views/services/gift/GiftTicketScreen'), (m) => m.GiftTicketScreen);
 const ServicesScreen = lazyScreen(() => import('../../features/presentation/views/services/ServicesScreen'), (m) => m.ServicesScreen);
@@ -20,8 +23,17 @@ export const servicesRoutes: RouteRows = {
   '/services': row(none, { provides: [container(ServicesCubit)], screen: () => <ServicesScreen /> }),
   '/parkingCard': row(bare(integerOrNone), { screen: placeholder('/parkingCard') }),
   '/membership': row(none, { access: 'signedIn', provides: [container(ServicesCubit)], screen: () => <MembershipScreen /> }),
-  '/myTickets': row(none, { access: 'signedIn', screen: placeholder('/myTickets') }),
-  '/eventTickets': row(keys({ event: instance(Ticket) }), { screen: placeholder('/eventTickets') }),
+  '/myTickets': row(none, {
+    access: 'signedIn',
+    // The event state holder shares a group's event picture.
+    provides: [container(ServicesCubit), container(EventCubit)],
+    onOpen: (_args, { token }) => void sl.get(ServicesCubit).getUserTickets(token),
+    screen: () => <MyTicketsScreen />,
+  }),
+  '/eventTickets': row(keys({ event: instance(Ticket) }), {
+    provides: [container(ServicesCubit), container(MenuCubit)],
+    screen: ({ event }) => <EventTicketsScreen event={event} />,
+  }),
   '/giftCards': row(none, {
     access: 'signedIn',
     onOpen: (_args, { token }) => {
