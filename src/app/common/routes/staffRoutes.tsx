@@ -13,6 +13,16 @@ const TicketControllerScreen = lazyScreen(
   () => import('../../features/presentation/views/controller/ticket_controller/TicketControllerScreen'),
   (m) => m.TicketControllerScreen,
 );
+const SOSCasesScreen = lazyScreen(() => import('../../features/presentation/views/controller/sos_cases/SOSCasesScreen'), (m) => m.SOSCasesScreen);
+const SosDetailsScreen = lazyScreen(() => import('../../features/presentation/views/controller/sos_cases/SosDetailsScreen'), (m) => m.SosDetailsScreen);
+const TicketEarningScreen = lazyScreen(
+  () => import('../../features/presentation/views/controller/ticket_earning/TicketEarningScreen'),
+  (m) => m.TicketEarningScreen,
+);
+const TicketStatisticsScreen = lazyScreen(
+  () => import('../../features/presentation/views/controller/ticket_earning/TicketStatisticsScreen'),
+  (m) => m.TicketStatisticsScreen,
+);
 const staffState = container(ControllerCubit);
 
 const PrinterTicket = lazyScreen(() => import('../../features/presentation/views/ticket/PrinterTicket'), (m) => m.PrinterTicket);
@@ -29,9 +39,13 @@ export const staffRoutes: RouteRows = {
     screen: (a) => <TicketControllerScreen isExist={a.isExist} isPredefinedTicket={a.isPredefinedTicket} />,
   }),
   '/parkingController': row(none, { access: 'staff', screen: placeholder('/parkingController') }),
-  '/sosCases': row(none, { access: 'staff', screen: placeholder('/sosCases') }),
-  '/sosDetails': row(keys({ controllerCasesSelected: instance(ControllerCasesModel) }), { access: 'staff', screen: placeholder('/sosDetails') }),
-  '/ticketEarning': row(none, { access: 'staff', screen: placeholder('/ticketEarning') }),
+  '/sosCases': row(none, { access: 'staff', provides: [staffState], screen: () => <SOSCasesScreen /> }),
+  '/sosDetails': row(keys({ controllerCasesSelected: instance(ControllerCasesModel) }), {
+    access: 'staff',
+    provides: [staffState],
+    screen: (a) => <SosDetailsScreen controllerCasesSelected={a.controllerCasesSelected} />,
+  }),
+  '/ticketEarning': row(none, { access: 'staff', provides: [staffState], screen: () => <TicketEarningScreen /> }),
   '/controllerEvents': row(none, { access: 'staff', screen: placeholder('/controllerEvents') }),
   '/ticketPayment': row(keys({ event: instance(ControllerEvent), selectedDay: instance(AvailableDate) }), {
     access: 'staff',
@@ -41,7 +55,7 @@ export const staffRoutes: RouteRows = {
     access: 'staff',
     screen: placeholder('/ticketCheckout'),
   }),
-  '/ticketStatistics': row(none, { access: 'staff', screen: placeholder('/ticketStatistics') }),
+  '/ticketStatistics': row(none, { access: 'staff', provides: [staffState], screen: () => <TicketStatisticsScreen /> }),
   '/garageParking': row(keys({ parkingPass: instance(ParkingPass) }), { access: 'staff', screen: placeholder('/garageParking') }),
   '/garageInspection': row(none, { access: 'staff', screen: placeholder('/garageInspection') }),
   '/offlineTickets': row(keys({ event: instance(ControllerEvent) }), { access: 'staff', screen: placeholder('/offlineTickets') }),
