@@ -171,7 +171,8 @@ async function walk(lang: Lang): Promise<void> {
     if (r.url().includes('/Assistance/action')) sentAfter.push(r.url());
   });
   const dialled = (await launched(page)).length;
-  for (let i = 0; i < (await functions(page).count()); i++) await functions(page).nth(i).click();
+  // Forced: the inert buttons say they are disabled, and the tap must still reach them.
+  for (let i = 0; i < (await functions(page).count()); i++) await functions(page).nth(i).click({ force: true });
   await page.getByRole('button', { name: t.save }).click();
   await page.waitForTimeout(800);
   expect(sentAfter).toEqual([]);

@@ -51,9 +51,9 @@ export function SosDetailsSection({ item, view }: SosDetailsSectionProps): React
       </span>
       <dl data-testid="case-card" style={{ margin: 0, background: AppColors.white, borderRadius: 16, padding: `${h(12)}px ${w(14)}px`, display: 'flex', flexDirection: 'column', gap: h(8) }}>
         {lines.map(([title, value]) => (
-          <div key={title} style={{ display: 'flex', flexWrap: 'wrap' }}>
-            <dt>{CustomText.medium(FontSizes.s14, `${title} : `, { color: AppColors.black })}</dt>
-            <dd style={{ margin: 0, unicodeBidi: 'plaintext' }}>{CustomText.regular(FontSizes.s14, value, { color: AppColors.black })}</dd>
+          <div key={title}>
+            <dt style={{ display: 'inline' }}>{CustomText.medium(FontSizes.s14, `${title} : `, { color: AppColors.black })}</dt>
+            <dd dir="auto" style={{ display: 'inline', margin: 0 }}>{CustomText.regular(FontSizes.s14, value, { color: AppColors.black })}</dd>
           </div>
         ))}
       </dl>
