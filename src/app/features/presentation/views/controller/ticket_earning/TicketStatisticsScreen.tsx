@@ -26,7 +26,7 @@ export function TicketStatisticsScreen(): ReactNode {
           <section style={{ padding: `${h(16)}px ${w(20)}px`, display: 'flex', flexDirection: 'column', gap: h(10), minHeight: '100%', boxSizing: 'border-box' }}>
             <h2 style={{ margin: 0 }}>{CustomText.bold(FontSizes.s24, t.earningsTitle)}</h2>
             {CustomText.regular(FontSizes.s16, t.totalBalance, { color: AppColors.grey })}
-            <span data-testid="statistics-total" style={{ direction: 'ltr', unicodeBidi: 'isolate' }}>
+            <span data-testid="statistics-total" style={{ direction: 'ltr', unicodeBidi: 'isolate', alignSelf: 'flex-start' }}>
               {CustomText.bold(FontSizes.s32, totalText(statistics?.total ?? 0), { color: AppColors.gold })}
             </span>
           </section>
