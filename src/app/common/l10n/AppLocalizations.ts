@@ -25,11 +25,7 @@ import type { CasesTexts } from './sections/CasesTexts';
  * missing in one language fails the type check.
  */
 export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
-<<<<<<< HEAD
     LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, StoreTexts, EventTexts, CheckoutTexts, StaffTexts, ServicesGridTexts, CasesTexts {
-=======
-    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, StoreTexts, EventTexts, CheckoutTexts, StaffTexts, ServicesGridTexts {
->>>>>>> main
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }
