@@ -133,7 +133,10 @@ describe('events walks', () => {
       await page.getByTestId('entertain-screen').getByText(t.events, { exact: true }).waitFor();
 
       // Earliest start first: the ended book fair and the running calligraphy show lead.
-      const ids = await page.getByTestId('entertain-item').evaluateAll((els) => els.map((e) => e.getAttribute('data-event-id')));
+      // Other walks add events of their own ("evt-walk-…") to the shared stand-in: count the venue's.
+      const ids = (await page.getByTestId('entertain-item').evaluateAll((els) => els.map((e) => e.getAttribute('data-event-id')))).filter(
+        (id) => !id?.startsWith('evt-walk-'),
+      );
       expect(ids.slice(0, 2)).toEqual(['evt-bookfair', 'evt-calligraphy']);
       expect(new Set(ids).size).toBe(9);
       const starts = await page.evaluate(async () => {
