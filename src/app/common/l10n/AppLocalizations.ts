@@ -19,6 +19,7 @@ import type { ServicesTexts } from './sections/ServicesTexts';
 import type { StoreTexts } from './sections/StoreTexts';
 import type { PassControlTexts } from './sections/PassControlTexts';
 import type { TicketsTexts } from './sections/TicketsTexts';
+import type { CasesTexts } from './sections/CasesTexts';
 
 /**
  * One text per key. Each feature adds its own section interface here and its
@@ -26,7 +27,7 @@ import type { TicketsTexts } from './sections/TicketsTexts';
  * missing in one language fails the type check.
  */
 export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
-    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, StoreTexts, EventTexts, CheckoutTexts, StaffTexts, ServicesGridTexts, PassControlTexts, TicketsTexts {
+    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, StoreTexts, EventTexts, CheckoutTexts, StaffTexts, ServicesGridTexts, PassControlTexts, TicketsTexts, CasesTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

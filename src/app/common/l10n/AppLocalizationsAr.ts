@@ -20,6 +20,7 @@ import { servicesTextsAr } from './sections/ServicesTexts';
 import { storeTextsAr } from './sections/StoreTexts';
 import { passControlTextsAr } from './sections/PassControlTexts';
 import { ticketsTextsAr } from './sections/TicketsTexts';
+import { casesTextsAr } from './sections/CasesTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   languageCode: 'ar',
@@ -45,4 +46,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...storeTextsAr,
   ...passControlTextsAr,
   ...ticketsTextsAr,
+  ...casesTextsAr,
 };

@@ -20,6 +20,7 @@ import { servicesTextsEn } from './sections/ServicesTexts';
 import { storeTextsEn } from './sections/StoreTexts';
 import { passControlTextsEn } from './sections/PassControlTexts';
 import { ticketsTextsEn } from './sections/TicketsTexts';
+import { casesTextsEn } from './sections/CasesTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   languageCode: 'en',
@@ -45,4 +46,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...storeTextsEn,
   ...passControlTextsEn,
   ...ticketsTextsEn,
+  ...casesTextsEn,
 };

@@ -19,6 +19,16 @@ const ParkingControllerScreen = lazyScreen(
 );
 const GarageInspectionScreen = lazyScreen(() => import('../../features/presentation/views/controller/garage/GarageInspectionScreen'), (m) => m.GarageInspectionScreen);
 const GarageParkingScreen = lazyScreen(() => import('../../features/presentation/views/controller/garage/GarageParkingScreen'), (m) => m.GarageParkingScreen);
+const SOSCasesScreen = lazyScreen(() => import('../../features/presentation/views/controller/sos_cases/SOSCasesScreen'), (m) => m.SOSCasesScreen);
+const SosDetailsScreen = lazyScreen(() => import('../../features/presentation/views/controller/sos_cases/SosDetailsScreen'), (m) => m.SosDetailsScreen);
+const TicketEarningScreen = lazyScreen(
+  () => import('../../features/presentation/views/controller/ticket_earning/TicketEarningScreen'),
+  (m) => m.TicketEarningScreen,
+);
+const TicketStatisticsScreen = lazyScreen(
+  () => import('../../features/presentation/views/controller/ticket_earning/TicketStatisticsScreen'),
+  (m) => m.TicketStatisticsScreen,
+);
 const staffState = container(ControllerCubit);
 
 const PrinterTicket = lazyScreen(() => import('../../features/presentation/views/ticket/PrinterTicket'), (m) => m.PrinterTicket);
@@ -35,9 +45,13 @@ export const staffRoutes: RouteRows = {
     screen: (a) => <TicketControllerScreen isExist={a.isExist} isPredefinedTicket={a.isPredefinedTicket} />,
   }),
   '/parkingController': row(none, { access: 'staff', provides: [staffState], screen: () => <ParkingControllerScreen /> }),
-  '/sosCases': row(none, { access: 'staff', screen: placeholder('/sosCases') }),
-  '/sosDetails': row(keys({ controllerCasesSelected: instance(ControllerCasesModel) }), { access: 'staff', screen: placeholder('/sosDetails') }),
-  '/ticketEarning': row(none, { access: 'staff', screen: placeholder('/ticketEarning') }),
+  '/sosCases': row(none, { access: 'staff', provides: [staffState], screen: () => <SOSCasesScreen /> }),
+  '/sosDetails': row(keys({ controllerCasesSelected: instance(ControllerCasesModel) }), {
+    access: 'staff',
+    provides: [staffState],
+    screen: (a) => <SosDetailsScreen controllerCasesSelected={a.controllerCasesSelected} />,
+  }),
+  '/ticketEarning': row(none, { access: 'staff', provides: [staffState], screen: () => <TicketEarningScreen /> }),
   '/controllerEvents': row(none, { access: 'staff', screen: placeholder('/controllerEvents') }),
   '/ticketPayment': row(keys({ event: instance(ControllerEvent), selectedDay: instance(AvailableDate) }), {
     access: 'staff',
@@ -47,7 +61,7 @@ export const staffRoutes: RouteRows = {
     access: 'staff',
     screen: placeholder('/ticketCheckout'),
   }),
-  '/ticketStatistics': row(none, { access: 'staff', screen: placeholder('/ticketStatistics') }),
+  '/ticketStatistics': row(none, { access: 'staff', provides: [staffState], screen: () => <TicketStatisticsScreen /> }),
   '/garageParking': row(keys({ parkingPass: instance(ParkingPass) }), {
     access: 'staff',
     provides: [staffState],
