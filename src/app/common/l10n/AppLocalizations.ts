@@ -9,6 +9,7 @@ import type { InboxTexts } from './sections/InboxTexts';
 import type { MenuTexts } from './sections/MenuTexts';
 import type { AccountTexts } from './sections/AccountTexts';
 import type { MembershipTexts } from './sections/MembershipTexts';
+import type { HomeTexts } from './sections/HomeTexts';
 
 /**
  * One text per key. Each feature adds its own section interface here and its
@@ -16,7 +17,7 @@ import type { MembershipTexts } from './sections/MembershipTexts';
  * missing in one language fails the type check.
  */
 export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
-    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts {
+    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, HomeTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

@@ -10,6 +10,7 @@ import { authTextsEn } from './sections/AuthTexts';
 import { pickerTextsEn } from './sections/PickerTexts';
 import { accountTextsEn } from './sections/AccountTexts';
 import { membershipTextsEn } from './sections/MembershipTexts';
+import { homeTextsEn } from './sections/HomeTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   languageCode: 'en',
@@ -25,4 +26,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...menuTextsEn,
   ...accountTextsEn,
   ...membershipTextsEn,
+  ...homeTextsEn,
 };
