@@ -99,6 +99,8 @@ export async function renderApp(o: { readonly lang?: Lang; readonly user?: UserM
   const profile = sl.get(ProfileCubit);
   const services = sl.get(ServicesCubit);
   const home = sl.get(HomeCubit);
+  // Its first loads (empty lists unless a test set them) end before the test goes on.
+  await new Promise<void>((r) => setTimeout(r, 0));
   const countries = new CountryCubit(async () => testCountries);
   await countries.loadCountries();
   const locale = new LocaleCubit({} as EditLanguageUseCase);

@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { FakeHomeData } from '../../../test/FakeHomeData';
+import { HomeCubit } from '../../features/presentation/controllers/home/HomeCubit';
 import { CubitProvider } from '../../../platform/cubit/CubitProvider';
 import { sl } from '../../../platform/locator/sl';
 import { AppNavigator } from '../../../platform/navigator/AppNavigator';
@@ -65,6 +67,7 @@ beforeEach(() => {
   sl.registerLazySingleton(ProfileCubit, () => data.profileCubit());
   sl.registerLazySingleton(ServicesCubit, () => data.servicesCubit());
   const layoutData = new FakeLayoutData().register();
+  sl.registerLazySingleton(HomeCubit, () => new FakeHomeData().cubit());
   sl.registerLazySingleton(EventCubit, () => new EventCubit({ call: layoutData.menu.getLiked } as never, { call: layoutData.menu.saveLiked } as never, null as never, null as never, null as never));
   // Every row opens here; the access rules have their own tests below.
   signIn(staff());

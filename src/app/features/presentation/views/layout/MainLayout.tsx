@@ -14,6 +14,7 @@ import { openRoute } from '../../../../common/routes/openRoute';
 import { AppColors } from '../../../../common/styles/AppColors';
 import { MenuCubit } from '../../controllers/menu/MenuCubit';
 import { AnimatedNavBar } from '../../widgets/AnimatedNavBar';
+import { HomeScreen } from '../home/HomeScreen';
 import { MenuScreen } from '../menu/MenuScreen';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { navBarItem } from './navBarItem';
@@ -79,7 +80,7 @@ export function MainLayout(): ReactNode {
     <div data-testid="main-layout" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.dark }}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <PageView controller={layout.pageController} direction={t.direction}>
-          <PlaceholderScreen route="/home" showBack={false} />
+          <HomeScreen />
           <PlaceholderScreen route="/directions" onBack={home} />
           <PlaceholderScreen route="/parking" onBack={home} />
           <CubitProvider type={MenuCubit} value={sl.get(MenuCubit)}>

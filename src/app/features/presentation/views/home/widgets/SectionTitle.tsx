@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import { h, sp, w } from '../../../../../common/responsive/units';
+import { CustomText } from '../../../widgets/CustomText';
+
+/** A home section's bold title. */
+export function SectionTitle({ text }: { readonly text: string }): ReactNode {
+  return (
+    <h2 style={{ margin: 0, padding: `${h(20)}px ${w(16)}px ${h(12)}px` }}>
+      {CustomText.bold(sp(20), text)}
+    </h2>
+  );
+}
