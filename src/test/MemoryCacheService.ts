@@ -1,5 +1,6 @@
 import type { QueuedRecord } from '../app/common/cache/OfflineQueue';
 import { CacheService } from '../app/common/cache/CacheService';
+import { ParkingInfo } from '../app/features/data/models/ParkingInfo';
 import type { SellTicketOfflineParams } from '../app/features/data/models/SellTicketOfflineParams';
 import type { TicketActionOfflineParams } from '../app/features/data/models/TicketActionOfflineParams';
 import type { UserModel } from '../app/features/data/models/UserModel';
@@ -25,12 +26,23 @@ export class MemoryCacheService extends CacheService {
   language: string | null = null;
   garagePass: boolean | null = null;
   membership: boolean | null = null;
+  /** The stored text of the remembered parking spot, as the preferences hold it. */
+  parking: string | null = null;
   readonly sales = new MemoryQueue<SellTicketOfflineParams>();
   readonly actions = new MemoryQueue<TicketActionOfflineParams>();
   readonly qr = new MemoryQueue<TicketQr>();
   /** When set, `cacheUser` rejects with it. */
   failure: Error | null = null;
 
+  async cacheParkingBlock(info: ParkingInfo): Promise<void> {
+    this.parking = JSON.stringify(info.toJson());
+  }
+  getCachedParkingBlock(): ParkingInfo | null {
+    return this.parking === null ? null : ParkingInfo.fromJson(JSON.parse(this.parking));
+  }
+  async deleteParkingBlock(): Promise<void> {
+    this.parking = null;
+  }
   async cacheUser(user: UserModel): Promise<void> {
     if (this.failure) throw this.failure;
     this.user = user;

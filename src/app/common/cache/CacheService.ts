@@ -1,3 +1,4 @@
+import type { ParkingInfo } from '../../features/data/models/ParkingInfo';
 import type { SellTicketOfflineParams } from '../../features/data/models/SellTicketOfflineParams';
 import type { TicketActionOfflineParams } from '../../features/data/models/TicketActionOfflineParams';
 import type { UserModel } from '../../features/data/models/UserModel';
@@ -6,10 +7,9 @@ import type { QueuedRecord } from './OfflineQueue';
 
 /**
  * What the app keeps on the device between runs: the signed-in user, the
- * chosen language and the two home-screen pins in the preferences, and the
- * three offline queues of the staff tools in the record store. Synchronous
- * reads come from memory. (The remembered parking spot joins here with the
- * parking records.)
+ * chosen language, the two home-screen pins and the remembered parking spot
+ * in the preferences, and the three offline queues of the staff tools in the
+ * record store. Synchronous reads come from memory.
  */
 export abstract class CacheService {
   /** Stores the user, its access token encrypted. */
@@ -30,6 +30,12 @@ export abstract class CacheService {
   abstract cacheMembership(pinned: boolean): Promise<void>;
   /** null when never pinned. */
   abstract getMembership(): boolean | null;
+
+  /** Writes the remembered parking spot under "parking". */
+  abstract cacheParkingBlock(info: ParkingInfo): Promise<void>;
+  /** The remembered spot or null; throws `CacheDecodeError` when the stored value cannot be read (nothing is removed). */
+  abstract getCachedParkingBlock(): ParkingInfo | null;
+  abstract deleteParkingBlock(): Promise<void>;
 
   /** Appends gate sales made offline to "offline-tickets". */
   abstract saveOfflineTickets(tickets: readonly SellTicketOfflineParams[]): Promise<void>;

@@ -130,3 +130,44 @@ describe('preferences', () => {
     spy.mockRestore();
   });
 });
+
+describe('the remembered parking spot at rest', () => {
+  const STORED =
+    '{"blockEntrances":"[{\\"id\\":3,\\"nameAR\\":\\"المدخل الشمالي\\",\\"nameEN\\":\\"North Entrance\\",\\"locationX\\":\\"31.9539\\",\\"locationY\\":\\"35.9106\\"},{\\"id\\":4,\\"nameAR\\":null,\\"nameEN\\":null,\\"locationX\\":\\"31.95\\",\\"locationY\\":\\"35.91\\"}]",' +
+    '"block":{"name":"Block B","color":"#1E88E5"},"level":"P1","column":"C","spot":14}';
+
+  test('is written in its exact stored form and read back after a restart', async () => {
+    const device = new FakePreferences({ parking: STORED });
+    const keys = new FakeKeyStore();
+    const info = (await start(device, keys)).getCachedParkingBlock()!;
+    expect(info.block.name).toBe('Block B');
+    expect(info.blockEntrances.map((e) => [e.id, e.nameEN])).toEqual([
+      [3, 'North Entrance'],
+      [4, null],
+    ]);
+    expect([info.level, info.column, info.spot]).toEqual(['P1', 'C', 14]);
+
+    device.values.delete('parking');
+    const again = await start(device, keys);
+    await again.cacheParkingBlock(info);
+    expect(device.values.get('parking')).toBe(STORED);
+    expect((await start(device, keys)).getCachedParkingBlock()).toStrictEqual(info);
+
+    await again.deleteParkingBlock();
+    expect(device.values.has('parking')).toBe(false);
+    expect(again.getCachedParkingBlock()).toBeNull();
+  });
+
+  test.each([
+    ['not JSON', '{"block":'],
+    ['entrances as an array, not text', STORED.replace(/"blockEntrances":"(.*?)",/, '"blockEntrances":[],')],
+    ['entrances text that is not JSON', STORED.replace(/"blockEntrances":"(.*?)",/, '"blockEntrances":"[oops",')],
+    ['a spot that is not whole', STORED.replace('"spot":14', '"spot":14.5')],
+    ['no level', STORED.replace('"level":"P1",', '')],
+  ])('a damaged value (%s) fails to read and stays stored', async (_, text) => {
+    const device = new FakePreferences({ parking: text });
+    const cache = await start(device, new FakeKeyStore());
+    expect(() => cache.getCachedParkingBlock()).toThrow(CacheDecodeError);
+    expect(device.values.get('parking')).toBe(text);
+  });
+});

@@ -1,18 +1,21 @@
 import type { PreferencesStore } from '../../../platform/preferences/PreferencesStore';
 import type { Box } from '../../../platform/record_store/Box';
 import { RecordStore } from '../../../platform/record_store/RecordStore';
+import { ParkingInfo } from '../../features/data/models/ParkingInfo';
 import type { SellTicketOfflineParams } from '../../features/data/models/SellTicketOfflineParams';
 import type { TicketActionOfflineParams } from '../../features/data/models/TicketActionOfflineParams';
 import type { UserModel } from '../../features/data/models/UserModel';
 import type { TicketQr } from '../../features/domain/entities/TicketQr';
 import { OfflineQueue, type QueuedRecord } from './OfflineQueue';
 import { systemLocaleCode } from '../utils/systemLocaleCode';
+import { CacheDecodeError } from './CacheDecodeError';
 import { CacheService } from './CacheService';
 import type { StoredUser } from './StoredUser';
 
 const LOCALE = 'locale';
 const GARAGE_PASS = 'garage-pass';
 const MEMBERSHIP = 'membership';
+const PARKING = 'parking';
 
 export const OFFLINE_TICKETS_BOX = 'offline-tickets';
 export const OFFLINE_TICKETS_ACTIONS_BOX = 'offline-tickets-actions';
@@ -56,6 +59,24 @@ export class CacheServiceImpl extends CacheService {
 
   getCachedLanguage(): string {
     return this.prefs.getString(LOCALE) ?? systemLocaleCode();
+  }
+
+  async cacheParkingBlock(info: ParkingInfo): Promise<void> {
+    await this.prefs.setString(PARKING, JSON.stringify(info.toJson()));
+  }
+
+  getCachedParkingBlock(): ParkingInfo | null {
+    const text = this.prefs.getString(PARKING);
+    if (text === null) return null;
+    try {
+      return ParkingInfo.fromJson(JSON.parse(text));
+    } catch (cause) {
+      throw new CacheDecodeError(PARKING, { cause });
+    }
+  }
+
+  async deleteParkingBlock(): Promise<void> {
+    await this.prefs.remove(PARKING);
   }
 
   async cacheGaragePass(pinned: boolean): Promise<void> {

@@ -31,6 +31,8 @@ import { VerifyShareUseCase } from '../../../features/domain/use_cases/VerifySha
 import { ServicesCubit } from '../../../features/presentation/controllers/services/ServicesCubit';
 import { ApiConsumer } from '../../api/ApiConsumer';
 import { NetworkInfo } from '../../network/NetworkInfo';
+import { ParkingCubit } from '../../../features/presentation/controllers/parking/ParkingCubit';
+import { ReadParkingSpotQrUseCase } from '../../../features/domain/use_cases/ReadParkingSpotQrUseCase';
 import type { Registrar } from './Registrar';
 
 /** Services and parking: membership, contact us, gift cards, the visitor's tickets, parking. */
@@ -47,6 +49,11 @@ export function registerServices(r: Registrar): void {
         sl.get(VerifyShareGiftUseCase),
         sl.get(ShareGiftUseCase),
       ));
+  r.add(
+    'ParkingCubit',
+    ParkingCubit,
+    () => new ParkingCubit(sl.get(GetParkingUseCase), sl.get(GetParkingPassUseCase), sl.get(GetParkingStatusUseCase), sl.get(ReadParkingSpotQrUseCase)),
+  );
   r.add('GiftCardRepository', GiftCardRepository, () => new GiftCardRepositoryImpl(sl.get(GiftCardRemoteDataSource)));
   r.add('ServicesRepository', ServicesRepository, () => new ServicesRepositoryImpl(sl.get(ServicesRemoteDataSource)));
   r.add('ParkingRepository', ParkingRepository, () => new ParkingRepositoryImpl(sl.get(ParkingRemoteDataSource), sl.get(NetworkInfo)));
