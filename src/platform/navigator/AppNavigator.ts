@@ -25,6 +25,8 @@ export interface NavEntry {
   /** A tap on the barrier closes the entry. */
   readonly barrierDismissible: boolean;
   readonly barrierColor: string | undefined;
+  /** The accessible name of a dialog or sheet. */
+  readonly label?: string;
 }
 
 export interface ModalOptions {
@@ -32,6 +34,8 @@ export interface ModalOptions {
   readonly barrierDismissible?: boolean;
   readonly barrierColor?: string;
   readonly name?: string;
+  /** What a screen reader calls the dialog or sheet. */
+  readonly label?: string;
 }
 
 /** What a back handler decided: `true` means it dealt with the back press itself. */
@@ -157,7 +161,7 @@ export class AppNavigator {
       options.barrierColor,
       undefined,
     );
-    this.stack = [...this.stack, entry];
+    this.stack = [...this.stack, options.label === undefined ? entry : { ...entry, label: options.label }];
     this.changed();
     return done;
   }

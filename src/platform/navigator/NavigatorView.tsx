@@ -120,6 +120,7 @@ function ModalLayer(props: {
       className={`nav-${entry.kind}`}
       role={entry.kind === 'overlay' ? 'progressbar' : 'dialog'}
       aria-modal="true"
+      aria-label={entry.label}
     >
       <div
         data-testid="nav-barrier"

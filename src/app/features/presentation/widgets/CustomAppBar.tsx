@@ -37,7 +37,8 @@ export function CustomAppBar({ title, iconColor, actions, onBack }: CustomAppBar
         height: appBarHeight,
         width: '100%',
         display: 'grid',
-        gridTemplateColumns: 'minmax(0, 1fr) auto minmax(0, 1fr)',
+        // The sides keep their controls on one line; a long title gives way and is cut with an ellipsis.
+        gridTemplateColumns: 'minmax(max-content, 1fr) minmax(0, auto) minmax(max-content, 1fr)',
         alignItems: 'center',
         background: 'transparent',
         boxSizing: 'border-box',
@@ -54,8 +55,8 @@ export function CustomAppBar({ title, iconColor, actions, onBack }: CustomAppBar
           <AssetIcon path={arrow} color={iconColor} width={24} height={24} />
         </ButtonBase>
       </div>
-      <div style={{ textAlign: 'center', minWidth: 0 }}>{title !== undefined && CustomText.medium(sp(22), title, { textAlign: 'center' })}</div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center' }}>
+      <div style={{ textAlign: 'center', minWidth: 0 }}>{title !== undefined && CustomText.medium(sp(22), title, { textAlign: 'center', maxLines: 1 })}</div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
         {actions?.map((a, i) => (
           // The gap stands on each item's start side (left in English, right in Arabic).
           <div key={i} data-testid="app-bar-action" style={{ paddingInlineStart: w(16), display: 'flex' }}>

@@ -39,7 +39,10 @@ export function LoginCard(): ReactNode {
         cursor: 'pointer',
       }}
     >
-      <UserAvatar radius={r(25)} />
+      {/* Part of the card, not a control of its own inside it: the card leads to the same place. */}
+      <div inert style={{ display: 'flex' }}>
+        <UserAvatar radius={r(25)} />
+      </div>
       <div style={{ flex: 1, minWidth: 0 }}>{CustomText.medium(FontSizes.s20, greeting)}</div>
     </div>
   );

@@ -16,7 +16,7 @@ function ShopItem({ shop }: { readonly shop: Shop }): ReactNode {
   return (
     <ButtonBase
       data-testid="suggested-shop"
-      onClick={() => openShopDialog(navigator, shop, { stacked: true })}
+      onClick={() => openShopDialog(navigator, shop, { label: name, stacked: true })}
       style={{ flexShrink: 0, width: w(130), borderRadius: r(14), overflow: 'hidden', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
     >
       <CustomCachedImage imageUrl={shop.imageUrl} width={w(130)} height={h(130)} />

@@ -49,7 +49,7 @@ export function MenuList(): ReactNode {
     openEditProfile: () => openRoute(navigator, '/editProfile'),
     openLanguage: () => sheet(<LanguageSheet />),
     callTheVenue: () => void AppUtils.openCall(AppSettings.customerServicePhone),
-    openAssistance: () => void navigator.showModal(<AssistanceDialog />, { barrierColor: 'rgba(0, 0, 0, 0.9)' }),
+    openAssistance: () => void navigator.showModal(<AssistanceDialog />, { barrierColor: 'rgba(0, 0, 0, 0.9)', label: t.assistance }),
     openSignOut: () => sheet(<SignOutSheet popTwice={false} />),
     openDeleteAccount: () => sheet(<SignOutSheet message={t.deleteAccountQuestion} onYes={deleteAccount} popTwice={false} />),
     deleteIcon: <DeleteIcon sx={{ color: AppColors.white, fontSize: 30 }} />,

@@ -26,7 +26,8 @@ import { shopLogo } from '../widgets/shopLogo';
 function OfferDates({ offer }: { readonly offer: Offer }): ReactNode {
   const t = useTr();
   const row = (label: string, date: Date) => (
-    <div style={{ display: 'flex' }}>
+    // The label's closing space stays.
+    <div style={{ display: 'flex', whiteSpace: 'pre' }}>
       {CustomText.medium(sp(13), label)}
       {CustomText.medium(sp(13), DateFormatter.getDate(date, t.languageCode))}
     </div>
@@ -62,8 +63,8 @@ function OfferDialog({ offer, shop }: { readonly offer: Offer; readonly shop: Sh
   );
 }
 
-function openOfferDialog(navigator: AppNavigator, offer: Offer, shop: Shop | null): void {
-  void navigator.showModal(<OfferDialog offer={offer} shop={shop} />, { barrierColor: 'rgba(0, 0, 0, 0.9)', name: 'offer-dialog' });
+function openOfferDialog(navigator: AppNavigator, offer: Offer, shop: Shop | null, label: string): void {
+  void navigator.showModal(<OfferDialog offer={offer} shop={shop} />, { barrierColor: 'rgba(0, 0, 0, 0.9)', name: 'offer-dialog', label });
 }
 
 function OfferItem({ offer }: { readonly offer: Offer }): ReactNode {
@@ -77,7 +78,7 @@ function OfferItem({ offer }: { readonly offer: Offer }): ReactNode {
   return (
     <ButtonBase
       data-testid="offer-item"
-      onClick={() => openOfferDialog(navigator, offer, shop)}
+      onClick={() => openOfferDialog(navigator, offer, shop, en ? offer.nameEn : offer.nameAr)}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', aspectRatio: '167 / 300', borderRadius: r(14), overflow: 'hidden', background: '#2E2B2C', textAlign: 'start' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(8)}px ${w(8)}px` }}>

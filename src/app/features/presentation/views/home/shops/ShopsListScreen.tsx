@@ -15,14 +15,15 @@ import { openShopDialog } from '../widgets/ShopDialog';
 function ShopItem({ shop }: { readonly shop: Shop }): ReactNode {
   const t = useTr();
   const { navigator } = useNavEntry();
+  const name = t.languageCode === 'en' ? shop.nameEn : shop.nameAr;
   return (
     <ButtonBase
       data-testid="shop-row"
-      onClick={() => openShopDialog(navigator, shop)}
+      onClick={() => openShopDialog(navigator, shop, { label: name })}
       style={{ width: '100%', justifyContent: 'flex-start', gap: w(14), padding: `${h(10)}px ${w(20)}px` }}
     >
       <CustomCachedImage imageUrl={shop.imageUrl} width={r(48)} height={r(48)} radius={r(24)} errorImageHeight={r(24)} />
-      {CustomText.medium(sp(17), t.languageCode === 'en' ? shop.nameEn : shop.nameAr)}
+      {CustomText.medium(sp(17), name)}
     </ButtonBase>
   );
 }

@@ -12,11 +12,12 @@ import { shopLogo } from './shopLogo';
 function GridItem({ shop }: { readonly shop: Shop }): ReactNode {
   const t = useTr();
   const { navigator } = useNavEntry();
+  const name = t.languageCode === 'en' ? shop.nameEn : shop.nameAr;
   return (
     <ButtonBase
       data-testid="grid-item"
-      aria-label={t.languageCode === 'en' ? shop.nameEn : shop.nameAr}
-      onClick={() => openShopDialog(navigator, shop)}
+      aria-label={name}
+      onClick={() => openShopDialog(navigator, shop, { label: name })}
       style={{ borderRadius: '50%' }}
     >
       {shopLogo(shop.imageUrl, r(74))}

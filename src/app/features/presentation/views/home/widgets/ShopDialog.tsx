@@ -51,6 +51,7 @@ function ShopDialog({ shop, stacked }: { readonly shop: Shop; readonly stacked: 
 }
 
 /** Opens the shop dialog over a 90 % black barrier; a tap outside closes it. */
-export function openShopDialog(navigator: AppNavigator, shop: Shop, o: { readonly stacked?: boolean } = {}): void {
-  void navigator.showModal(<ShopDialog shop={shop} stacked={o.stacked ?? false} />, { barrierColor: 'rgba(0, 0, 0, 0.9)', name: 'shop-dialog' });
+export function openShopDialog(navigator: AppNavigator, shop: Shop, o: { readonly label: string; readonly stacked?: boolean }): void {
+  const { label } = o;
+  void navigator.showModal(<ShopDialog shop={shop} stacked={o.stacked ?? false} />, { barrierColor: 'rgba(0, 0, 0, 0.9)', name: 'shop-dialog', label });
 }
