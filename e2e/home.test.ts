@@ -126,9 +126,16 @@ async function tapOutside(page: Page): Promise<void> {
   await page.getByTestId('nav-barrier').last().click({ position: { x: 5, y: 5 } });
 }
 
-/** All pictures inside `where` have arrived (or shown the no-image picture). */
+/** The pictures on screen inside `where` have arrived (or shown the no-image picture); those further off load as they come near. */
 async function picturesIn(page: Page, where: string): Promise<void> {
-  await expect.poll(() => page.locator(`${where} [data-testid="cached-image"][data-state="loading"]`).count(), { timeout: 10_000 }).toBe(0);
+  const waiting = () =>
+    page.locator(`${where} [data-testid="cached-image"][data-state="loading"]`).evaluateAll((list) =>
+      list.filter((p) => {
+        const r = p.getBoundingClientRect();
+        return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+      }).length,
+    );
+  await expect.poll(waiting, { timeout: 10_000 }).toBe(0);
 }
 
 describe('the home tab, shops and offers', () => {

@@ -1,5 +1,6 @@
 import { Cubit } from '../../../../../platform/cubit/Cubit';
 import { left, right } from '../../../../../platform/either/Either';
+import { imageCache } from '../../../../../platform/image_cache/imageCache';
 import { sl } from '../../../../../platform/locator/sl';
 import type { AppNavigator } from '../../../../../platform/navigator/AppNavigator';
 import { CacheService } from '../../../../common/cache/CacheService';
@@ -50,6 +51,8 @@ export class HomeCubit extends Cubit<HomeStates> {
     protected readonly needAssistanceUseCase: NeedAssistanceUseCase,
   ) {
     super(new HomeStates());
+    // What the catalogue loads is shown with pictures: their cache opens meanwhile.
+    imageCache.warmUp();
     this.getMembershipPinState();
     this.getGaragePassPinState();
     void this.getData();

@@ -19,7 +19,7 @@ function ShopItem({ shop }: { readonly shop: Shop }): ReactNode {
       onClick={() => openShopDialog(navigator, shop, { label: name, stacked: true })}
       style={{ flexShrink: 0, width: w(130), borderRadius: r(14), overflow: 'hidden', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
     >
-      <CustomCachedImage imageUrl={shop.imageUrl} width={w(130)} height={h(130)} />
+      <CustomCachedImage lazy imageUrl={shop.imageUrl} width={w(130)} height={h(130)} />
       <div style={{ width: '100%', padding: `${h(8)}px ${w(6)}px`, boxSizing: 'border-box' }}>{CustomText.medium(sp(14), name, { color: '#3A3A3A', textAlign: 'center', maxLines: 1 })}</div>
     </ButtonBase>
   );

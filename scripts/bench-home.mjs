@@ -1,0 +1,104 @@
+// The home tab with the CPU slowed 4× against the stand-in on this machine:
+// the time from the main layout showing to the home sections painted with
+// their pictures (budget 1.5 s), and the frames over 50 ms while the whole
+// tab is scrolled once (budget 0).
+import { randomBytes } from 'node:crypto';
+import { spawnSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+import { launchOptions } from './chromium.mjs';
+
+const tsc = spawnSync('npx', ['tsc', '-p', 'tsconfig.server.json'], { stdio: 'inherit' });
+if (tsc.status !== 0) process.exit(1);
+const { startStandIn } = await import('../build/server/createServer.js');
+const { startStaticApp } = await import('../build/server/staticApp.js');
+const backend = await startStandIn({ host: '127.0.0.1', port: 0, signingKey: randomBytes(32).toString('hex'), allowedOrigins: '*', testHooks: false, log: () => {} });
+const build = spawnSync('npx', ['vite', 'build', '--outDir', 'build/bench-home', '--emptyOutDir', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env: { ...process.env, VITE_SITE_ROOT: backend.siteRoot },
+});
+if (build.status !== 0) process.exit(1);
+const app = await startStaticApp({ dir: 'build/bench-home', host: '127.0.0.1', port: 0 });
+
+// Marks, in the page, the first frame with the layout and the first with every home picture in.
+const marker = () => {
+  const marks = {};
+  window.__homeMarks = marks;
+  const tick = () => {
+    const now = performance.now();
+    if (marks.layout === undefined && document.querySelector('[data-testid="main-layout"]')) marks.layout = now;
+    if (marks.success === undefined && document.querySelector('[data-testid="home-screen"][data-status="success"]')) marks.success = now;
+    const page = document.querySelector('[data-testid="home-page"]');
+    if (marks.layout !== undefined && page && marks.painted === undefined) {
+      // What the first screen shows: the pictures inside the viewport.
+      const pictures = [...page.querySelectorAll('[data-testid="cached-image"]')].filter((p) => {
+        const r = p.getBoundingClientRect();
+        return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+      });
+      if (marks.first === undefined && [...pictures].some((p) => p.getAttribute('data-state') !== 'loading')) marks.first = now;
+      marks.count = pictures.length;
+      if (pictures.length > 0 && [...pictures].every((p) => p.getAttribute('data-state') !== 'loading')) marks.painted = now;
+    }
+    if (marks.painted === undefined) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+};
+
+const browser = await chromium.launch(launchOptions());
+const paints = [];
+const janks = [];
+let worstFrame = 0;
+for (let i = 0; i < 3; i++) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(marker);
+  await page.goto(app.url, { waitUntil: 'load' });
+  await page.waitForFunction(() => window.__homeMarks?.painted !== undefined, null, { timeout: 30_000 });
+  const marks = await page.evaluate(() => ({
+    ...window.__homeMarks,
+    shopsAsked: performance.getEntriesByType('resource').find((e) => e.name.includes('/ShopsP/shops'))?.startTime,
+    firstPicture: performance.getEntriesByType('resource').find((e) => e.name.includes('/media/'))?.startTime,
+    worker: performance.getEntriesByType('resource').find((e) => e.name.includes('imageCacheWorker') || e.name.includes('image-cache'))?.startTime,
+  }));
+  paints.push(marks.painted - marks.layout);
+  if (process.env.BENCH_DETAIL) console.log(JSON.stringify(marks));
+
+  // One pass over the whole tab with the wheel, counting long frames.
+  const scroller = page.getByTestId('home-screen').getByTestId('pull-to-refresh');
+  const box = await scroller.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => {
+    const frames = [];
+    window.__frames = frames;
+    let last = performance.now();
+    const tick = (t) => {
+      frames.push(t - last);
+      last = t;
+      if (!window.__stopFrames) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  for (let step = 0; step < 200; step++) {
+    const done = await scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+    if (done) break;
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(50);
+  }
+  const frames = await page.evaluate(() => {
+    window.__stopFrames = true;
+    return window.__frames.slice(1);
+  });
+  janks.push(frames.filter((f) => f > 50).length);
+  worstFrame = Math.max(worstFrame, ...frames);
+  await context.close();
+}
+await browser.close();
+await app.close();
+await backend.close();
+
+paints.sort((a, b) => a - b);
+const median = paints[Math.floor(paints.length / 2)];
+const jank = Math.max(...janks);
+console.log(`layout shown -> home sections painted with pictures (CPU 4× slower, median of ${paints.length}): ${(median / 1000).toFixed(3)} s  [budget 1.5 s] ${median <= 1500 ? 'ok' : 'OVER'}`);
+console.log(`home tab scroll jank (frames over 50 ms, CPU 4× slower, worst of ${janks.length} passes): ${jank}  (longest frame ${worstFrame.toFixed(0)} ms)  [budget 0] ${jank === 0 ? 'ok' : 'OVER'}`);
