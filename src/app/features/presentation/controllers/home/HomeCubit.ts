@@ -1,17 +1,13 @@
 import { Cubit } from '../../../../../platform/cubit/Cubit';
 import { left, right } from '../../../../../platform/either/Either';
-import { imageCache } from '../../../../../platform/image_cache/imageCache';
 import { sl } from '../../../../../platform/locator/sl';
 import type { AppNavigator } from '../../../../../platform/navigator/AppNavigator';
 import { CacheService } from '../../../../common/cache/CacheService';
 import { runOperation } from '../../../../common/cubit/operation/runOperation';
-import { UserCubit } from '../../../../common/cubit/user/UserCubit';
 import { ServerFailure } from '../../../../common/error/Failure';
 import type { NetworkInfo } from '../../../../common/network/NetworkInfo';
 import { Status } from '../../../../common/shared/Status';
-import { DateFormatter } from '../../../../common/utils/DateFormatter';
-import { Location } from '../../../../common/utils/Location';
-import { shortestDecimal } from '../../../../common/utils/shortestDecimal';
+import { firstClockReading } from '../../../../common/utils/firstClockReading';
 import type { Event } from '../../../domain/entities/Event';
 import type { Offer } from '../../../domain/entities/Offer';
 import type { Shop } from '../../../domain/entities/Shop';
@@ -22,8 +18,6 @@ import type { GetAllOffersUseCase } from '../../../domain/use_cases/GetAllOffers
 import type { GetAllShopsUseCase } from '../../../domain/use_cases/GetAllShopsUseCase';
 import type { NeedAssistanceUseCase } from '../../../domain/use_cases/NeedAssistanceUseCase';
 import type { SystemParamCase } from '../../../domain/use_cases/SystemParamCase';
-import { CustomLoading } from '../../widgets/CustomLoading';
-import { CustomSnackBar } from '../../widgets/CustomSnackBar';
 import { HomeStates } from './HomeStates';
 
 function warn(what: string): (e: unknown) => void {
@@ -51,8 +45,9 @@ export class HomeCubit extends Cubit<HomeStates> {
     protected readonly needAssistanceUseCase: NeedAssistanceUseCase,
   ) {
     super(new HomeStates());
-    // What the catalogue loads is shown with pictures: their cache opens meanwhile.
-    imageCache.warmUp();
+    // What the catalogue loads is shown with pictures: their cache opens meanwhile
+    // (loaded here, not with the first route, which this holder's module is part of).
+    void import('../../../../../platform/image_cache/imageCache').then((m) => m.imageCache.warmUp(), () => undefined);
     this.getMembershipPinState();
     this.getGaragePassPinState();
     void this.getData();
@@ -215,9 +210,9 @@ export class HomeCubit extends Cubit<HomeStates> {
     return this.state.shops.find((shop) => shop.id === id) ?? null;
   }
 
-  /** The offers starting on the day the app's clock reading falls on. */
+  /** The offers starting on the day of the app's fixed clock reading (the one the date formatter keeps). */
   getTodayOffers(): Offer[] {
-    const today = DateFormatter.todayDate;
+    const today = firstClockReading();
     return this.state.offers.filter(
       (o) => o.dateFrom.getFullYear() === today.getFullYear() && o.dateFrom.getMonth() === today.getMonth() && o.dateFrom.getDate() === today.getDate(),
     );
@@ -230,26 +225,8 @@ export class HomeCubit extends Cubit<HomeStates> {
    * closes and the dialog stays.
    */
   async needAssistanceAPI(navigator: AppNavigator, dialogId: number): Promise<void> {
-    void CustomLoading.show(navigator);
-    const overlayId = navigator.top?.id;
-    const hide = () => {
-      if (overlayId !== undefined) navigator.remove(overlayId);
-    };
-    try {
-      const token = sl.get(UserCubit).state?.token;
-      if (!token) throw new Error('Nobody is signed in');
-      const position = await Location.determinePosition();
-      const msg = await this.needAssistanceUseCase.call({
-        locationX: shortestDecimal(position.latitude),
-        locationY: shortestDecimal(position.longitude),
-        token,
-      });
-      hide();
-      navigator.remove(dialogId);
-      CustomSnackBar.show({ msg });
-    } catch (e) {
-      warn('The call for assistance was not sent')(e);
-      hide();
-    }
+    // Loaded on first use, off the first route that this holder's module is part of.
+    const { sendAssistanceCall } = await import('./sendAssistanceCall');
+    await sendAssistanceCall(navigator, dialogId, this.needAssistanceUseCase);
   }
 }
