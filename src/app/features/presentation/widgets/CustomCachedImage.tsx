@@ -1,4 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import { useTr } from '../../../common/l10n/useTr';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ImageCacheClient } from '../../../../platform/image_cache/ImageCacheClient';
 import { imageCache } from '../../../../platform/image_cache/imageCache';
@@ -30,6 +31,7 @@ type View = { readonly url: string } & ({ readonly state: 'loading'; readonly sr
  * the no-image picture when it cannot be had. Failures are not reported.
  */
 export function CustomCachedImage({ imageUrl, fit = 'cover', height, width, radius = 0, errorImageHeight = h(100), cache = imageCache, lazy = false }: CustomCachedImageProps): ReactNode {
+  const t = useTr();
   const [view, setView] = useState<View>({ url: imageUrl, state: 'loading', src: null });
   const boxRef = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(!lazy || typeof IntersectionObserver === 'undefined');
@@ -111,7 +113,7 @@ export function CustomCachedImage({ imageUrl, fit = 'cover', height, width, radi
           }}
         />
       )}
-      {current.state === 'loading' && <CircularProgress size={32} sx={{ color: AppColors.gold }} />}
+      {current.state === 'loading' && <CircularProgress aria-label={t.loading} size={32} sx={{ color: AppColors.gold }} />}
     </div>
   );
 }
