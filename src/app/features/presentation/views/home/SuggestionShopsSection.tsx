@@ -1,22 +1,19 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { useNavEntry } from '../../../../../platform/navigator/NavigatorView';
 import { useTr } from '../../../../common/l10n/useTr';
 import { h, r, sp, w } from '../../../../common/responsive/units';
 import type { Shop } from '../../../domain/entities/Shop';
 import { CustomCachedImage } from '../../widgets/CustomCachedImage';
 import { CustomText } from '../../widgets/CustomText';
-import { openShopDialog } from './widgets/ShopDialog';
-import { SectionTitle } from './widgets/SectionTitle';
+import { useShopDialog } from './widgets/ShopDialog';
+import { HorizontalRow, SectionTitle } from './widgets/SectionTitle';
 
 function ShopItem({ shop }: { readonly shop: Shop }): ReactNode {
-  const t = useTr();
-  const { navigator } = useNavEntry();
-  const name = t.languageCode === 'en' ? shop.nameEn : shop.nameAr;
+  const { name, open } = useShopDialog(shop, { stacked: true });
   return (
     <ButtonBase
       data-testid="suggested-shop"
-      onClick={() => openShopDialog(navigator, shop, { label: name, stacked: true })}
+      onClick={open}
       style={{ flexShrink: 0, width: w(130), borderRadius: r(14), overflow: 'hidden', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
     >
       <CustomCachedImage lazy imageUrl={shop.imageUrl} width={w(130)} height={h(130)} />
@@ -31,11 +28,11 @@ export function SuggestionShopsSection({ shops }: { readonly shops: readonly Sho
   return (
     <section data-testid="have-you-tried" aria-label={t.haveYouTried}>
       <SectionTitle text={t.haveYouTried} />
-      <div style={{ display: 'flex', gap: w(12), overflowX: 'auto', padding: `0 ${w(16)}px`, scrollbarWidth: 'none' }}>
+      <HorizontalRow>
         {shops.map((s) => (
           <ShopItem key={s.id} shop={s} />
         ))}
-      </div>
+      </HorizontalRow>
     </section>
   );
 }

@@ -9,7 +9,7 @@ import type { Shop } from '../../../domain/entities/Shop';
 import { CustomCachedImage } from '../../widgets/CustomCachedImage';
 import { CustomText } from '../../widgets/CustomText';
 import { OutlinedGoldButton } from './widgets/OutlinedGoldButton';
-import { SectionTitle } from './widgets/SectionTitle';
+import { HorizontalRow, SectionTitle } from './widgets/SectionTitle';
 
 function EventItem({ event }: { readonly event: Event }): ReactNode {
   const t = useTr();
@@ -36,11 +36,11 @@ export function TrendingEventsSection({ events, shops }: { readonly events: read
   return (
     <section data-testid="trending-events" aria-label={t.trendingEvents}>
       <SectionTitle text={t.trendingEvents} />
-      <div style={{ display: 'flex', gap: w(12), overflowX: 'auto', padding: `0 ${w(16)}px`, scrollbarWidth: 'none' }}>
+      <HorizontalRow>
         {events.map((e) => (
           <EventItem key={e.id} event={e} />
         ))}
-      </div>
+      </HorizontalRow>
       <OutlinedGoldButton text={t.viewAll} onPressed={() => openRoute(navigator, '/entertain', { shops, events })} />
     </section>
   );

@@ -1,7 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { useNavEntry } from '../../../../../../platform/navigator/NavigatorView';
-import { useTr } from '../../../../../common/l10n/useTr';
 import { h, r, sp, w } from '../../../../../common/responsive/units';
 import { AppColors } from '../../../../../common/styles/AppColors';
 import type { Shop } from '../../../../domain/entities/Shop';
@@ -10,16 +8,14 @@ import { CustomAppBar } from '../../../widgets/CustomAppBar';
 import { CustomCachedImage } from '../../../widgets/CustomCachedImage';
 import { CustomText } from '../../../widgets/CustomText';
 import { UserAvatar } from '../../../widgets/UserAvatar';
-import { openShopDialog } from '../widgets/ShopDialog';
+import { useShopDialog } from '../widgets/ShopDialog';
 
 function ShopItem({ shop }: { readonly shop: Shop }): ReactNode {
-  const t = useTr();
-  const { navigator } = useNavEntry();
-  const name = t.languageCode === 'en' ? shop.nameEn : shop.nameAr;
+  const { name, open } = useShopDialog(shop);
   return (
     <ButtonBase
       data-testid="shop-row"
-      onClick={() => openShopDialog(navigator, shop, { label: name })}
+      onClick={open}
       style={{ width: '100%', justifyContent: 'flex-start', gap: w(14), padding: `${h(10)}px ${w(20)}px` }}
     >
       <CustomCachedImage lazy imageUrl={shop.imageUrl} width={r(48)} height={r(48)} radius={r(24)} errorImageHeight={r(24)} />

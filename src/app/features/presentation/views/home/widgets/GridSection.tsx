@@ -1,23 +1,20 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { useNavEntry } from '../../../../../../platform/navigator/NavigatorView';
 import { useTr } from '../../../../../common/l10n/useTr';
 import { h, r, w } from '../../../../../common/responsive/units';
 import type { Shop } from '../../../../domain/entities/Shop';
 import { gridPages, pageWithin } from '../homeSections';
 import { Pager } from './Pager';
-import { openShopDialog } from './ShopDialog';
+import { useShopDialog } from './ShopDialog';
 import { shopLogo } from './shopLogo';
 
 function GridItem({ shop }: { readonly shop: Shop }): ReactNode {
-  const t = useTr();
-  const { navigator } = useNavEntry();
-  const name = t.languageCode === 'en' ? shop.nameEn : shop.nameAr;
+  const { name, open } = useShopDialog(shop);
   return (
     <ButtonBase
       data-testid="grid-item"
       aria-label={name}
-      onClick={() => openShopDialog(navigator, shop, { label: name })}
+      onClick={open}
       style={{ borderRadius: '50%' }}
     >
       {shopLogo(shop.imageUrl, r(74))}

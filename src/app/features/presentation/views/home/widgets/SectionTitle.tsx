@@ -10,3 +10,8 @@ export function SectionTitle({ text }: { readonly text: string }): ReactNode {
     </h2>
   );
 }
+
+/** A section's cards in one row that scrolls sideways. */
+export function HorizontalRow({ children }: { readonly children: ReactNode }): ReactNode {
+  return <div style={{ display: 'flex', gap: w(12), overflowX: 'auto', padding: `0 ${w(16)}px`, scrollbarWidth: 'none' }}>{children}</div>;
+}

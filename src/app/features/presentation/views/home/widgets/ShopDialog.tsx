@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppNavigator } from '../../../../../../platform/navigator/AppNavigator';
+import { useNavEntry } from '../../../../../../platform/navigator/NavigatorView';
 import { useTr } from '../../../../../common/l10n/useTr';
 import { h, r, sp, w } from '../../../../../common/responsive/units';
 import type { Shop } from '../../../../domain/entities/Shop';
@@ -54,4 +55,12 @@ function ShopDialog({ shop, stacked }: { readonly shop: Shop; readonly stacked: 
 export function openShopDialog(navigator: AppNavigator, shop: Shop, o: { readonly label: string; readonly stacked?: boolean }): void {
   const { label } = o;
   void navigator.showModal(<ShopDialog shop={shop} stacked={o.stacked ?? false} />, { barrierColor: 'rgba(0, 0, 0, 0.9)', name: 'shop-dialog', label });
+}
+
+/** A shop's name in the current language and the tap that opens its dialog. */
+export function useShopDialog(shop: Shop, o: { readonly stacked?: boolean } = {}): { readonly name: string; readonly open: () => void } {
+  const t = useTr();
+  const { navigator } = useNavEntry();
+  const name = t.languageCode === 'en' ? shop.nameEn : shop.nameAr;
+  return { name, open: () => openShopDialog(navigator, shop, { label: name, stacked: o.stacked }) };
 }
