@@ -1,7 +1,8 @@
 // The home tab with the CPU slowed 4× against the stand-in on this machine:
-// the time from the main layout showing to the home sections painted with
-// their pictures (budget 1.5 s), and the frames over 50 ms while the whole
-// tab is scrolled once (budget 0).
+// the time from the main layout showing to the home sections on the first
+// screen painted with their pictures (budget 1.5 s; the time until every home
+// picture is in is printed beside it), and the frames over 50 ms while the
+// whole tab is scrolled once (budget 0).
 import { randomBytes } from 'node:crypto';
 import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
@@ -19,32 +20,33 @@ const build = spawnSync('npx', ['vite', 'build', '--outDir', 'build/bench-home',
 if (build.status !== 0) process.exit(1);
 const app = await startStaticApp({ dir: 'build/bench-home', host: '127.0.0.1', port: 0 });
 
-// Marks, in the page, the first frame with the layout and the first with every home picture in.
+// Marks, in the page, the first frame with the layout, the first with every
+// picture on the first screen in, and the first with every home picture in.
 const marker = () => {
   const marks = {};
   window.__homeMarks = marks;
+  const onScreen = (p) => {
+    const r = p.getBoundingClientRect();
+    return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+  };
+  const settled = (list) => list.length > 0 && list.every((p) => p.getAttribute('data-state') !== 'loading');
   const tick = () => {
     const now = performance.now();
     if (marks.layout === undefined && document.querySelector('[data-testid="main-layout"]')) marks.layout = now;
-    if (marks.success === undefined && document.querySelector('[data-testid="home-screen"][data-status="success"]')) marks.success = now;
     const page = document.querySelector('[data-testid="home-page"]');
-    if (marks.layout !== undefined && page && marks.painted === undefined) {
-      // What the first screen shows: the pictures inside the viewport.
-      const pictures = [...page.querySelectorAll('[data-testid="cached-image"]')].filter((p) => {
-        const r = p.getBoundingClientRect();
-        return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
-      });
-      if (marks.first === undefined && [...pictures].some((p) => p.getAttribute('data-state') !== 'loading')) marks.first = now;
-      marks.count = pictures.length;
-      if (pictures.length > 0 && [...pictures].every((p) => p.getAttribute('data-state') !== 'loading')) marks.painted = now;
+    if (marks.layout !== undefined && page) {
+      const pictures = [...page.querySelectorAll('[data-testid="cached-image"]')];
+      if (marks.painted === undefined && settled(pictures.filter(onScreen))) marks.painted = now;
+      if (marks.all === undefined && settled(pictures)) marks.all = now;
     }
-    if (marks.painted === undefined) requestAnimationFrame(tick);
+    if (marks.all === undefined) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 };
 
 const browser = await chromium.launch(launchOptions());
 const paints = [];
+const allPictures = [];
 const janks = [];
 let worstFrame = 0;
 for (let i = 0; i < 3; i++) {
@@ -54,15 +56,10 @@ for (let i = 0; i < 3; i++) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(marker);
   await page.goto(app.url, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__homeMarks?.painted !== undefined, null, { timeout: 30_000 });
-  const marks = await page.evaluate(() => ({
-    ...window.__homeMarks,
-    shopsAsked: performance.getEntriesByType('resource').find((e) => e.name.includes('/ShopsP/shops'))?.startTime,
-    firstPicture: performance.getEntriesByType('resource').find((e) => e.name.includes('/media/'))?.startTime,
-    worker: performance.getEntriesByType('resource').find((e) => e.name.includes('imageCacheWorker') || e.name.includes('image-cache'))?.startTime,
-  }));
+  await page.waitForFunction(() => window.__homeMarks?.all !== undefined, null, { timeout: 30_000 });
+  const marks = await page.evaluate(() => window.__homeMarks);
   paints.push(marks.painted - marks.layout);
-  if (process.env.BENCH_DETAIL) console.log(JSON.stringify(marks));
+  allPictures.push(marks.all - marks.layout);
 
   // One pass over the whole tab with the wheel, counting long frames.
   const scroller = page.getByTestId('home-screen').getByTestId('pull-to-refresh');
@@ -97,8 +94,9 @@ await browser.close();
 await app.close();
 await backend.close();
 
-paints.sort((a, b) => a - b);
-const median = paints[Math.floor(paints.length / 2)];
+const medianOf = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+const median = medianOf(paints);
 const jank = Math.max(...janks);
-console.log(`layout shown -> home sections painted with pictures (CPU 4× slower, median of ${paints.length}): ${(median / 1000).toFixed(3)} s  [budget 1.5 s] ${median <= 1500 ? 'ok' : 'OVER'}`);
+console.log(`layout shown -> home sections painted with pictures, first screen (CPU 4× slower, median of ${paints.length}): ${(median / 1000).toFixed(3)} s  [budget 1.5 s] ${median <= 1500 ? 'ok' : 'OVER'}`);
+console.log(`  every home picture in, below the first screen too: ${(medianOf(allPictures) / 1000).toFixed(3)} s`);
 console.log(`home tab scroll jank (frames over 50 ms, CPU 4× slower, worst of ${janks.length} passes): ${jank}  (longest frame ${worstFrame.toFixed(0)} ms)  [budget 0] ${jank === 0 ? 'ok' : 'OVER'}`);

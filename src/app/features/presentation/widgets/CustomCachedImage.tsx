@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTr } from '../../../common/l10n/useTr';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ImageCacheClient } from '../../../../platform/image_cache/ImageCacheClient';
 import { imageCache } from '../../../../platform/image_cache/imageCache';
 import { h } from '../../../common/responsive/units';
@@ -20,8 +20,6 @@ export interface CustomCachedImageProps {
   readonly errorImageHeight?: number;
   /** The cache to load through; the app's own by default. */
   readonly cache?: ImageCacheClient;
-  /** Loads only once the picture comes near the screen (long pages, carousels). */
-  readonly lazy?: boolean;
 }
 
 type View = { readonly url: string } & ({ readonly state: 'loading'; readonly src: string | null } | { readonly state: 'shown'; readonly src: string } | { readonly state: 'failed' });
@@ -30,23 +28,11 @@ type View = { readonly url: string } & ({ readonly state: 'loading'; readonly sr
  * A network picture through the on-device cache: a spinner while it loads,
  * the no-image picture when it cannot be had. Failures are not reported.
  */
-export function CustomCachedImage({ imageUrl, fit = 'cover', height, width, radius = 0, errorImageHeight = h(100), cache = imageCache, lazy = false }: CustomCachedImageProps): ReactNode {
+export function CustomCachedImage({ imageUrl, fit = 'cover', height, width, radius = 0, errorImageHeight = h(100), cache = imageCache }: CustomCachedImageProps): ReactNode {
   const t = useTr();
   const [view, setView] = useState<View>({ url: imageUrl, state: 'loading', src: null });
-  const boxRef = useRef<HTMLDivElement>(null);
-  const [near, setNear] = useState(!lazy || typeof IntersectionObserver === 'undefined');
 
   useEffect(() => {
-    if (near || !boxRef.current) return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) setNear(true);
-    }, { rootMargin: '200px' });
-    observer.observe(boxRef.current);
-    return () => observer.disconnect();
-  }, [near]);
-
-  useEffect(() => {
-    if (!near) return;
     let live = true;
     let objectUrl: string | null = null;
     setView({ url: imageUrl, state: 'loading', src: null });
@@ -65,7 +51,7 @@ export function CustomCachedImage({ imageUrl, fit = 'cover', height, width, radi
       live = false;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [imageUrl, cache, near]);
+  }, [imageUrl, cache]);
 
   const current: View = view.url === imageUrl ? view : { url: imageUrl, state: 'loading', src: null };
   const box: CSSProperties = {
@@ -87,7 +73,7 @@ export function CustomCachedImage({ imageUrl, fit = 'cover', height, width, radi
     );
   }
   return (
-    <div ref={boxRef} style={box} data-testid="cached-image" data-state={current.state}>
+    <div style={box} data-testid="cached-image" data-state={current.state}>
       {current.src !== null && (
         <img
           src={current.src}

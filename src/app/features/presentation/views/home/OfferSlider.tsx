@@ -41,7 +41,7 @@ export function OfferSlider({ offers }: { readonly offers: readonly Offer[] }): 
   return (
     <div data-testid="offer-slider" style={{ position: 'relative', height: 'calc(100vh * 2 / 3)', overflow: 'hidden' }}>
       <div style={{ position: 'absolute', inset: 0 }}>
-        <CustomCachedImage lazy imageUrl={current.imageUrl} />
+        <CustomCachedImage imageUrl={current.imageUrl} />
       </div>
       <div style={{ position: 'absolute', inset: 0, background: 'linear-gradient(to top, #000000, rgba(0, 0, 0, 0.5))' }} />
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>

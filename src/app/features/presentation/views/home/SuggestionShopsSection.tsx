@@ -16,7 +16,7 @@ function ShopItem({ shop }: { readonly shop: Shop }): ReactNode {
       onClick={open}
       style={{ flexShrink: 0, width: w(130), borderRadius: r(14), overflow: 'hidden', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
     >
-      <CustomCachedImage lazy imageUrl={shop.imageUrl} width={w(130)} height={h(130)} />
+      <CustomCachedImage imageUrl={shop.imageUrl} width={w(130)} height={h(130)} />
       <div style={{ width: '100%', padding: `${h(8)}px ${w(6)}px`, boxSizing: 'border-box' }}>{CustomText.medium(sp(14), name, { color: '#3A3A3A', textAlign: 'center', maxLines: 1 })}</div>
     </ButtonBase>
   );

@@ -22,7 +22,7 @@ function EventItem({ event }: { readonly event: Event }): ReactNode {
       onClick={() => openRoute(navigator, '/entertainDetails', { event })}
       style={{ position: 'relative', flexShrink: 0, width: 'calc(100vw / 1.3)', height: h(180), borderRadius: r(16), overflow: 'hidden' }}
     >
-      <CustomCachedImage lazy imageUrl={event.imageUrl} />
+      <CustomCachedImage imageUrl={event.imageUrl} />
       <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.2)' }} />
       <div style={{ position: 'absolute', insetInlineStart: w(14), insetInlineEnd: w(14), bottom: h(12) }}>{CustomText.bold(sp(18), name, { overflow: 'ellipsis' })}</div>
     </ButtonBase>

@@ -48,7 +48,7 @@ function OfferDialog({ offer, shop }: { readonly offer: Offer; readonly shop: Sh
   const t = useTr();
   return (
     <div data-testid="offer-dialog" style={{ width: '100vw', maxHeight: '100vh', overflowY: 'auto', background: AppColors.dark, paddingBottom: h(16), boxSizing: 'border-box' }}>
-      <CustomCachedImage lazy imageUrl={offer.imageUrl} height={h(260)} />
+      <CustomCachedImage imageUrl={offer.imageUrl} height={h(260)} />
       <div style={{ height: h(24) }} />
       <div style={{ padding: `0 ${w(16)}px`, whiteSpace: 'pre-line' }}>{CustomText.medium(sp(16), t.languageCode === 'en' ? offer.contentEN : offer.contentAR)}</div>
       <div style={{ height: h(48) }} />
@@ -86,7 +86,7 @@ function OfferItem({ offer }: { readonly offer: Offer }): ReactNode {
         <div style={{ minWidth: 0, flex: 1 }}>{CustomText.medium(sp(13), en ? offer.shopNameEN : offer.shopNameAr, { maxLines: 1 })}</div>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <CustomCachedImage lazy imageUrl={offer.imageUrl} />
+        <CustomCachedImage imageUrl={offer.imageUrl} />
       </div>
       <div style={{ padding: `${h(8)}px ${w(8)}px` }}>{CustomText.medium(sp(14), en ? offer.nameEn : offer.nameAr, { maxLines: 2 })}</div>
     </ButtonBase>

@@ -18,7 +18,7 @@ function ShopItem({ shop }: { readonly shop: Shop }): ReactNode {
       onClick={open}
       style={{ width: '100%', justifyContent: 'flex-start', gap: w(14), padding: `${h(10)}px ${w(20)}px` }}
     >
-      <CustomCachedImage lazy imageUrl={shop.imageUrl} width={r(48)} height={r(48)} radius={r(24)} errorImageHeight={r(24)} />
+      <CustomCachedImage imageUrl={shop.imageUrl} width={r(48)} height={r(48)} radius={r(24)} errorImageHeight={r(24)} />
       {CustomText.medium(sp(17), name)}
     </ButtonBase>
   );

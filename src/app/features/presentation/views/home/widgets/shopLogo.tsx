@@ -6,7 +6,7 @@ import { CustomCachedImage } from '../../../widgets/CustomCachedImage';
 export function shopLogo(imageUrl: string, radius: number = r(74)): ReactNode {
   return (
     <div style={{ width: radius * 2, height: radius * 2, borderRadius: '50%', overflow: 'hidden', flexShrink: 0, background: '#2E2B2C' }}>
-      <CustomCachedImage lazy imageUrl={imageUrl} width={radius * 2} height={radius * 2} radius={radius} errorImageHeight={radius} />
+      <CustomCachedImage imageUrl={imageUrl} width={radius * 2} height={radius * 2} radius={radius} errorImageHeight={radius} />
     </div>
   );
 }
