@@ -32,6 +32,7 @@ import { BlacklistedPhoneNumbersUseCase } from './app/features/domain/use_cases/
 import { GetAllEventsUseCase } from './app/features/domain/use_cases/GetAllEventsUseCase';
 import { EventCubit } from './app/features/presentation/controllers/event/EventCubit';
 import { HomeCubit } from './app/features/presentation/controllers/home/HomeCubit';
+import { ServicesCubit } from './app/features/presentation/controllers/services/ServicesCubit';
 import { DateFormatter } from './app/common/utils/DateFormatter';
 import { GetDateTimeByDuration } from './app/common/utils/GetDateTimeByDuration';
 import { NumberFormatter } from './app/common/utils/NumberFormatter';
@@ -65,6 +66,8 @@ if (__TEST_HOOK__) {
     GetAllEventsUseCase,
     HomeCubit,
     EventCubit,
+    // The services walk opens the gift card by name, with a card the app loaded.
+    ServicesCubit,
   });
 }
 

@@ -78,6 +78,16 @@ describe('catalogue', () => {
       }
     }
   });
+
+  test('each place\'s description is its category, in both languages, with decimal coordinates', async () => {
+    const pairs: Record<string, string> = { Dine: 'مطاعم', Events: 'فعاليات', Mosque: 'مسجد', Speciality: 'مميز', Shop: 'متاجر' };
+    const places = (await get('/LocationsP/locations')).body as Record<string, string>[];
+    expect(new Set(places.map((p) => p.descriptionEN))).toEqual(new Set(Object.keys(pairs)));
+    for (const p of places) {
+      expect(pairs[p.descriptionEN]).toBe(p.descriptionAR);
+      expect([p.locationX, p.locationY].every((c) => /^\d+\.\d+$/.test(c))).toBe(true);
+    }
+  });
 });
 
 describe('pictures', () => {

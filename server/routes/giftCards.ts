@@ -1,3 +1,4 @@
+import { accountsOf } from '../accounts/accountsOf.js';
 import { message, refusal, success } from '../http/envelope.js';
 import type { ServerContext } from '../ServerContext.js';
 import { authed } from '../visitor/authed.js';
@@ -90,4 +91,17 @@ export function registerGiftCards(ctx: ServerContext): void {
       return { body: message('Gift card shared successfully', 'تمت مشاركة بطاقة الهدية بنجاح') };
     }),
   );
+
+  if (ctx.settings.testHooks) {
+    // Cards cannot be bought in the app yet: browser tests hand one to an account.
+    ctx.router.on('POST', '/__test/giftCard', (req) => {
+      const user = accountsOf(ctx).accounts.byEmail(req.query.get('user') ?? '');
+      const value = Number(req.query.get('value'));
+      const price = Number(req.query.get('price') ?? value);
+      if (!user || !(value > 0) || !(price > 0)) return { status: 400, body: { ok: false } };
+      const from = req.query.get('from') ?? undefined;
+      const card = accounts.issueGiftCard(user.id, { value, price, boughtDays: -1, ...(from ? { from } : {}) });
+      return { body: { ok: true, id: card.id } };
+    });
+  }
 }

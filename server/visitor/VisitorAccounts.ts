@@ -125,6 +125,23 @@ export class VisitorAccounts {
     return [...this.giftCards.values()].filter((g) => g.holderId === userId);
   }
 
+  /** A card bought `boughtDays` from today (negative: in the past), valid for a year, given by `from` when named. */
+  issueGiftCard(holderId: string, g: { value: number; price: number; boughtDays: number; from?: string }): GiftCardRecord {
+    const record: GiftCardRecord = {
+      id: randomUUID(),
+      value: g.value,
+      price: g.price,
+      paymentDate: this.clock.plusDays(g.boughtDays),
+      validTill: this.clock.at(g.boughtDays + 365, '23:59:59'),
+      serialNo: `CVG-${this.nextSerial++}`,
+      image: `media/gifts/gift-${g.value}.jpg`,
+      holderId,
+      sharedByPerson: g.from ? this.nameOf(g.from) : null,
+    };
+    this.giftCards.set(record.id, record);
+    return record;
+  }
+
   giftCard(id: string): GiftCardRecord | undefined {
     return this.giftCards.get(id);
   }
@@ -163,20 +180,7 @@ export class VisitorAccounts {
         for (const ticket of bought) this.tickets.transfer(ticket, t.from, a.userId, me?.email ?? me?.phone ?? a.userId, this.clock.plusDays(-1));
       }
     }
-    for (const g of seed.giftCards) {
-      const record: GiftCardRecord = {
-        id: randomUUID(),
-        value: g.value,
-        price: g.price,
-        paymentDate: this.clock.plusDays(g.boughtDays),
-        validTill: this.clock.at(g.boughtDays + 365, '23:59:59'),
-        serialNo: `CVG-${this.nextSerial++}`,
-        image: `media/gifts/gift-${g.value}.jpg`,
-        holderId: a.userId,
-        sharedByPerson: g.from ? this.nameOf(g.from) : null,
-      };
-      this.giftCards.set(record.id, record);
-    }
+    for (const g of seed.giftCards) this.issueGiftCard(a.userId, g);
     for (const n of seed.notifications) {
       a.notifications.push({
         id: randomUUID(),

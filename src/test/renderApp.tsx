@@ -20,6 +20,9 @@ import type { GetLikedEventsUseCase } from '../app/features/domain/use_cases/Get
 import type { SaveLikedEventsUseCase } from '../app/features/domain/use_cases/SaveLikedEventsUseCase';
 import { EventCubit } from '../app/features/presentation/controllers/event/EventCubit';
 import { HomeCubit } from '../app/features/presentation/controllers/home/HomeCubit';
+import { DirectionsCubit } from '../app/features/presentation/controllers/directions/DirectionsCubit';
+import type { GetLocationsUseCase } from '../app/features/domain/use_cases/GetLocationsUseCase';
+import type { NetworkInfo } from '../app/common/network/NetworkInfo';
 import { ProfileCubit } from '../app/features/presentation/controllers/profile/ProfileCubit';
 import { ServicesCubit } from '../app/features/presentation/controllers/services/ServicesCubit';
 import { CustomSnackBar, type SnackBarRequest } from '../app/features/presentation/widgets/CustomSnackBar';
@@ -93,6 +96,10 @@ export async function renderApp(o: { readonly lang?: Lang; readonly user?: UserM
   const liked = { call: layoutData.menu.getLiked } as unknown as GetLikedEventsUseCase;
   const saveLiked = { call: layoutData.menu.saveLiked } as unknown as SaveLikedEventsUseCase;
   sl.registerLazySingleton(EventCubit, () => new EventCubit(liked, saveLiked, unused, unused, unused));
+  // The venue map with no places, its pictures never drawn.
+  const noPlaces = { call: async () => [] } as unknown as GetLocationsUseCase;
+  const online = { isConnected: async () => true } as NetworkInfo;
+  const directions = new DirectionsCubit(noPlaces, online, async () => []);
   const users = sl.get(UserCubit);
   users.get();
   const auth = sl.get(AuthCubit);
@@ -119,11 +126,13 @@ export async function renderApp(o: { readonly lang?: Lang; readonly user?: UserM
       <CubitProvider type={LayoutCubit} value={layout}>
         <CubitProvider type={AuthCubit} value={auth}>
           <CubitProvider type={HomeCubit} value={home}>
-            <CubitProvider type={CountryCubit} value={countries}>
-              <CubitProvider type={LocaleCubit} value={locale}>
-                <Shell lang={lang}>
-                  <NavigatorView navigator={navigator} mirrorLocation={false} />
-                </Shell>
+            <CubitProvider type={DirectionsCubit} value={directions}>
+              <CubitProvider type={CountryCubit} value={countries}>
+                <CubitProvider type={LocaleCubit} value={locale}>
+                  <Shell lang={lang}>
+                    <NavigatorView navigator={navigator} mirrorLocation={false} />
+                  </Shell>
+                </CubitProvider>
               </CubitProvider>
             </CubitProvider>
           </CubitProvider>

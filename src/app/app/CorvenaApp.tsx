@@ -25,6 +25,7 @@ import { SellOfflineTicketsUseCase } from '../features/domain/use_cases/SellOffl
 import { TicketsIdsUseCase } from '../features/domain/use_cases/TicketsIdsUseCase';
 import { AuthCubit } from '../features/presentation/controllers/auth/AuthCubit';
 import { HomeCubit } from '../features/presentation/controllers/home/HomeCubit';
+import { DirectionsCubit } from '../features/presentation/controllers/directions/DirectionsCubit';
 import { CustomSnackBar } from '../features/presentation/widgets/CustomSnackBar';
 import { SnackBarHost } from '../features/presentation/widgets/SnackBarHost';
 import { exposeForTests } from './testHook';
@@ -34,6 +35,9 @@ const authOnFirstUse = () => sl.get(AuthCubit);
 
 /** The container's home-data state holder, likewise. */
 const homeOnFirstUse = () => sl.get(HomeCubit);
+
+/** The container's venue-map state holder, likewise (the main layout's Search tab first). */
+const directionsOnFirstUse = () => sl.get(DirectionsCubit);
 
 /** The layout state holder is the root view's own, built when the main layout first looks it up. */
 function layoutOnFirstUse(): LayoutCubit {
@@ -81,9 +85,11 @@ export function CorvenaApp(): ReactNode {
       <CubitProvider type={LayoutCubit} create={layoutOnFirstUse}>
         <CubitProvider type={AuthCubit} create={authOnFirstUse}>
           <CubitProvider type={HomeCubit} create={homeOnFirstUse}>
-            <CubitProvider type={CountryCubit} value={holders.country}>
-              <CubitProvider type={LocaleCubit} value={holders.locale}>
-                <AppShell locale={holders.locale} />
+            <CubitProvider type={DirectionsCubit} create={directionsOnFirstUse}>
+              <CubitProvider type={CountryCubit} value={holders.country}>
+                <CubitProvider type={LocaleCubit} value={holders.locale}>
+                  <AppShell locale={holders.locale} />
+                </CubitProvider>
               </CubitProvider>
             </CubitProvider>
           </CubitProvider>

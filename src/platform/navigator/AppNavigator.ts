@@ -34,7 +34,7 @@ export interface ModalOptions {
   readonly barrierDismissible?: boolean;
   readonly barrierColor?: string;
   readonly name?: string;
-  /** What a screen reader calls the dialog or sheet. */
+  /** The accessible name of the dialog or sheet (what a screen reader announces). */
   readonly label?: string;
 }
 
@@ -153,7 +153,7 @@ export class AppNavigator {
 
   /** Opens a dialog, sheet or overlay above everything. */
   showModal<R = unknown>(element: ReactNode, options: ModalOptions = {}): Promise<R | undefined> {
-    const { entry, done } = this.makeEntry<R>(
+    const { entry: made, done } = this.makeEntry<R>(
       options.kind ?? 'dialog',
       { name: options.name ?? null },
       element,
@@ -161,7 +161,8 @@ export class AppNavigator {
       options.barrierColor,
       undefined,
     );
-    this.stack = [...this.stack, options.label === undefined ? entry : { ...entry, label: options.label }];
+    const entry: Internal = options.label === undefined ? made : { ...made, label: options.label };
+    this.stack = [...this.stack, entry];
     this.changed();
     return done;
   }

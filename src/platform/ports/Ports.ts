@@ -17,8 +17,12 @@ import { FakeViewCapture } from './capture/FakeViewCapture';
 import { HtmlViewCapture } from './capture/HtmlViewCapture';
 import type { FilePort } from './files/FilePort';
 import type { GalleryPort } from './gallery/GalleryPort';
+import { CapacitorGallery } from './gallery/CapacitorGallery';
 import { DownloadGallery } from './gallery/DownloadGallery';
 import { FakeGallery } from './gallery/FakeGallery';
+import type { MapPort } from './map/MapPort';
+import { FakeMap } from './map/FakeMap';
+import { MapLibreMap } from './map/MapLibreMap';
 import type { PaymentCheckoutPort } from './payment_checkout/PaymentCheckoutPort';
 import { FakePaymentCheckout } from './payment_checkout/FakePaymentCheckout';
 import { UnavailablePaymentCheckout } from './payment_checkout/UnavailablePaymentCheckout';
@@ -79,6 +83,7 @@ export interface Ports {
   readonly viewCapture: ViewCapturePort;
   readonly gallery: GalleryPort;
   readonly paymentCheckout: PaymentCheckoutPort;
+  readonly map: MapPort;
 }
 
 /** The fakes, typed, so tests can drive them. */
@@ -100,6 +105,7 @@ export interface FakePorts extends Ports {
   readonly viewCapture: FakeViewCapture;
   readonly gallery: FakeGallery;
   readonly paymentCheckout: FakePaymentCheckout;
+  readonly map: FakeMap;
 }
 
 const JSON_STORE_KEY = 'corvena.json-store';
@@ -126,6 +132,7 @@ export function createFakePorts(version = '1.0.0'): FakePorts {
     viewCapture: new FakeViewCapture(),
     gallery: new FakeGallery(),
     paymentCheckout: new FakePaymentCheckout(),
+    map: new FakeMap(),
   };
 }
 
@@ -154,9 +161,9 @@ export function createPorts(target: PortTarget, version: string): Ports {
       imagePicker: new CapacitorImagePicker(),
       geolocation: new CapacitorGeolocation(),
       viewCapture: new HtmlViewCapture(),
-      // The device's gallery comes with its plugin; until then the picture downloads.
-      gallery: new DownloadGallery(),
+      gallery: new CapacitorGallery(),
       paymentCheckout: new UnavailablePaymentCheckout(),
+      map: new MapLibreMap(),
     };
   }
   const browser: Ports = {
@@ -179,6 +186,7 @@ export function createPorts(target: PortTarget, version: string): Ports {
     viewCapture: new HtmlViewCapture(),
     gallery: new DownloadGallery(),
     paymentCheckout: new UnavailablePaymentCheckout(),
+    map: new MapLibreMap(),
   };
   if (target === 'browser') return browser;
   return {

@@ -7,7 +7,8 @@ export type RequestBody = string | FormData | Readonly<Record<string, unknown>> 
 
 /**
  * The one road to the backend. Paths are complete URLs. The headers of a
- * `RequestData` stay in the shared defaults for later requests.
+ * `RequestData` go with their request only; the shared "Authorization"
+ * default is what `setBearer` and `resetBearer` last put there.
  */
 export abstract class ApiConsumer {
   /** The decoded JSON body of any reply up to 500; transport errors become a `ServerException`. */

@@ -98,7 +98,8 @@ describe('default headers', () => {
     expect(seen[1].headers['content-type']).toBe('application/json');
   });
 
-  it('keeps merged headers for later requests until the bearer is reset', async () => {
+  it("sends a request's own headers with that request only; the shared bearer is what setBearer and resetBearer put there", async () => {
+    consumer.setBearer('S');
     await consumer.get(`${base}/1`, { requestData: bearer('X') });
     await consumer.put(`${base}/2`, {});
     await consumer.get(`${base}/3`, { requestData: new RequestData({}) });
@@ -106,34 +107,34 @@ describe('default headers', () => {
     await consumer.delete(`${base}/4`);
     consumer.setBearer('Y');
     await consumer.post(`${base}/5`, {});
-    expect(seen.map((s) => s.headers.authorization)).toEqual([
-      'Bearer X',
-      'Bearer X',
-      'Bearer X',
-      'Bearer token',
-      'Bearer Y',
-    ]);
+    expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer X', 'Bearer S', 'Bearer S', 'Bearer token', 'Bearer Y']);
   });
 
-  it('replaces a header whatever the letter case of its name', async () => {
+  it('a token captured before a sign-out does not come back into the defaults', async () => {
+    consumer.setBearer('before');
+    consumer.resetBearer();
+    await consumer.get(`${base}/late`, { requestData: bearer('before') });
+    await consumer.get(`${base}/next`);
+    expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer before', 'Bearer token']);
+  });
+
+  it("replaces a default header whatever the letter case of the request's name", async () => {
     await consumer.get(`${base}/1`, { requestData: new RequestData({ authorization: 'Bearer lower' }) });
     await consumer.get(`${base}/2`, { requestData: new RequestData({ AUTHORIZATION: 'Bearer upper', accept: 'text/x' }) });
     await consumer.get(`${base}/3`);
-    consumer.resetBearer();
-    await consumer.get(`${base}/4`);
-    expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer lower', 'Bearer upper', 'Bearer upper', 'Bearer token']);
-    expect(seen.map(authorizations)).toEqual([1, 1, 1, 1]);
-    expect(seen[2].headers.accept).toBe('text/x');
+    expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer lower', 'Bearer upper', 'Bearer token']);
+    expect(seen.map(authorizations)).toEqual([1, 1, 1]);
+    expect(seen.map((s) => s.headers.accept)).toEqual(['application/json', 'text/x', 'application/json']);
   });
 
   it('issues each request with the defaults as they stood when it was called', async () => {
     consumer.setBearer('first');
     const first = consumer.get(`${base}/1`);
-    const second = consumer.get(`${base}/2`, { requestData: bearer('second') });
-    const third = consumer.get(`${base}/3`);
-    await Promise.all([first, second, third]);
+    consumer.setBearer('second');
+    const second = consumer.get(`${base}/2`);
+    await Promise.all([first, second]);
     const byPath = Object.fromEntries(seen.map((s) => [s.url, s.headers.authorization]));
-    expect(byPath).toEqual({ '/1': 'Bearer first', '/2': 'Bearer second', '/3': 'Bearer second' });
+    expect(byPath).toEqual({ '/1': 'Bearer first', '/2': 'Bearer second' });
   });
 
   it('refuses a header value that would split the header, and keeps the defaults intact', async () => {

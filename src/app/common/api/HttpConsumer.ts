@@ -14,7 +14,8 @@ export interface HttpConsumerOptions {
 }
 
 /** What requests carry until a user's bearer is set; a placeholder, not a credential. */
-const PLACEHOLDER_BEARER = 'Bearer token';
+/** A fixed text, not a credential: what requests carry before anyone signs in. */
+export const PLACEHOLDER_BEARER = 'Bearer token';
 
 const HEADER_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
 // What an HTTP header value may hold; CR or LF would split the header.
@@ -60,6 +61,16 @@ function toApiResponse(reply: AxiosResponse<string>): ApiResponse {
     headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
   }
   return { status: reply.status, headers, body: typeof reply.data === 'string' ? reply.data : '' };
+}
+
+/** Throws before anything is sent or kept: CR or LF in a value would split the header. */
+function checkHeaders(entries: Readonly<Record<string, string>>): void {
+  for (const [name, value] of Object.entries(entries)) {
+    if (!HEADER_NAME.test(name)) throw new TypeError(`Invalid HTTP header name "${name}"`);
+    if (typeof value !== 'string' || !HEADER_VALUE.test(value)) {
+      throw new TypeError(`Invalid value for HTTP header "${name}"`);
+    }
+  }
 }
 
 /** `ApiConsumer` over one shared axios client, whose settings and default headers it owns. */
@@ -120,25 +131,22 @@ export class HttpConsumer extends ApiConsumer {
   }
 
   /**
-   * Merges the request's headers into the defaults and hands the request over
-   * in the same turn: axios copies the defaults when `request` is called, so a
-   * request is unaffected by merges made after it was issued.
+   * The request's own headers go with this request only, over the defaults of
+   * the same name in any letter case: a token captured before a sign-out must
+   * not come back into the shared defaults.
    */
   private send(method: Method, path: string, outgoing: Outgoing): Promise<AxiosResponse<string>> {
-    if (outgoing.requestData) this.setDefaultHeaders(outgoing.requestData.headers);
-    return this.client.request<string>({ method, url: path, data: outgoing.body, params: outgoing.params });
+    const own = outgoing.requestData?.headers ?? {};
+    checkHeaders(own);
+    const headers = Object.keys(own).length > 0 ? AxiosHeaders.from({ ...own }) : undefined;
+    return this.client.request<string>({ method, url: path, data: outgoing.body, params: outgoing.params, headers });
   }
 
   /** Sets each header, replacing an entry of the same name in any letter case. */
   private setDefaultHeaders(entries: Readonly<Record<string, string>>): void {
     const pairs = Object.entries(entries);
     // Check all first: a bad value kept in the defaults would break every later request.
-    for (const [name, value] of pairs) {
-      if (!HEADER_NAME.test(name)) throw new TypeError(`Invalid HTTP header name "${name}"`);
-      if (typeof value !== 'string' || !HEADER_VALUE.test(value)) {
-        throw new TypeError(`Invalid value for HTTP header "${name}"`);
-      }
-    }
+    checkHeaders(entries);
     const all = this.client.defaults.headers as unknown as Record<string, unknown>;
     const common = this.client.defaults.headers.common as unknown as Record<string, unknown>;
     for (const [name, value] of pairs) {

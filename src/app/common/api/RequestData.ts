@@ -1,4 +1,4 @@
-/** The extra headers of one request; they are merged into the shared defaults. */
+/** The extra headers of one request; they go with that request only, never into the shared defaults. */
 export class RequestData {
   readonly headers: Readonly<Record<string, string>>;
 

@@ -10,7 +10,9 @@ import type { MenuTexts } from './sections/MenuTexts';
 import type { AccountTexts } from './sections/AccountTexts';
 import type { MembershipTexts } from './sections/MembershipTexts';
 import type { HomeTexts } from './sections/HomeTexts';
+import type { DirectionsTexts } from './sections/DirectionsTexts';
 import type { ParkingPassTexts } from './sections/ParkingPassTexts';
+import type { ServicesTexts } from './sections/ServicesTexts';
 
 /**
  * One text per key. Each feature adds its own section interface here and its
@@ -18,7 +20,7 @@ import type { ParkingPassTexts } from './sections/ParkingPassTexts';
  * missing in one language fails the type check.
  */
 export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
-    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, HomeTexts, ParkingPassTexts {
+    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, HomeTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

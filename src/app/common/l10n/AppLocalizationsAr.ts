@@ -11,7 +11,9 @@ import { pickerTextsAr } from './sections/PickerTexts';
 import { accountTextsAr } from './sections/AccountTexts';
 import { membershipTextsAr } from './sections/MembershipTexts';
 import { homeTextsAr } from './sections/HomeTexts';
+import { directionsTextsAr } from './sections/DirectionsTexts';
 import { parkingPassTextsAr } from './sections/ParkingPassTexts';
+import { servicesTextsAr } from './sections/ServicesTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   languageCode: 'ar',
@@ -28,5 +30,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...accountTextsAr,
   ...membershipTextsAr,
   ...homeTextsAr,
+  ...directionsTextsAr,
   ...parkingPassTextsAr,
+  ...servicesTextsAr,
 };

@@ -11,7 +11,9 @@ import { pickerTextsEn } from './sections/PickerTexts';
 import { accountTextsEn } from './sections/AccountTexts';
 import { membershipTextsEn } from './sections/MembershipTexts';
 import { homeTextsEn } from './sections/HomeTexts';
+import { directionsTextsEn } from './sections/DirectionsTexts';
 import { parkingPassTextsEn } from './sections/ParkingPassTexts';
+import { servicesTextsEn } from './sections/ServicesTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   languageCode: 'en',
@@ -28,5 +30,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...accountTextsEn,
   ...membershipTextsEn,
   ...homeTextsEn,
+  ...directionsTextsEn,
   ...parkingPassTextsEn,
+  ...servicesTextsEn,
 };

@@ -29,6 +29,7 @@ import { Ticket } from '../../features/domain/entities/Ticket';
 import { TicketQr } from '../../features/domain/entities/TicketQr';
 import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubit';
 import { MenuCubit } from '../../features/presentation/controllers/menu/MenuCubit';
+import { InformationDeskCubit } from '../../features/presentation/controllers/directions/InformationDeskCubit';
 import { EventCubit } from '../../features/presentation/controllers/event/EventCubit';
 import { ProfileCubit } from '../../features/presentation/controllers/profile/ProfileCubit';
 import { ServicesCubit } from '../../features/presentation/controllers/services/ServicesCubit';
@@ -69,6 +70,7 @@ beforeEach(() => {
   const layoutData = new FakeLayoutData().register();
   sl.registerLazySingleton(HomeCubit, () => new FakeHomeData().cubit());
   sl.registerLazySingleton(EventCubit, () => new EventCubit({ call: layoutData.menu.getLiked } as never, { call: layoutData.menu.saveLiked } as never, null as never, null as never, null as never));
+  sl.registerLazySingleton(InformationDeskCubit, () => new InformationDeskCubit({ call: async () => [] } as never, async () => []));
   // Every row opens here; the access rules have their own tests below.
   signIn(staff());
 });
@@ -317,6 +319,7 @@ describe('the providers of a route', () => {
     ['/editProfile', [AuthCubit, ProfileCubit, ServicesCubit]],
     ['/favourite', [MenuCubit, EventCubit]],
     ['/termsAndConditionScreen', []],
+    ['/informationDesk', [InformationDeskCubit]],
   ])('"%s" hands its screen the container\'s state holders, outermost first', (name, expected) => {
     let page = pageOf(AppRouter.generateRoutes({ name })) as ReactElement<{ type: unknown; value: unknown; children: unknown }>;
     const provided: [unknown, boolean][] = [];

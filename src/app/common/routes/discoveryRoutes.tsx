@@ -6,6 +6,7 @@ import { Shop } from '../../features/domain/entities/Shop';
 import { ShopClassification } from '../../features/domain/entities/ShopClassification';
 import { ShopTag } from '../../features/domain/entities/ShopTag';
 import { HomeCubit } from '../../features/presentation/controllers/home/HomeCubit';
+import { InformationDeskCubit } from '../../features/presentation/controllers/directions/InformationDeskCubit';
 import { lazyScreen } from './lazyScreen';
 import { container, placeholder, row, type RouteRows } from './routeRow';
 
@@ -14,6 +15,11 @@ const ShopsGridScreen = lazyScreen(() => import('../../features/presentation/vie
 const ShopsListScreen = lazyScreen(() => import('../../features/presentation/views/home/shops/ShopsListScreen'), (m) => m.ShopsListScreen);
 const ShopFilterScreen = lazyScreen(() => import('../../features/presentation/views/home/shops/ShopFilterScreen'), (m) => m.ShopFilterScreen);
 const OffersScreen = lazyScreen(() => import('../../features/presentation/views/home/offers/OffersScreen'), (m) => m.OffersScreen);
+const DirectionsScreen = lazyScreen(() => import('../../features/presentation/views/directions/DirectionsScreen'), (m) => m.DirectionsScreen);
+const InformationDeskScreen = lazyScreen(
+  () => import('../../features/presentation/views/directions/InformationDeskScreen'),
+  (m) => m.InformationDeskScreen,
+);
 
 const { text, textOrNone, boolFalseWhenMissing, func, funcOrNone, any, instance, listOf, keys, none } = RouteArgs;
 
@@ -42,6 +48,6 @@ export const discoveryRoutes: RouteRows = {
     screen: (a) => <ShopFilterScreen title={a.title} tags={a.tags} />,
   }),
   '/eventFilter': row(keys({ tags: listOf(ShopTag), classifications: listOf(ShopClassification) }), { screen: placeholder('/eventFilter') }),
-  '/directions': row(keys({ backIconCallback: funcOrNone }), { screen: placeholder('/directions') }),
-  '/informationDesk': row(none, { screen: placeholder('/informationDesk') }),
+  '/directions': row(keys({ backIconCallback: funcOrNone }), { screen: (a) => <DirectionsScreen backIconCallback={a.backIconCallback} /> }),
+  '/informationDesk': row(none, { provides: [container(InformationDeskCubit)], screen: () => <InformationDeskScreen /> }),
 };

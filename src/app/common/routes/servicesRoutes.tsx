@@ -1,7 +1,16 @@
 import { RouteArgs } from '../../../platform/navigator/RouteArgs';
 import { GiftCard } from '../../features/domain/entities/GiftCard';
 import { Ticket } from '../../features/domain/entities/Ticket';
-import { placeholder, row, type RouteRows } from './routeRow';
+import { MenuCubit } from '../../features/presentation/controllers/menu/MenuCubit';
+import { ServicesCubit } from '../../features/presentation/controllers/services/ServicesCubit';
+import { sl } from '../../../platform/locator/sl';
+import { lazyScreen } from './lazyScreen';
+import { container, placeholder, row, type RouteRows } from './routeRow';
+
+const MembershipScreen = lazyScreen(() => import('../../features/presentation/views/services/membership/MembershipScreen'), (m) => m.MembershipScreen);
+const ContactUsScreen = lazyScreen(() => import('../../features/presentation/views/services/contact_us/ContactUsScreen'), (m) => m.ContactUsScreen);
+const GiftCardsScreen = lazyScreen(() => import('../../features/presentation/views/services/gift/GiftCardsScreen'), (m) => m.GiftCardsScreen);
+const GiftTicketScreen = lazyScreen(() => import('../../features/presentation/views/services/gift/GiftTicketScreen'), (m) => m.GiftTicketScreen);
 
 const { integerOrNone, bool, dateTimeOrNone, instance, keys, bare, none } = RouteArgs;
 
@@ -9,12 +18,24 @@ const { integerOrNone, bool, dateTimeOrNone, instance, keys, bare, none } = Rout
 export const servicesRoutes: RouteRows = {
   '/services': row(none, { screen: placeholder('/services') }),
   '/parkingCard': row(bare(integerOrNone), { screen: placeholder('/parkingCard') }),
-  '/membership': row(none, { screen: placeholder('/membership') }),
+  '/membership': row(none, { access: 'signedIn', provides: [container(ServicesCubit)], screen: () => <MembershipScreen /> }),
   '/myTickets': row(none, { access: 'signedIn', screen: placeholder('/myTickets') }),
   '/eventTickets': row(keys({ event: instance(Ticket) }), { screen: placeholder('/eventTickets') }),
-  '/giftCards': row(none, { access: 'signedIn', screen: placeholder('/giftCards') }),
-  '/giftTicket': row(keys({ gift: instance(GiftCard), paymentDate: dateTimeOrNone }), { screen: placeholder('/giftTicket') }),
-  '/contactUs': row(none, { screen: placeholder('/contactUs') }),
+  '/giftCards': row(none, {
+    access: 'signedIn',
+    onOpen: (_args, { token }) => {
+      const services = sl.get(ServicesCubit);
+      void services.getGiftCards();
+      void services.getUserGiftCards(token);
+    },
+    screen: () => <GiftCardsScreen />,
+  }),
+  '/giftTicket': row(keys({ gift: instance(GiftCard), paymentDate: dateTimeOrNone }), {
+    access: 'signedIn',
+    provides: [container(ServicesCubit)],
+    screen: ({ gift, paymentDate }) => <GiftTicketScreen gift={gift} paymentDate={paymentDate} />,
+  }),
+  '/contactUs': row(none, { provides: [container(ServicesCubit), container(MenuCubit)], screen: () => <ContactUsScreen /> }),
   '/parking': row(none, { screen: placeholder('/parking') }),
   '/scanCodeScreen': row(keys({ isEmployee: bool }), { screen: placeholder('/scanCodeScreen') }),
 };

@@ -20,11 +20,21 @@ export interface Settings {
   /** The venue's customer-service telephone number (the menu's call entry). */
   readonly customerServicePhone: string;
   readonly appVersion: string;
+  /** The venue's point on the map (the map's first camera target and the desks' "current location"). */
+  readonly venueLatitude: number;
+  readonly venueLongitude: number;
+  /** A street-map style drawn under the venue plan; empty for the plan alone. */
+  readonly mapTileStyleUrl: string;
 }
 
 function env(name: string, fallback: string): string {
   const v = (import.meta.env as Record<string, string | undefined>)[name];
   return v !== undefined && v !== '' ? v : fallback;
+}
+
+function coordinate(name: string, fallback: number): number {
+  const v = Number(env(name, String(fallback)));
+  return Number.isFinite(v) ? v : fallback;
 }
 
 function load(): Settings {
@@ -39,6 +49,9 @@ function load(): Settings {
     twitterUrl: env('VITE_TWITTER_URL', 'https://twitter.com/'),
     customerServicePhone: env('VITE_CUSTOMER_SERVICE_PHONE', '+96265000000'),
     appVersion: env('VITE_APP_VERSION', '1.0.0'),
+    venueLatitude: coordinate('VITE_VENUE_LATITUDE', 31.96305),
+    venueLongitude: coordinate('VITE_VENUE_LONGITUDE', 35.84602),
+    mapTileStyleUrl: env('VITE_MAP_TILE_STYLE_URL', ''),
   };
   if (__TEST_HOOK__ && typeof window !== 'undefined') {
     const override = (window as { __CORVENA_SETTINGS__?: Partial<Settings> }).__CORVENA_SETTINGS__;

@@ -1,4 +1,4 @@
-import type { ViewCapturePort } from './ViewCapturePort';
+import type { CaptureOptions, ViewCapturePort } from './ViewCapturePort';
 
 /**
  * Captures through html-to-image, loaded on first use. Pictures inside the
@@ -6,9 +6,9 @@ import type { ViewCapturePort } from './ViewCapturePort';
  * the capture rejects.
  */
 export class HtmlViewCapture implements ViewCapturePort {
-  async capturePng(element: HTMLElement): Promise<Blob> {
+  async capturePng(element: HTMLElement, options: CaptureOptions = {}): Promise<Blob> {
     const { toBlob } = await import('html-to-image');
-    const blob = await toBlob(element, { pixelRatio: Math.max(2, window.devicePixelRatio || 1), cacheBust: false });
+    const blob = await toBlob(element, { pixelRatio: options.pixelRatio ?? Math.max(2, window.devicePixelRatio || 1), cacheBust: false });
     if (!blob) throw new Error('The view could not be drawn');
     return blob;
   }

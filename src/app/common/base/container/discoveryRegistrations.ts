@@ -32,6 +32,10 @@ import { UserPaymentUseCase } from '../../../features/domain/use_cases/UserPayme
 import { NeedAssistanceUseCase } from '../../../features/domain/use_cases/NeedAssistanceUseCase';
 import { EventCubit } from '../../../features/presentation/controllers/event/EventCubit';
 import { HomeCubit } from '../../../features/presentation/controllers/home/HomeCubit';
+import { DirectionsCubit } from '../../../features/presentation/controllers/directions/DirectionsCubit';
+import { InformationDeskCubit } from '../../../features/presentation/controllers/directions/InformationDeskCubit';
+import { MarkerPictureGate } from '../../../features/presentation/controllers/directions/markerPictureGate';
+import { paintTextOnImage } from '../../../features/presentation/widgets/TextOnImage';
 import { ApiConsumer } from '../../api/ApiConsumer';
 import { NetworkInfo } from '../../network/NetworkInfo';
 import type { Registrar } from './Registrar';
@@ -56,6 +60,10 @@ export function registerDiscovery(r: Registrar): void {
         sl.get(ApplyPromoCodeUseCase),
         sl.get(BuyTicketUseCase),
       ));
+  // The venue map's marker pictures wait until the app has time for them (see DirectionsTab).
+  r.add('DirectionsCubit', DirectionsCubit, () =>
+      new DirectionsCubit(sl.get(GetLocationsUseCase), sl.get(NetworkInfo), paintTextOnImage, new MarkerPictureGate()));
+  r.add('InformationDeskCubit', InformationDeskCubit, () => new InformationDeskCubit(sl.get(GetDeskLocationsUseCase)));
   r.add('ShopsRepository', ShopsRepository, () => new ShopsRepositoryImpl(sl.get(ShopsRemoteDataSource)));
   r.add('EventRepository', EventRepository, () => new EventRepositoryImpl(sl.get(EventRemoteDataSource), sl.get(EventLocalDataSource)));
   r.add('DirectionsRepository', DirectionsRepository, () => new DirectionsRepositoryImpl(sl.get(DirectionsRemoteDataSource)));

@@ -2,8 +2,8 @@
 export interface HomeTexts {
   readonly homeServices: string;
   readonly homePins: string;
-  readonly pinParking: string;
-  readonly pinMembership: string;
+  readonly pinnedParking: string;
+  readonly pinnedMembership: string;
   readonly viewAllOffers: string;
   readonly trendingEvents: string;
   readonly viewAll: string;
@@ -35,8 +35,8 @@ export interface HomeTexts {
 export const homeTextsEn: HomeTexts = {
   homeServices: 'Services',
   homePins: 'Pinned',
-  pinParking: 'Parking',
-  pinMembership: 'MemberShip',
+  pinnedParking: 'Parking',
+  pinnedMembership: 'MemberShip',
   viewAllOffers: 'View All offers',
   trendingEvents: 'Trending Events',
   viewAll: 'View All',
@@ -67,8 +67,8 @@ export const homeTextsEn: HomeTexts = {
 export const homeTextsAr: HomeTexts = {
   homeServices: 'الخدمات',
   homePins: 'المثبتة',
-  pinParking: 'المواقف',
-  pinMembership: 'بطاقة العضوية',
+  pinnedParking: 'المواقف',
+  pinnedMembership: 'بطاقة العضوية',
   viewAllOffers: 'مشاهدة جميع العروض',
   trendingEvents: 'الفعاليات الشائعة',
   viewAll: 'مشاهدة الكل',

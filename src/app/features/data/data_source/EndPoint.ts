@@ -1,4 +1,5 @@
 import type { ApiConsumer, RequestBody } from '../../../common/api/ApiConsumer';
+import { PLACEHOLDER_BEARER } from '../../../common/api/HttpConsumer';
 import { RequestData } from '../../../common/api/RequestData';
 import type { QueryParameters } from '../../../common/api/serializeQueryParameters';
 import { ReplyFormatError } from '../models/json/ReplyFormatError';
@@ -38,6 +39,7 @@ export class EndPoint<A extends unknown[], T> {
   private constructor(
     readonly declaration: EndPointDeclaration<A, T>,
     readonly bearer: boolean,
+    private readonly anonymous = false,
   ) {}
 
   static withBearer<A extends [...unknown[], string], T>(declaration: EndPointDeclaration<A, T>): EndPoint<A, T> {
@@ -48,10 +50,18 @@ export class EndPoint<A extends unknown[], T> {
     return new EndPoint(declaration, false);
   }
 
+  /**
+   * For requests that must not carry the signed-in user's token (the contact
+   * form, open to anyone): the placeholder goes over the shared default.
+   */
+  static anonymous<A extends unknown[], T>(declaration: EndPointDeclaration<A, T>): EndPoint<A, T> {
+    return new EndPoint(declaration, false, true);
+  }
+
   async send(api: ApiConsumer, ...args: A): Promise<T> {
     const d = this.declaration;
     const url = d.url(...args);
-    const requestData = this.bearer ? bearerOf(args[args.length - 1]) : undefined;
+    const requestData = this.bearer ? bearerOf(args[args.length - 1]) : this.anonymous ? new RequestData({ Authorization: PLACEHOLDER_BEARER }) : undefined;
     const withData = requestData ? { requestData } : {};
     const body = d.method === 'POST' || d.method === 'PUT' ? ((await d.body?.(...args)) ?? {}) : undefined;
     let reply: unknown;

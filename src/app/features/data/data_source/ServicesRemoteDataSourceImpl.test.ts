@@ -19,7 +19,8 @@ const form = new ContactUsParameters({ name: 'Rana Odeh', email: 'rana@example.o
 const contact = {
   method: 'POST',
   url: `${B}/UserAuth/ContactUsEmail`,
-  bearer: null,
+  // The placeholder over the signed-in user's default token: the form goes without it.
+  bearer: 'token',
   body: { name: 'Rana Odeh', email: 'rana@example.org', subject: 'Lost scarf', message: 'A blue scarf, Friday.', categoryId: 'ccat-lost' },
 } as const;
 

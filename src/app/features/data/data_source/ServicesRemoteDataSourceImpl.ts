@@ -20,7 +20,8 @@ const endPoints = {
     url: () => `${baseUrl()}/UserAuth/ContactUs-Categories`,
     reply: ReplyStyle.unchecked(J.list(ContactUsCategoryModel.reader)),
   }),
-  contactUs: EndPoint.withoutBearer({
+  // Anyone may write, and the message goes without the signed-in user's token.
+  contactUs: EndPoint.anonymous({
     method: 'POST',
     url: (_p: ContactUsParameters) => `${baseUrl()}/UserAuth/ContactUsEmail`,
     body: (p) => p.toJson(),

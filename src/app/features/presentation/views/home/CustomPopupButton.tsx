@@ -36,8 +36,8 @@ export function CustomPopupButton(): ReactNode {
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}
         slotProps={{ paper: { sx: { background: AppColors.dark, border: `1px solid ${AppColors.gold}` } } }}
       >
-        {garage && <MenuItem onClick={() => open('/parkingCard')}>{CustomText.medium(sp(15), t.pinParking)}</MenuItem>}
-        {membership && <MenuItem onClick={() => open('/membership')}>{CustomText.medium(sp(15), t.pinMembership)}</MenuItem>}
+        {garage && <MenuItem onClick={() => open('/parkingCard')}>{CustomText.medium(sp(15), t.pinnedParking)}</MenuItem>}
+        {membership && <MenuItem onClick={() => open('/membership')}>{CustomText.medium(sp(15), t.pinnedMembership)}</MenuItem>}
       </Menu>
     </>
   );

@@ -14,6 +14,7 @@ import { openRoute } from '../../../../common/routes/openRoute';
 import { AppColors } from '../../../../common/styles/AppColors';
 import { MenuCubit } from '../../controllers/menu/MenuCubit';
 import { AnimatedNavBar } from '../../widgets/AnimatedNavBar';
+import { DirectionsTab } from '../directions/DirectionsTab';
 import { HomeScreen } from '../home/HomeScreen';
 import { MenuScreen } from '../menu/MenuScreen';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
@@ -81,7 +82,7 @@ export function MainLayout(): ReactNode {
       <div style={{ flex: 1, minHeight: 0 }}>
         <PageView controller={layout.pageController} direction={t.direction}>
           <HomeScreen />
-          <PlaceholderScreen route="/directions" onBack={home} />
+          <DirectionsTab />
           <PlaceholderScreen route="/parking" onBack={home} />
           <CubitProvider type={MenuCubit} value={sl.get(MenuCubit)}>
             <MenuScreen />

@@ -12,6 +12,7 @@ import { AppColors } from '../../../../common/styles/AppColors';
 import { AuthCubit } from '../../controllers/auth/AuthCubit';
 import { HomeCubit } from '../../controllers/home/HomeCubit';
 import { MenuCubit } from '../../controllers/menu/MenuCubit';
+import { ServicesCubit } from '../../controllers/services/ServicesCubit';
 import { CustomButton } from '../../widgets/CustomButton';
 import { CustomSnackBar } from '../../widgets/CustomSnackBar';
 import { CustomText } from '../../widgets/CustomText';
@@ -34,7 +35,7 @@ function warn(what: string): (e: unknown) => void {
 /**
  * "Are you sure?" before signing out, or before deleting the account. Signing
  * out also clears what the next person on this device must not see: the home
- * pins, the sign-in form's choices and the staff ticket-id refresh.
+ * pins, the membership card, the sign-in form's choices and the staff ticket-id refresh.
  */
 export function SignOutSheet({ message, onYes, popTwice }: SignOutSheetProps): ReactNode {
   const t = useTr();
@@ -73,6 +74,7 @@ export function SignOutSheet({ message, onYes, popTwice }: SignOutSheetProps): R
     void home.changeMembershipPinState(false);
     auth.resetChoices();
     layout.stopTicketsRefresh();
+    sl.get(ServicesCubit).clearMembership();
     try {
       await users.signOut();
     } catch (e) {

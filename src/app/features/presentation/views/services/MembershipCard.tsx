@@ -44,7 +44,7 @@ export function MembershipCard({ membership }: { readonly membership: Membership
         {membership.isBlacklisted && CustomText.medium(FontSizes.s14, t.userBlacklisted, { color: AppColors.red })}
       </div>
       <div style={{ height: h(110), flexShrink: 0 }}>
-        <AnimatedQrFrame data={membership.id} />
+        <AnimatedQrFrame data={membership.id} label={t.membershipQr} />
       </div>
     </div>
   );
