@@ -44,30 +44,12 @@ const marker = () => {
   requestAnimationFrame(tick);
 };
 
-const browser = await chromium.launch(launchOptions());
-const paints = [];
-const allPictures = [];
-const janks = [];
-let worstFrame = 0;
-for (let i = 0; i < 3; i++) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(marker);
-  await page.goto(app.url, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__homeMarks?.all !== undefined, null, { timeout: 30_000 });
-  const marks = await page.evaluate(() => window.__homeMarks);
-  paints.push(marks.painted - marks.layout);
-  allPictures.push(marks.all - marks.layout);
-
-  // One pass over the whole tab with the wheel, counting long frames.
-  const scroller = page.getByTestId('home-screen').getByTestId('pull-to-refresh');
-  const box = await scroller.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+/** Scrolls the tab from top to bottom with the wheel; the frame times seen meanwhile. */
+async function scrollPass(page, scroller) {
   await page.evaluate(() => {
     const frames = [];
     window.__frames = frames;
+    window.__stopFrames = false;
     let last = performance.now();
     const tick = (t) => {
       frames.push(t - last);
@@ -82,12 +64,42 @@ for (let i = 0; i < 3; i++) {
     await page.mouse.wheel(0, 120);
     await page.waitForTimeout(50);
   }
-  const frames = await page.evaluate(() => {
+  return page.evaluate(() => {
     window.__stopFrames = true;
     return window.__frames.slice(1);
   });
-  janks.push(frames.filter((f) => f > 50).length);
-  worstFrame = Math.max(worstFrame, ...frames);
+}
+
+const browser = await chromium.launch(launchOptions());
+const paints = [];
+const allPictures = [];
+const janks = [];
+const settledJanks = [];
+let worstFrame = 0;
+for (let i = 0; i < 3; i++) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(marker);
+  await page.goto(app.url, { waitUntil: 'load' });
+  await page.waitForFunction(() => window.__homeMarks?.all !== undefined, null, { timeout: 30_000 });
+  const marks = await page.evaluate(() => window.__homeMarks);
+  paints.push(marks.painted - marks.layout);
+  allPictures.push(marks.all - marks.layout);
+
+  // One pass over the whole tab with the wheel, counting long frames: right
+  // after the paint, and again once the layout's idle-time work has passed.
+  const scroller = page.getByTestId('home-screen').getByTestId('pull-to-refresh');
+  const box = await scroller.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (const [list, wait] of [[janks, 0], [settledJanks, 8000]]) {
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await page.waitForTimeout(wait);
+    const frames = await scrollPass(page, scroller);
+    list.push(frames.filter((f) => f > 50).length);
+    if (list === janks) worstFrame = Math.max(worstFrame, ...frames);
+  }
   await context.close();
 }
 await browser.close();
@@ -100,3 +112,4 @@ const jank = Math.max(...janks);
 console.log(`layout shown -> home sections painted with pictures, first screen (CPU 4× slower, median of ${paints.length}): ${(median / 1000).toFixed(3)} s  [budget 1.5 s] ${median <= 1500 ? 'ok' : 'OVER'}`);
 console.log(`  every home picture in, below the first screen too: ${(medianOf(allPictures) / 1000).toFixed(3)} s`);
 console.log(`home tab scroll jank (frames over 50 ms, CPU 4× slower, worst of ${janks.length} passes): ${jank}  (longest frame ${worstFrame.toFixed(0)} ms)  [budget 0] ${jank === 0 ? 'ok' : 'OVER'}`);
+console.log(`  the same pass once the layout's idle-time work is over: ${Math.max(...settledJanks)}`);
