@@ -4,7 +4,7 @@ import { createFakePorts, installPorts, type FakePorts } from '../../../../../..
 import { homeRecords as R } from '../../../../../../test/homeRecords';
 import { renderInLanguage } from '../../../../../../test/renderInLanguage';
 import type { Shop } from '../../../../domain/entities/Shop';
-import { DialogFooter } from './DialogFooter';
+import { ShopFooter } from './DialogFooter';
 
 let ports: FakePorts;
 beforeEach(() => {
@@ -12,18 +12,7 @@ beforeEach(() => {
   installPorts(ports);
 });
 
-const footer = (shop: Shop) => (
-  <DialogFooter
-    locationX={shop.locationX}
-    locationY={shop.locationY}
-    phoneNumber={shop.phoneNumber}
-    facebookAccount={shop.facebookAccount}
-    twitterAccount={shop.twitterAccount}
-    instagramAccount={shop.instagramAccount}
-    website={shop.website}
-    shop={shop}
-  />
-);
+const footer = (shop: Shop) => <ShopFooter shop={shop} />;
 const buttons = () => screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
 
 describe('the shop dialog footer', () => {

@@ -56,3 +56,19 @@ export function DialogFooter(p: DialogFooterProps): ReactNode {
     </div>
   );
 }
+
+/** The footer of a shop's own dialog: its position, number, links and the shop. */
+export function ShopFooter({ shop }: { readonly shop: Shop }): ReactNode {
+  return (
+    <DialogFooter
+      locationX={shop.locationX}
+      locationY={shop.locationY}
+      phoneNumber={shop.phoneNumber}
+      facebookAccount={shop.facebookAccount}
+      twitterAccount={shop.twitterAccount}
+      instagramAccount={shop.instagramAccount}
+      website={shop.website}
+      shop={shop}
+    />
+  );
+}

@@ -6,7 +6,7 @@ import { h, r, sp, w } from '../../../../../common/responsive/units';
 import type { Shop } from '../../../../domain/entities/Shop';
 import { CustomDialog } from '../../../widgets/CustomDialog';
 import { CustomText } from '../../../widgets/CustomText';
-import { DialogFooter } from './DialogFooter';
+import { ShopFooter } from './DialogFooter';
 import { shopLogo } from './shopLogo';
 
 /** The shop's logo and name, its description and the contact footer; the home cards stack logo and name. */
@@ -34,18 +34,7 @@ function ShopDialog({ shop, stacked }: { readonly shop: Shop; readonly stacked: 
       <CustomDialog
         header={header}
         message={t.languageCode === 'en' ? shop.bioEN : shop.bioAR}
-        footer={
-          <DialogFooter
-            locationX={shop.locationX}
-            locationY={shop.locationY}
-            phoneNumber={shop.phoneNumber}
-            facebookAccount={shop.facebookAccount}
-            twitterAccount={shop.twitterAccount}
-            instagramAccount={shop.instagramAccount}
-            website={shop.website}
-            shop={shop}
-          />
-        }
+        footer={<ShopFooter shop={shop} />}
       />
     </div>
   );
