@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { launchBrowser, openApp, shot, skipSplash } from './support/app';
+import { expectAccessible } from './support/axe';
 import { latestCode, newAccount, uniqueEmail, uniquePhone, type Account } from './support/standIn';
 
 let browser: Browser;
@@ -176,6 +177,7 @@ describe('account walks', () => {
       const form = page.getByTestId('register-screen');
       await form.waitFor();
       await shot(page, `account-${lang}-01-register`);
+      await expectAccessible(page, `account-${lang}-01-register`);
 
       // Nothing filled: the first field's message; filled but the box unticked: the terms message.
       await form.getByRole('button', { name: t.register, exact: true }).click();
@@ -208,15 +210,18 @@ describe('account walks', () => {
       await form.getByRole('button', { name: t.register, exact: true }).click();
       await expect.poll(() => snack(page).textContent()).toBe(t.termsRequired);
       await shot(page, `account-${lang}-02-register-terms`);
+      await expectAccessible(page, `account-${lang}-02-register-terms`);
       await clearSnacks(page);
       await form.getByTestId('terms-checkbox').getByRole('checkbox').check();
       await form.evaluate((el) => el.querySelector('[data-testid="terms-checkbox"]')?.scrollIntoView());
       await shot(page, `account-${lang}-03-register-filled`);
+      await expectAccessible(page, `account-${lang}-03-register-filled`);
       await form.getByRole('button', { name: t.register, exact: true }).click();
 
       // By SMS the code goes to the dial code and the number.
       await page.getByTestId('otp-screen').waitFor();
       await shot(page, `account-${lang}-04-register-otp`);
+      await expectAccessible(page, `account-${lang}-04-register-otp`);
       await enterCode(page, lang, `+962${phone}`);
       await expect.poll(() => routeNames(page)).toEqual(['page:/layout']);
       const user = await storedUser(page);
@@ -234,6 +239,7 @@ describe('account walks', () => {
       const forgot = page.getByTestId('forgot-password-screen');
       await forgot.getByPlaceholder(t.enterMobile).fill(account.phone);
       await shot(page, `account-${lang}-05-forgot`);
+      await expectAccessible(page, `account-${lang}-05-forgot`);
       await forgot.getByRole('button', { name: t.send }).click();
 
       // The code went to the number with its dial code; the reset names the user without the "+".
@@ -246,6 +252,7 @@ describe('account walks', () => {
       await reset.getByRole('button', { name: t.send }).click();
       await expect.poll(() => snack(page).getAttribute('data-outcome')).toBe('failure');
       await shot(page, `account-${lang}-06-reset-mismatch`);
+      await expectAccessible(page, `account-${lang}-06-reset-mismatch`);
       await clearSnacks(page);
       await reset.getByPlaceholder(t.confirmPassword).fill('Fresh#2026x');
       await reset.getByRole('button', { name: t.send }).click();
@@ -254,6 +261,7 @@ describe('account walks', () => {
       expect(await snack(page).getAttribute('data-outcome')).toBe('success');
       expect(await routeNames(page)).toEqual(['page:/layout', 'page:/welcome']);
       await shot(page, `account-${lang}-07-reset-done`);
+      await expectAccessible(page, `account-${lang}-07-reset-done`);
       await clearSnacks(page);
       await signIn(page, lang, account, 'Fresh#2026x');
       await page.context().close();
@@ -283,11 +291,13 @@ describe('account walks', () => {
       await page.clock.runFor(500);
       await page.waitForTimeout(300);
       await shot(page, `account-${lang}-16-favourites`);
+      await expectAccessible(page, `account-${lang}-16-favourites`);
 
       await screen.getByText(t.clearAll).click();
       await screen.getByText(t.noItems).waitFor();
       expect(await items.count()).toBe(0);
       await shot(page, `account-${lang}-17-favourites-cleared`);
+      await expectAccessible(page, `account-${lang}-17-favourites-cleared`);
       await screen.getByTestId('app-bar-back').click();
       await page.getByTestId('menu-screen').getByText(t.favourite, { exact: true }).click();
       await page.getByTestId('favourite-screen').getByText(t.noItems).waitFor();
@@ -305,6 +315,7 @@ describe('account walks', () => {
       await page.getByRole('heading', { name: lang === 'en' ? 'Terms and conditions' : 'الأحكام والشروط' }).waitFor();
       await page.waitForTimeout(300);
       await shot(page, `account-${lang}-15-terms`);
+      await expectAccessible(page, `account-${lang}-15-terms`);
       await page.context().close();
     });
 
@@ -319,6 +330,7 @@ describe('account walks', () => {
       await profile.getByTestId('profile-body').waitFor();
       await page.evaluate(() => document.fonts.ready);
       await shot(page, `account-${lang}-08-profile`);
+      await expectAccessible(page, `account-${lang}-08-profile`);
 
       // The details.
       await profile.getByTestId('edit-details').click();
@@ -328,6 +340,7 @@ describe('account walks', () => {
       await dialog.getByLabel(t.male, { exact: true }).check();
       await dialog.getByLabel(t.emailChannel, { exact: true }).check();
       await shot(page, `account-${lang}-09-details-dialog`);
+      await expectAccessible(page, `account-${lang}-09-details-dialog`);
       await dialog.getByRole('button', { name: t.submit }).click();
       await dialog.waitFor({ state: 'detached' });
       await expect.poll(() => profile.getByTestId('profile-item').nth(2).textContent()).toContain('Nadia');
@@ -341,6 +354,7 @@ describe('account walks', () => {
       await dialog.getByRole('button', { name: t.submit }).click();
       await page.getByTestId('otp-screen').waitFor();
       await shot(page, `account-${lang}-10-email-otp`);
+      await expectAccessible(page, `account-${lang}-10-email-otp`);
       // The stand-in files a pending change's code under the account's current name.
       await enterCode(page, lang, account.email);
       await expect.poll(() => routeNames(page)).toEqual(['page:/layout', 'page:/editProfile']);
@@ -351,12 +365,14 @@ describe('account walks', () => {
       await profile.getByTestId('edit-number').click();
       await dialog.getByLabel(t.mobileNumber).fill(newPhone);
       await shot(page, `account-${lang}-11-number-dialog`);
+      await expectAccessible(page, `account-${lang}-11-number-dialog`);
       await dialog.getByRole('button', { name: t.submit }).click();
       await enterCode(page, lang, newEmail);
       await expect.poll(() => routeNames(page)).toEqual(['page:/layout', 'page:/editProfile']);
       await expect.poll(() => profile.getByTestId('profile-item').nth(1).textContent()).toContain(`+962${newPhone}`);
       expect(await storedUser(page)).toMatchObject({ email: newEmail, phoneNumber: newPhone, countryCode: '+962', firstName: 'Nadia' });
       await shot(page, `account-${lang}-12-profile-changed`);
+      await expectAccessible(page, `account-${lang}-12-profile-changed`);
 
       // A new picture, uploaded at once.
       await profile.getByTestId('profile-avatar').click();
@@ -367,9 +383,11 @@ describe('account walks', () => {
       await expect.poll(async () => (await storedUser(page))?.image).toMatch(/\/media\/uploads\/.+\.png$/);
       await profile.getByTestId('profile-avatar').locator('img').waitFor();
       await shot(page, `account-${lang}-13-photo`);
+      await expectAccessible(page, `account-${lang}-13-photo`);
       await profile.getByTestId('membership-card').scrollIntoViewIfNeeded();
       await page.clock.runFor(1000);
       await shot(page, `account-${lang}-14-membership`);
+      await expectAccessible(page, `account-${lang}-14-membership`);
 
       // Logout, then Yes: signed out, back on the menu of the main layout.
       await profile.getByText(t.logout, { exact: true }).click();

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { launchBrowser, openApp, shot, skipSplash, type Hook } from './support/app';
+import { expectAccessible } from './support/axe';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,11 +16,15 @@ describe('app frame', () => {
     const { page, context } = await openApp(browser, { clock: true });
     await page.getByTestId('splash').waitFor();
     await shot(page, 'frame-splash');
-    await page.clock.runFor(2500);
+    await expectAccessible(page, 'frame-splash');
+    // The splash's own end, on the page clock: the real time the start-up took does not count.
+    const endsAt = Number(await page.locator('[data-testid="splash"][data-ends-at]').getAttribute('data-ends-at'));
+    await page.clock.runFor(endsAt - (await page.evaluate(() => Date.now())) - 100);
     expect(await page.getByTestId('splash').isVisible()).toBe(true);
-    await page.clock.runFor(600);
+    await page.clock.runFor(200);
     await page.waitForURL('**/layout');
     await expect.poll(() => page.getByTestId('splash').count()).toBe(0);
+    await expectAccessible(page, 'frame-layout');
     await page.setViewportSize({ width: 360, height: 800 });
     await page.goBack();
     await page.clock.runFor(3500);
@@ -33,6 +38,7 @@ describe('app frame', () => {
     await page.getByTestId('splash').waitFor();
     expect(await page.getAttribute('html', 'dir')).toBe('rtl');
     expect(await page.getAttribute('html', 'lang')).toBe('ar');
+    await expectAccessible(page, 'frame-ar-splash');
     await context.close();
   });
 
@@ -51,10 +57,12 @@ describe('app frame', () => {
     const field = page.getByLabel('sandbox-field');
     await field.fill('Gate 4 — مرحبا');
     await page.getByText('Try Again').waitFor();
+    await expectAccessible(page, 'frame-en-sandbox');
     await page.evaluate(() => (window as unknown as { __corvena: Hook }).__corvena.localeCubit.changeLanguage('ar'));
     await page.getByText('إعادة المحاولة').waitFor();
     expect(await page.getAttribute('html', 'dir')).toBe('rtl');
     expect(await field.inputValue()).toBe('Gate 4 — مرحبا');
+    await expectAccessible(page, 'frame-ar-sandbox');
     const names = await page.evaluate(() =>
       (window as unknown as { __corvena: Hook }).__corvena.navigator.entries.map((e) => e.settings.name),
     );

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { launchBrowser, openApp, shot, skipSplash } from './support/app';
+import { expectAccessible } from './support/axe';
 import { latestCode } from './support/standIn';
 
 let browser: Browser;
@@ -237,11 +238,14 @@ describe('main layout and menu', () => {
     await skipSplash(page);
     await page.evaluate(() => document.fonts.ready);
     await shot(page, 'layout-en-01-home');
+    await expectAccessible(page, 'layout-en-01-home');
     await openTab(page, 'Menu');
     expect(await menuEntries(page)).toEqual(SIGNED_OUT);
     await shot(page, 'layout-en-02-menu-signed-out');
+    await expectAccessible(page, 'layout-en-02-menu-signed-out');
     await signIn(page, VISITOR);
     await shot(page, 'layout-en-03-menu-signed-in');
+    await expectAccessible(page, 'layout-en-03-menu-signed-in');
 
     // To Arabic through the sheet: the layout stays on the menu, now right to left.
     await page.getByTestId('menu-screen').getByText('Language', { exact: true }).click();
@@ -249,6 +253,7 @@ describe('main layout and menu', () => {
     await sheet.waitFor();
     expect(await sheet.getByLabel('English').isChecked()).toBe(true);
     await shot(page, 'layout-en-04-language-sheet');
+    await expectAccessible(page, 'layout-en-04-language-sheet');
     await sheet.getByText('Arabic', { exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => page.getAttribute('html', 'dir')).toBe('rtl');
@@ -261,9 +266,11 @@ describe('main layout and menu', () => {
       'القائمة',
     ]);
     await shot(page, 'layout-ar-01-menu-signed-in');
+    await expectAccessible(page, 'layout-ar-01-menu-signed-in');
     await page.getByTestId('menu-screen').getByText('مسح الحساب').click();
     await page.getByTestId('sign-out-sheet').waitFor();
     await shot(page, 'layout-ar-02-delete-sheet');
+    await expectAccessible(page, 'layout-ar-02-delete-sheet');
     await page.getByTestId('sign-out-sheet').getByRole('button', { name: 'لا' }).click();
 
     // The inbox in Arabic: groups, then a swipe from the end edge (the left one) deletes a row.
@@ -271,6 +278,7 @@ describe('main layout and menu', () => {
     const inbox = page.getByTestId('notifications-screen');
     await inbox.getByTestId('notification-item').first().waitFor();
     await shot(page, 'layout-ar-03-notifications');
+    await expectAccessible(page, 'layout-ar-03-notifications');
     const rows = inbox.getByTestId('notification-item');
     const count = await rows.count();
     const first = rows.first();
@@ -283,6 +291,7 @@ describe('main layout and menu', () => {
     await page.mouse.up();
     await page.clock.runFor(300);
     await shot(page, 'layout-ar-04-swiped');
+    await expectAccessible(page, 'layout-ar-04-swiped');
     await inbox.getByRole('button', { name: 'حذف' }).first().click();
     const snack = page.getByTestId('snack-bar');
     await expect.poll(() => snack.textContent()).toBe('تم حذف الإشعار بنجاح');
@@ -290,6 +299,7 @@ describe('main layout and menu', () => {
     await expect.poll(() => rows.count()).toBe(count - 1);
     expect(await inbox.locator(`[data-id="${id}"]`).count()).toBe(0);
     await shot(page, 'layout-ar-05-deleted');
+    await expectAccessible(page, 'layout-ar-05-deleted');
     await page.clock.runFor(2500);
     await inbox.getByTestId('app-bar-back').click();
 
@@ -301,12 +311,14 @@ describe('main layout and menu', () => {
     await page.getByTestId('menu-screen').getByText('Notifications').click();
     await page.getByTestId('notifications-screen').getByTestId('notification-item').first().waitFor();
     await shot(page, 'layout-en-04b-notifications');
+    await expectAccessible(page, 'layout-en-04b-notifications');
     await page.getByTestId('notifications-screen').getByTestId('app-bar-back').click();
 
     // Sign-out: five entries again, on the Home page.
     await page.getByTestId('menu-screen').getByText('Sign out').click();
     await page.getByTestId('sign-out-sheet').waitFor();
     await shot(page, 'layout-en-05-sign-out-sheet');
+    await expectAccessible(page, 'layout-en-05-sign-out-sheet');
     await page.getByTestId('sign-out-sheet').getByRole('button', { name: 'Yes' }).click();
     await page.getByTestId('sign-out-sheet').waitFor({ state: 'detached' });
     await page.waitForTimeout(400);
@@ -315,6 +327,7 @@ describe('main layout and menu', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.garage-pass'))).toBe('false');
     expect(await menuEntries(page)).toEqual(SIGNED_OUT);
     await shot(page, 'layout-en-06-signed-out-home');
+    await expectAccessible(page, 'layout-en-06-signed-out-home');
     await context.close();
   });
 });

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { launchBrowser, openApp, shot, skipSplash } from './support/app';
+import { expectAccessible } from './support/axe';
 import { latestCode, newAccount, type Account } from './support/standIn';
 
 let browser: Browser;
@@ -98,6 +99,7 @@ describe('signing in', () => {
       const page = await openWelcome(lang);
       expect(await page.getAttribute('html', 'dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
       await shot(page, `signin-${lang}-01-welcome`);
+      await expectAccessible(page, `signin-${lang}-01-welcome`);
 
       await page.getByTestId('welcome-screen').getByRole('button', { name: t.login }).click();
       await page.getByTestId('login-screen').waitFor();
@@ -105,6 +107,7 @@ describe('signing in', () => {
       const dialog = page.getByTestId('type-dialog');
       await dialog.getByText(t.loginWith).waitFor();
       await shot(page, `signin-${lang}-02-login-way`);
+      await expectAccessible(page, `signin-${lang}-02-login-way`);
       // A tap outside does not close the login-way dialog.
       await page.mouse.click(20, 20);
       await page.clock.runFor(50);
@@ -121,12 +124,14 @@ describe('signing in', () => {
       await picker.getByRole('textbox').fill('+97');
       await expect.poll(() => picker.getByTestId('country-item').count()).toBeGreaterThan(0);
       await shot(page, `signin-${lang}-03a-countries`);
+      await expectAccessible(page, `signin-${lang}-03a-countries`);
       await picker.getByRole('textbox').fill('+962');
       await picker.getByTestId('country-item').first().click();
       await picker.waitFor({ state: 'detached' });
       await login.getByPlaceholder(t.mobileHint).fill(account.phone);
       await login.getByPlaceholder(t.password).fill(account.password);
       await shot(page, `signin-${lang}-03-login-mobile`);
+      await expectAccessible(page, `signin-${lang}-03-login-mobile`);
       await submitLogin(page, lang);
 
       const otp = page.getByTestId('otp-screen');
@@ -134,6 +139,7 @@ describe('signing in', () => {
       expect(await seconds(page)).toBe('02:00');
       await otp.getByText(t.resendAfter).waitFor();
       await shot(page, `signin-${lang}-04-otp`);
+      await expectAccessible(page, `signin-${lang}-04-otp`);
       const code = await latestCode(`+962${account.phone}`);
       await otp.getByLabel(t.otp).fill(code);
       // The cells fill from left to right in both languages.
@@ -145,6 +151,7 @@ describe('signing in', () => {
       await page.clock.runFor(400);
       await page.waitForTimeout(400);
       await shot(page, `signin-${lang}-05-otp-filled`);
+      await expectAccessible(page, `signin-${lang}-05-otp-filled`);
 
       await otp.getByRole('button', { name: t.verify }).click();
       await page.waitForURL('**/layout');
@@ -175,6 +182,7 @@ describe('signing in', () => {
       expect(await login.getByPlaceholder(texts[lang].email).inputValue()).toBe(account.email);
       expect(await login.getByPlaceholder(texts[lang].password).inputValue()).toBe('Wrong#2026');
       await shot(page, `signin-${lang}-06-refused`);
+      await expectAccessible(page, `signin-${lang}-06-refused`);
       expect(await routeNames(page)).toEqual(['page:/layout', 'page:/welcome', 'page:/login']);
       await page.context().close();
     });
@@ -207,6 +215,7 @@ describe('signing in', () => {
     expect(await snack.getAttribute('data-outcome')).toBe('success');
     expect(await seconds(page)).toBe('02:00');
     await shot(page, 'signin-en-07-resent');
+    await expectAccessible(page, 'signin-en-07-resent');
     await page.clock.runFor(1000);
     expect(await seconds(page)).toBe('01:59');
 

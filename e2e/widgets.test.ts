@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { launchBrowser, openApp, shot, type OpenOptions } from './support/app';
+import { expectAccessible } from './support/axe';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -61,11 +62,13 @@ describe('shared components', () => {
       await section(page, 'image').getByTestId('cached-image').first().and(page.locator('[data-state="shown"]')).waitFor();
       await page.evaluate(() => document.fonts.ready);
       await shot(page, `widgets-${lang}-01-top`);
+      await expectAccessible(page, `widgets-${lang}-01-top`);
       const sections = ['form', 'app-bar', 'dropdown', 'image', 'qr', 'pickers', 'sign-in'];
       for (const [i, id] of sections.entries()) {
         await section(page, id).scrollIntoViewIfNeeded();
         await page.waitForTimeout(100);
         await shot(page, `widgets-${lang}-${String(i + 2).padStart(2, '0')}-${id}`);
+        await expectAccessible(page, `widgets-${lang}-${String(i + 2).padStart(2, '0')}-${id}`);
       }
       await context.close();
     });
@@ -80,6 +83,7 @@ describe('shared components', () => {
       const fieldsBefore = await box(form.getByTestId('custom-field').nth(1));
       expect(await form.textContent()).not.toContain(messages[0]);
       await shot(page, `widgets-${lang}-snack-form`);
+      await expectAccessible(page, `widgets-${lang}-snack-form`);
       await page.clock.runFor(2000);
       await expect.poll(() => snack(page).textContent()).toBe(messages[1]);
       await page.clock.runFor(2000);
@@ -129,7 +133,7 @@ describe('shared components', () => {
     expect(b.x).toBeCloseTo(24, 0);
     expect(b.right).toBeCloseTo(390 - 24, 0);
     expect(b.bottom).toBeCloseTo(150, 0);
-    expect(await snack(page).evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(6, 194, 112)');
+    expect(await snack(page).evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(6, 125, 73)');
     expect(await snack(page).locator('[data-asset]').getAttribute('data-asset')).toBe('assets/icons/check.svg');
     await page.evaluate(() => (window as unknown as { __corvena: Corvena }).__corvena.navigator.pop());
     await expect.poll(() => page.getByTestId('catalogue').count()).toBe(0);
@@ -139,9 +143,10 @@ describe('shared components', () => {
     const en = await openCatalogue('en');
     await section(en.page, 'snack-bar').getByRole('button', { name: 'Failure' }).click();
     await expect.poll(() => snack(en.page).textContent()).toBe('Something went wrong, please try again');
-    expect(await snack(en.page).evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(235, 71, 71)');
+    expect(await snack(en.page).evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(211, 47, 47)');
     expect(await snack(en.page).locator('[data-asset]').getAttribute('data-asset')).toBe('assets/icons/close.svg');
     await shot(en.page, 'widgets-en-snack-failure');
+    await expectAccessible(en.page, 'widgets-en-snack-failure');
     await en.context.close();
   });
 
@@ -151,6 +156,7 @@ describe('shared components', () => {
     const overlay = page.getByTestId('loading-overlay');
     await overlay.waitFor();
     await shot(page, 'widgets-en-loading-overlay');
+    await expectAccessible(page, 'widgets-en-loading-overlay');
     await page.mouse.click(10, 10);
     await page.goBack();
     await page.clock.runFor(500);
@@ -168,6 +174,7 @@ describe('shared components', () => {
     await dialog.waitFor();
     expect((await box(dialog)).width).toBeCloseTo(390 - 80, 0);
     await shot(page, 'widgets-ar-dialog');
+    await expectAccessible(page, 'widgets-ar-dialog');
     await page.mouse.click(10, 10);
     await expect.poll(() => dialog.count()).toBe(0);
 
@@ -181,6 +188,7 @@ describe('shared components', () => {
     expect((await box(options.first())).height).toBe(50);
     expect((await box(page.locator('.MuiMenu-paper'))).height).toBeLessThanOrEqual(200);
     await shot(page, 'widgets-ar-dropdown-open');
+    await expectAccessible(page, 'widgets-ar-dropdown-open');
     await page.getByRole('option', { name: 'الطابق الأول' }).click();
     await expect.poll(() => dropdown.textContent()).toBe('الطابق الأول');
     await context.close();
@@ -210,6 +218,7 @@ describe('shared components', () => {
     expect(asked).not.toContain('/media/venue-front.png');
     await section(page, 'image').scrollIntoViewIfNeeded();
     await shot(page, 'widgets-en-image-from-cache');
+    await expectAccessible(page, 'widgets-en-image-from-cache');
 
     // Fully offline, a new instance of the picture still shows.
     await context.setOffline(true);
@@ -225,6 +234,7 @@ describe('shared components', () => {
     const sheet = page.getByTestId('pick-image-sheet');
     await sheet.waitFor();
     await shot(page, 'widgets-en-pick-image-sheet');
+    await expectAccessible(page, 'widgets-en-pick-image-sheet');
     await sheet.getByText('Cancel').click();
     await expect.poll(() => sheet.count()).toBe(0);
     expect(await snack(page).count()).toBe(0);
@@ -245,6 +255,7 @@ describe('shared components', () => {
     await picker.waitFor();
     await page.evaluate(() => document.fonts.ready);
     await shot(page, 'widgets-ar-date-picker');
+    await expectAccessible(page, 'widgets-ar-date-picker');
     await picker.getByRole('button', { name: 'إلغاء' }).click();
     await expect.poll(() => snack(page).textContent()).toBe('لم يتم اختيار تاريخ');
     await context.close();

@@ -1,15 +1,33 @@
-// Runs every bench-*.mjs in this folder in name order; each prints its own figures.
+// npm run bench: runs every section in bench/sections/ in name order and prints
+// one table per section. A section is one file whose default export is
+// `{ title, run }`; `run()` returns its rows (see bench/figures.mjs). A budget
+// missed is a result, not a failure: the exit code is 1 only when a section
+// cannot run or its own checks fail.
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { spawnSync } from 'node:child_process';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { table } from '../bench/figures.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const benches = readdirSync(here).filter((f) => /^bench-.+\.mjs$/.test(f)).sort();
+const dir = join(dirname(dirname(fileURLToPath(import.meta.url))), 'bench', 'sections');
+const only = process.argv.slice(2);
+const files = readdirSync(dir)
+  .filter((f) => f.endsWith('.mjs'))
+  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+  .sort();
+
 let failed = false;
-for (const file of benches) {
-  console.log(`\n== ${file.replace(/^bench-|\.mjs$/g, '')} ==`);
-  const r = spawnSync(process.execPath, [join(here, file)], { stdio: 'inherit' });
-  if (r.status !== 0) failed = true;
+const missed = [];
+for (const file of files) {
+  const { default: section } = await import(pathToFileURL(join(dir, file)).href);
+  const started = Date.now();
+  try {
+    const rows = await section.run();
+    console.log(table(`${section.title} (${((Date.now() - started) / 1000).toFixed(0)} s)`, rows));
+    for (const r of rows) if (r.ok === false) missed.push(`${section.title}: ${r.name}`);
+  } catch (error) {
+    failed = true;
+    console.error(`\n== ${section.title} == could not run:`, error);
+  }
 }
+console.log(missed.length === 0 ? '\nEvery figure within its budget.' : `\nOver budget:\n  ${missed.join('\n  ')}`);
 process.exit(failed ? 1 : 0);

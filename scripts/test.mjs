@@ -1,5 +1,7 @@
-// npm test: type check, lint, unit tests, then the browser tests in Chromium.
-import { spawnSync } from 'node:child_process';
+// npm test: the type check, lint (cached) and unit tests side by side, then the
+// browser tests in Chromium. Each step's output is shown whole when it ends;
+// the exit code is non-zero when any step failed.
+import { spawn } from 'node:child_process';
 import { findChromium, NO_CHROMIUM } from './chromium.mjs';
 
 if (!findChromium()) {
@@ -7,20 +9,34 @@ if (!findChromium()) {
   process.exit(1);
 }
 
-const steps = [
-  ['Type check', 'npx', ['tsc', '-b']],
-  ['Lint', 'npx', ['eslint', '.']],
-  ['Unit tests', 'npx', ['vitest', 'run']],
-  ['Browser tests', process.execPath, ['scripts/e2e.mjs']],
-];
-
-for (const [name, cmd, args] of steps) {
-  console.log(`\n== ${name} ==`);
+function run(name, cmd, args, { live = false } = {}) {
   const started = Date.now();
-  const r = spawnSync(cmd, args, { stdio: 'inherit' });
-  if (r.status !== 0) {
-    console.error(`\n${name} failed.`);
-    process.exit(r.status ?? 1);
-  }
-  console.log(`${name}: ok (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: live ? 'inherit' : ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '1' } });
+    let output = '';
+    child.stdout?.on('data', (d) => (output += d));
+    child.stderr?.on('data', (d) => (output += d));
+    child.on('error', (e) => (output += String(e)));
+    child.on('close', (code) => {
+      const ok = code === 0;
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      // Kept together, so the parallel steps' outputs do not interleave.
+      if (!live) console.log(`\n== ${name} ==\n${output.trimEnd()}`);
+      console.log(`${name}: ${ok ? 'ok' : 'FAILED'} (${seconds} s)`);
+      resolve({ name, ok, seconds });
+    });
+  });
 }
+
+const parallel = await Promise.all([
+  run('Type check', 'npx', ['tsc', '-b']),
+  run('Lint', 'npx', ['eslint', '--cache', '.']),
+  run('Unit tests', 'npx', ['vitest', 'run']),
+]);
+console.log('\n== Browser tests ==');
+const browser = await run('Browser tests', process.execPath, ['scripts/e2e.mjs'], { live: true });
+
+const steps = [...parallel, browser];
+console.log('\nSummary:');
+for (const s of steps) console.log(`  ${s.ok ? 'ok    ' : 'FAILED'}  ${s.name} (${s.seconds} s)`);
+process.exit(steps.every((s) => s.ok) ? 0 : 1);

@@ -35,6 +35,30 @@ describe('stand-in backend', () => {
     expect(verifyJwt(token, 'key', 2_000_000_001_000)).toBeNull();
     expect(verifyJwt('a.b', 'key')).toBeNull();
   });
+
+  test('only the one encoding this server writes is taken, and an expiry is required', () => {
+    const token = signJwt({ nameid: 'u1', role: 'Controller', exp: 2_000_000_000 }, 'key');
+    const [head, body, sig] = token.split('.');
+    // Stray bits in the last character decode to the same bytes.
+    const last = sig.at(-1)!;
+    const twin = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_'.split('').find((c) => c !== last && Buffer.from(sig.slice(0, -1) + c, 'base64url').equals(Buffer.from(sig, 'base64url')));
+    for (const variant of [`${head}.${body}.${sig}=`, `${head}=.${body}.${sig}`, `${head}.${body}.${sig.replace(/-/g, '+').replace(/_/g, '/')}`, twin && `${head}.${body}.${sig.slice(0, -1)}${twin}`]) {
+      if (variant && variant !== token) expect(verifyJwt(variant, 'key')).toBeNull();
+    }
+    expect(verifyJwt(signJwt({ nameid: 'u1', role: 'Controller' }, 'key'), 'key')).toBeNull();
+    expect(verifyJwt(token, 'key')).not.toBeNull();
+  });
+
+  test("a token whose account is gone is refused; a malformed media path is the asker's fault", async () => {
+    const ask = (nameid: string) =>
+      fetch(`${s.siteRoot}/api/phone/GiftCardP/get-user-giftcards`, {
+        headers: { Authorization: `Bearer ${signJwt({ nameid, role: 'Member', exp: 2_000_000_000 }, 'k')}` },
+      });
+    expect((await ask('u-visitor-1')).status).toBe(200);
+    expect((await ask('no-such-account')).status).toBe(401);
+    expect((await fetch(`${s.siteRoot}/media/%E0%A4%A`)).status).toBe(400);
+    expect((await fetch(`${s.siteRoot}/media/venue-front.png`)).status).toBe(200);
+  });
 });
 
 describe('the venue pages', () => {

@@ -98,7 +98,15 @@ export async function startStandIn(settings: ServerSettings): Promise<StandIn> {
   }
 
   async function serveFile(res: import('node:http').ServerResponse, dir: string, name: string, cors: Record<string, string>): Promise<void> {
-    const file = resolve(dir, decodeURIComponent(name));
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(name);
+    } catch {
+      // A broken percent-escape is the asker's fault, not the server's.
+      send(res, { status: 400, body: 'Bad request', raw: true }, cors);
+      return;
+    }
+    const file = resolve(dir, decoded);
     if (!file.startsWith(dir + sep)) {
       send(res, { status: 404, body: 'Not found', raw: true }, cors);
       return;

@@ -15,9 +15,11 @@ import { openRecordBoxes } from './app/common/cache/openRecordBoxes';
 import { registerRecordAdapters } from './app/common/cache/registerRecordAdapters';
 import { LocalNotificationService } from './app/common/notifications/LocalNotificationService';
 import { OneSignalService } from './app/common/notifications/OneSignalService';
+import { textsFor } from './app/common/l10n/textsFor';
 import { AppRouter } from './app/common/routes/AppRouter';
 import { preloadAllScreens } from './app/common/routes/lazyScreen';
-import { AppSettings } from './app/common/shared/AppSettings';
+import { ControllerEvent } from './app/features/domain/entities/ControllerEvent';
+import { AppSettings, paymentFormSettings } from './app/common/shared/AppSettings';
 import { CacheService } from './app/common/cache/CacheService';
 import { OtpType } from './app/common/shared/OtpType';
 import { LoginParameters } from './app/features/data/models/LoginParameters';
@@ -39,9 +41,11 @@ import { NumberFormatter } from './app/common/utils/NumberFormatter';
 import './main.css';
 
 const rootElement = document.getElementById('root')!;
+/** Boxes whose unreadable files the start-up set aside, for the user to be told. */
+let setAsideBoxes: readonly string[] = [];
 const root = createRoot(rootElement);
 
-installPorts(createPorts(detectTarget(), AppSettings.appVersion));
+installPorts(createPorts(detectTarget(), AppSettings.appVersion, paymentFormSettings));
 exposeForTests('ports', ports());
 exposeForTests('navigator', rootNavigator);
 exposeForTests('sl', sl);
@@ -66,6 +70,8 @@ if (__TEST_HOOK__) {
     GetAllEventsUseCase,
     HomeCubit,
     EventCubit,
+    // The staff's print page is opened with a gate-sale event.
+    ControllerEvent,
     // The services walk opens the gift card by name, with a card the app loaded.
     ServicesCubit,
   });
@@ -78,7 +84,7 @@ startup({
   openRecordStore: async () => {
     const store = RecordStore.init(ports().recordFiles);
     registerRecordAdapters(store);
-    await openRecordBoxes(store);
+    setAsideBoxes = await openRecordBoxes(store);
   },
   initServices: () => new ServiceInitializer().init(),
   initLocalNotifications: () => LocalNotificationService.init(ports().localNotifications, null),
@@ -99,6 +105,14 @@ function runRoot(): void {
   rootNavigator.setRootBackAction(() => ports().backButton.exitApp());
   ports().backButton.onBack(() => rootNavigator.handleBack());
   void rootNavigator.pushNamed('/');
+  if (setAsideBoxes.length > 0) {
+    // Loaded only when there is something to tell: the first route stays small.
+    const label = textsFor(sl.get(CacheService).getCachedLanguage()).storeSetAsideTitle;
+    void import('./app/app/StoreSetAsideDialog').then(
+      (m) => m.tellStoreSetAside(rootNavigator, setAsideBoxes, label),
+      () => console.error('The notice about unreadable stored data could not be loaded'),
+    );
+  }
   root.render(
     <StrictMode>
       <CorvenaApp />

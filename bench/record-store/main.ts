@@ -13,8 +13,9 @@ export interface BenchConfig {
 
 export interface Figure {
   readonly name: string;
-  readonly store: number;
-  readonly idb: number;
+  /** Each repeat's time, store and IndexedDB side by side. */
+  readonly store: number[];
+  readonly idb: number[];
   readonly goal: number;
 }
 
@@ -80,6 +81,9 @@ function done(tx: IDBTransaction): Promise<void> {
   });
 }
 
+// IndexedDB's durability for the writes ("relaxed" is Chromium's default).
+let idbDurability: IDBTransactionDurability = 'relaxed';
+
 function openDb(): Promise<IDBDatabase> {
   const r = indexedDB.open('bench', 1);
   r.onupgradeneeded = () => {
@@ -89,13 +93,13 @@ function openDb(): Promise<IDBDatabase> {
 }
 
 async function idbClear(db: IDBDatabase, name: string): Promise<void> {
-  const tx = db.transaction(name, 'readwrite');
+  const tx = db.transaction(name, 'readwrite', { durability: idbDurability });
   tx.objectStore(name).clear();
   await done(tx);
 }
 
 async function idbAddAll(db: IDBDatabase, name: string, values: unknown[]): Promise<void> {
-  const tx = db.transaction(name, 'readwrite');
+  const tx = db.transaction(name, 'readwrite', { durability: idbDurability });
   const store = tx.objectStore(name);
   for (const v of values) store.add(v);
   await done(tx);
@@ -120,7 +124,13 @@ function newStore(fs: OpfsFileSystem): RecordStore {
   return store;
 }
 
-async function runMode(mode: 'worker' | 'main', durability: 'strict' | 'relaxed', repeats: number): Promise<BenchResult> {
+async function runMode(
+  mode: 'worker' | 'main',
+  durability: 'strict' | 'relaxed',
+  idb: IDBTransactionDurability,
+  repeats: number,
+): Promise<BenchResult> {
+  idbDurability = idb;
   const checks: string[] = [];
   const info: Record<string, number | string> = {};
   const fs = new OpfsFileSystem({ directory: `bench-${mode}-${durability}`, mode, durability });
@@ -219,24 +229,27 @@ async function runMode(mode: 'worker' | 'main', durability: 'strict' | 'relaxed'
   info['open 10,000: store ms'] = m(openStore);
   info['open 10,000: IndexedDB ms'] = m(openIdb);
   return {
-    mode: `${active}, ${active === 'worker' ? durability : 'strict'} durability`,
+    mode: `store in the ${active === 'worker' ? 'worker' : 'main thread'}, ${active === 'worker' ? durability : 'strict'} durability; IndexedDB ${idb}`,
     checks,
     info,
     figures: [
-      { name: '1,000 queue records in one call vs one IndexedDB transaction', store: m(batchStore), idb: m(batchIdb), goal: 1 },
-      { name: '1,000 single appends, each awaited, vs 1,000 IndexedDB transactions', store: m(singleStore), idb: m(singleIdb), goal: 0.5 },
-      { name: 'open a box of 10,000 frames vs open IndexedDB and read all', store: m(openStore), idb: m(openIdb), goal: 1 },
+      { name: '1,000 queue records in one call', store: batchStore, idb: batchIdb, goal: 1 },
+      { name: '1,000 single appends, each awaited', store: singleStore, idb: singleIdb, goal: 0.5 },
+      { name: 'open a box of 10,000 frames', store: openStore, idb: openIdb, goal: 1 },
     ],
   };
 }
 
 window.runBench = async (config) => {
   await deleteEverything();
+  // The store's default (worker, strict) against both IndexedDB durabilities: strict is the fair
+  // comparison, relaxed is IndexedDB's own default.
   const results = [
-    await runMode('worker', 'strict', config.repeats),
-    await runMode('worker', 'relaxed', config.repeats),
+    await runMode('worker', 'strict', 'relaxed', config.repeats),
+    await runMode('worker', 'strict', 'strict', config.repeats),
+    await runMode('worker', 'relaxed', 'relaxed', config.repeats),
   ];
-  if (config.mainThreadRepeats > 0) results.push(await runMode('main', 'strict', config.mainThreadRepeats));
+  if (config.mainThreadRepeats > 0) results.push(await runMode('main', 'strict', 'strict', config.mainThreadRepeats));
   await deleteEverything();
   return results;
 };

@@ -1,7 +1,27 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+// axe-core hands its results on through setTimeout(…, 0). A walk that installed
+// the page clock stops those timers until it runs the clock, so axe gets timers
+// of its own: the short ones run on a message channel, the long ones (time-outs
+// for frames and preloads, which are switched off) never fire.
+const axeScript = `(function (setTimeout, clearTimeout) {
+${readFileSync(axePath, 'utf8')}
+}).call(window, ...(() => {
+  const channel = new MessageChannel();
+  const due = new Map();
+  let next = 1;
+  channel.port1.onmessage = (e) => { const run = due.get(e.data); due.delete(e.data); run?.(); };
+  const set = (fn, ms, ...args) => {
+    const id = next++;
+    if (!(ms > 1)) { due.set(id, () => fn(...args)); channel.port2.postMessage(id); }
+    return id;
+  };
+  return [set, (id) => due.delete(id)];
+})());`;
 
 interface AxeViolation {
   readonly id: string;
@@ -16,24 +36,12 @@ interface AxeViolation {
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ path: axePath });
-  // A walk's page clock may be paused: axe's own short timers are then moved on by hand, 5 ms at a time, until it is done.
-  let done = false;
-  const run = page
-    .evaluate(async () => {
-      const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: AxeViolation[] }> } }).axe;
-      const result = await axe.run(document, { resultTypes: ['violations'] });
-      return result.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => ({ target: n.target })) }));
-    })
-    .finally(() => {
-      done = true;
-    });
-  while (!done) {
-    // Without an installed clock this rejects, and axe's timers run by themselves.
-    await page.clock.runFor(5).catch(() => undefined);
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  const violations = await run;
+  if (!loaded) await page.addScriptTag({ content: axeScript });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: AxeViolation[] }> } }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'], iframes: false, preload: false });
+    return result.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => ({ target: n.target })) }));
+  });
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   if (serious.length > 0) {
     const lines = serious.map((v) => `${v.impact} ${v.id} (${v.help}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);

@@ -15,8 +15,8 @@ export const TEXTS = {
   emailTaken: ['This e-mail address is already registered.', 'هذا البريد الإلكتروني مسجل مسبقاً.'],
   phoneTaken: ['This mobile number is already registered.', 'رقم الهاتف هذا مسجل مسبقاً.'],
   weakPassword: [
-    'The password must have at least 8 characters, with a letter and a digit.',
-    'يجب أن تتكون كلمة المرور من 8 أحرف على الأقل وأن تحتوي على حرف ورقم.',
+    'The password must have between 6 and 128 characters.',
+    'يجب أن تتكون كلمة المرور من 6 إلى 128 حرفاً.',
   ],
   registered: ['Your account has been created. Please enter the code we sent you.', 'تم إنشاء حسابك. يرجى إدخال الرمز الذي أرسلناه إليك.'],
   invalidResetToken: ['The reset request is no longer valid. Please start again.', 'طلب إعادة التعيين لم يعد صالحاً. يرجى البدء من جديد.'],

@@ -24,8 +24,9 @@ export function dialCode(value: string): string | null {
   return m ? `+${m[1]}` : null;
 }
 
+/** The app's own rule (at least 6 characters, any of them), with a ceiling against huge bodies. */
 export function isStrongPassword(value: string): boolean {
-  return value.length >= 8 && value.length <= 128 && /\p{L}/u.test(value) && /\d/.test(value);
+  return value.length >= 6 && value.length <= 128;
 }
 
 /** 1 or 2 given as a number or its decimal text. */

@@ -130,10 +130,20 @@ describe('registration and password reset', () => {
   test.each([
     ['an e-mail address already registered', () => form(SEED_VISITOR.email, '781110000'), 'This e-mail address is already registered.'],
     ['a mobile number already registered', () => form('new1@corvena.test', SEED_VISITOR.phoneNumber), 'This mobile number is already registered.'],
-    ['a weak password', () => (() => { const f = form('new2@corvena.test', '781110001'); f.set('Password', 'short'); return f; })(), 'The password must have at least 8 characters, with a letter and a digit.'],
+    ['a weak password', () => (() => { const f = form('new2@corvena.test', '781110001'); f.set('Password', 'short'); return f; })(), 'The password must have between 6 and 128 characters.'],
     ['a file that is not a picture', () => form('new3@corvena.test', '781110002', Buffer.from('<script>')), 'The picture must be a JPEG, PNG or WebP image of at most 5 MB.'],
   ])('registration with %s is refused', async (_name, make, text) => {
     expect(refusalOf(await call('POST', '/register', make()))[0]).toBe(text);
+  });
+
+  test('a password the app allows (6 characters, no digit) opens a new account and resets one', async () => {
+    const f = form('six@corvena.test', '781110009');
+    f.set('Password', 'secret');
+    expect((await call('POST', '/register', f)).json.msg).toBe('success');
+    const user = '962781110009';
+    await call('GET', `/RequestForgotPasswordOTP?username=${user}`);
+    const token = (await call('GET', `/ConfirmForgotPasswordOTP?username=${user}&&otp=${await lastOtp(user)}`)).json.body as string;
+    expect((await call('POST', `/ForgotPassword-Reset?username=${user}`, { token, password: 'قمر نور' })).json.msg).toBe('success');
   });
 
   test('reset: code, token, new password; the old password and the used token stop working', async () => {

@@ -27,10 +27,10 @@ async function laterDay(id: string, minTickets = 5): Promise<Day> {
 }
 
 describe('events', () => {
-  test('eight events, placed around today: some run today, one has ended, one is free', async () => {
+  test('nine events, placed around today: some run today, one has ended, one is free', async () => {
     const { msg, body } = (await api('/EventsP/events')).json;
     expect(msg).toBe('success');
-    expect(body).toHaveLength(8);
+    expect(body).toHaveLength(9);
     const now = new Date();
     expect(body.filter((e: { availableDates: Day[] }) => e.availableDates.some((d) => sameDay(new Date(d.eventDayStart), now))).length).toBeGreaterThanOrEqual(3);
     const ended = body.filter((e: { availableDates: Day[] }) => e.availableDates.every((d) => new Date(d.eventDayEnd) < now));

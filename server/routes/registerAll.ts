@@ -2,7 +2,9 @@ import type { ServerContext } from '../ServerContext.js';
 import { registerAuth } from './auth.js';
 import { registerCards } from './cards.js';
 import { registerCatalog } from './catalog.js';
+import { registerCheckoutTestHooks } from './checkoutTestHooks.js';
 import { registerEvents } from './events.js';
+import { registerGateway } from './gateway.js';
 import { registerGiftCards } from './giftCards.js';
 import { registerLocations } from './locations.js';
 import { registerNotifications } from './notifications.js';
@@ -25,5 +27,7 @@ export function registerAll(ctx: ServerContext): void {
   registerCards(ctx);
   registerGiftCards(ctx);
   registerEvents(ctx);
+  registerGateway(ctx);
   registerStaff(ctx);
+  if (ctx.settings.testHooks) registerCheckoutTestHooks(ctx);
 }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { startStandIn, type StandIn } from '../createServer';
 import { signJwt } from '../http/jwt';
+import { ensureAccount } from '../test/testAccount';
 import { visitorState } from '../visitor/visitorState';
 import { staffSeedIds as ids } from './staff/staffSeedIds';
 
@@ -13,6 +14,9 @@ const visitorToken = signJwt({ nameid: ids.members.sara, role: 'Visitor', exp: 4
 let s: StandIn;
 beforeAll(async () => {
   s = await startStandIn({ host: '127.0.0.1', port: 0, signingKey: KEY, allowedOrigins: '*', testHooks: true, log: () => {} });
+  // Tokens are taken only for accounts that exist.
+  ensureAccount(s.context, 'staff-0002', 'Controller');
+  ensureAccount(s.context, ids.members.sara, 'Visitor', { firstName: 'Sara', lastName: 'Nasser' });
 });
 afterAll(() => s.close());
 
@@ -408,6 +412,17 @@ describe('offline uploads', () => {
     expect((await call('POST', '/ControllerP/scan-tickets-offline', { body: scans })).json.msg).toBe('success');
     expect(body(await call('GET', `/ControllerP/read-ticket?ticketId=${ids.tickets.valid}`))).toMatchObject({ ticketStatus: 3 });
     expect((await uploads()).scans[0].records).toEqual(scans);
+  });
+
+  test('a scan upload sent again applies nothing twice: a replayed check-in does not undo a later check-out', async () => {
+    const first = [{ ticketId: ids.tickets.valid, action: 1, scanDate: `${local(today(11))}.250` }];
+    const later = [{ ticketId: ids.tickets.valid, action: 3, scanDate: `${local(today(11, 30))}.000` }];
+    for (const batch of [first, later, first]) expect((await call('POST', '/ControllerP/scan-tickets-offline', { body: batch })).json.msg).toBe('success');
+    expect(body(await call('GET', `/ControllerP/read-ticket?ticketId=${ids.tickets.valid}`))).toMatchObject({ ticketStatus: 3 });
+    // A new check-in at another time is a scan of its own.
+    const again = [{ ticketId: ids.tickets.valid, action: 1, scanDate: `${local(today(12))}.000` }];
+    await call('POST', '/ControllerP/scan-tickets-offline', { body: again });
+    expect(body(await call('GET', `/ControllerP/read-ticket?ticketId=${ids.tickets.valid}`))).toMatchObject({ ticketStatus: 1 });
   });
 
   test('a malformed upload is refused whole and nothing of it is kept', async () => {

@@ -1,5 +1,6 @@
 import { startStandIn, type StandIn } from '../createServer.js';
 import { signJwt } from '../http/jwt.js';
+import { ensureAccount } from './testAccount.js';
 
 const KEY = 'test-signing-key';
 
@@ -17,7 +18,11 @@ export async function startForTests(): Promise<StandIn & {
 }> {
   const s = await startStandIn({ host: '127.0.0.1', port: 0, signingKey: KEY, allowedOrigins: [], testHooks: true, log: () => {} });
   return Object.assign(s, {
-    token: (nameid: string, role?: string | string[]) => signJwt({ nameid, ...(role ? { role } : {}), exp: Math.floor(Date.now() / 1000) + 3600 }, KEY),
+    token: (nameid: string, role?: string | string[]) => {
+      // The stand-in takes a token only while its account exists.
+      ensureAccount(s.context, nameid, typeof role === 'string' ? role : role?.[0]);
+      return signJwt({ nameid, ...(role ? { role } : {}), exp: Math.floor(Date.now() / 1000) + 3600 }, KEY);
+    },
     async api(path: string, init: { method?: string; token?: string; body?: unknown } = {}): Promise<Answer> {
       const headers: Record<string, string> = {};
       if (init.token) headers.Authorization = `Bearer ${init.token}`;

@@ -94,11 +94,27 @@ export class EventBook {
   readonly events: VenueEvent[];
   readonly promos: Promo[];
 
-  constructor(clock: VenueClock, private readonly now: () => Date = () => new Date()) {
+  constructor(
+    private readonly clock: VenueClock,
+    private readonly now: () => Date = () => new Date(),
+  ) {
     const fixture = loadFixture<{ events: EventSeed[]; promoCodes: PromoSeed[] }>('events');
-    this.events = fixture.events.map((seed) => ({
+    this.events = fixture.events.map((seed) => this.place(seed, `media/events/${seed.id.replace(/^evt-/, '')}.jpg`));
+    this.promos = fixture.promoCodes.map((p) => ({ ...p, from: clock.day(p.fromDays), to: clock.at(p.toDays, '23:59:59') }));
+  }
+
+  /** An event of a walk's own (test hooks only), with the picture of a fixture event. */
+  addForTest(seed: EventSeed, image: string): VenueEvent {
+    const event = this.place(seed, image);
+    this.events.push(event);
+    return event;
+  }
+
+  private place(seed: EventSeed, image: string): VenueEvent {
+    const clock = this.clock;
+    return {
       seed,
-      image: `media/events/${seed.id.replace(/^evt-/, '')}.jpg`,
+      image,
       rowVersion: 1,
       days: seed.days.map((d, i) => {
         const start = clock.at(d.offset, d.start);
@@ -106,8 +122,7 @@ export class EventBook {
         if (end <= start) end = clock.at(d.offset + 1, d.end);
         return { id: `${seed.id}-day-${i + 1}`, eventId: seed.id, start, end, left: d.tickets };
       }),
-    }));
-    this.promos = fixture.promoCodes.map((p) => ({ ...p, from: clock.day(p.fromDays), to: clock.at(p.toDays, '23:59:59') }));
+    };
   }
 
   byId(id: string): VenueEvent | undefined {

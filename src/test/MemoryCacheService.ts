@@ -12,8 +12,11 @@ class MemoryQueue<T> {
   append(records: readonly T[]): void {
     for (const value of records) this.entries.push({ key: this.next++, value });
   }
-  remove(keys?: readonly number[]): void {
-    this.entries = keys ? this.entries.filter((e) => !keys.includes(e.key)) : [];
+  remove(keys: readonly number[]): void {
+    this.entries = this.entries.filter((e) => !keys.includes(e.key));
+  }
+  clear(): void {
+    this.entries = [];
   }
 }
 
@@ -83,8 +86,11 @@ export class MemoryCacheService extends CacheService {
   async getQueuedOfflineTickets(): Promise<QueuedRecord<SellTicketOfflineParams>[]> {
     return [...this.sales.entries];
   }
-  async deleteOfflineTickets(keys?: readonly number[]): Promise<void> {
+  async deleteOfflineTickets(keys: readonly number[]): Promise<void> {
     this.sales.remove(keys);
+  }
+  async clearOfflineTickets(): Promise<void> {
+    this.sales.clear();
   }
   async saveOfflineTicketsAction(actions: readonly TicketActionOfflineParams[]): Promise<void> {
     this.actions.append(actions);
@@ -95,8 +101,11 @@ export class MemoryCacheService extends CacheService {
   async getQueuedOfflineTicketsAction(): Promise<QueuedRecord<TicketActionOfflineParams>[]> {
     return [...this.actions.entries];
   }
-  async deleteOfflineTicketsAction(keys?: readonly number[]): Promise<void> {
+  async deleteOfflineTicketsAction(keys: readonly number[]): Promise<void> {
     this.actions.remove(keys);
+  }
+  async clearOfflineTicketsAction(): Promise<void> {
+    this.actions.clear();
   }
   async saveOfflineTicketsQr(records: readonly TicketQr[]): Promise<void> {
     this.qr.append(records);

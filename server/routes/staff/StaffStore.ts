@@ -16,6 +16,8 @@ export interface UploadBatch {
 export class StaffStore {
   data: StaffData;
   readonly uploads: { sales: UploadBatch[]; scans: UploadBatch[] } = { sales: [], scans: [] };
+  /** Offline scans already applied, by ticket id, action and scan time: an upload sent again applies none twice. */
+  readonly offlineScansTaken = new Set<string>();
   /** Tickets sold elsewhere; one read here is kept, so its checks in and out stay with it. */
   outside: OutsideTickets | null = null;
   private offsetMs = 0;
@@ -35,6 +37,7 @@ export class StaffStore {
     this.data = seedStaffData(this.now());
     this.uploads.sales.length = 0;
     this.uploads.scans.length = 0;
+    this.offlineScansTaken.clear();
   }
 
   event(id: string): StaffEvent | undefined {

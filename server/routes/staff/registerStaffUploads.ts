@@ -66,11 +66,16 @@ function applySale(store: StaffStore, f: Fields): void {
 function applyScan(store: StaffStore, f: Fields): void {
   const ticketId = f.optText('ticketId');
   const action = f.optInt('action');
-  f.optDate('scanDate');
+  const scanDate = f.optDate('scanDate');
   if (action !== null && action !== 1 && action !== 2 && action !== 3) throw new BadInput('action');
   const t = ticketId === null ? undefined : store.ticket(ticketId);
   // Scans made offline already happened at the gate: they are recorded as they come.
   if (!t || action === null) return;
+  // Uploads are at least once: a scan sent again (same ticket, action and time) was applied already,
+  // and applying it again would put back a status a later scan replaced.
+  const key = `${t.id}\u0000${action}\u0000${scanDate?.getTime() ?? ''}`;
+  if (store.offlineScansTaken.has(key)) return;
+  store.offlineScansTaken.add(key);
   t.state = action;
   if (action === 2) t.voidNote = 'Voided offline';
 }

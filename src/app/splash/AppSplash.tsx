@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useNavEntry } from '../../platform/navigator/NavigatorView';
+import { preloadAfterSplash } from '../common/routes/lazyScreen';
 
 export const splashDelayMs = 3000;
 
@@ -7,18 +8,32 @@ export const splashDelayMs = 3000;
 export function AppSplash(): ReactNode {
   const { navigator, entry } = useNavEntry();
   const started = useRef(false);
+  const picture = useRef<HTMLImageElement>(null);
   useEffect(() => {
     // Started once per splash page, whatever re-renders or StrictMode remounts happen.
     document.getElementById('boot-splash')?.remove();
     if (started.current) return;
     started.current = true;
     setTimeout(() => void navigator.replaceNamed(entry.id, '/layout'), splashDelayMs);
+    // When it ends, on the page's clock: walks that drive the clock wait for exactly that.
+    picture.current?.setAttribute('data-ends-at', String(Date.now() + splashDelayMs));
+    // Once the picture is on screen, the layout's code comes in during the splash
+    // rather than after it, without competing with the picture's own download.
+    const painted = () => requestAnimationFrame(() => requestAnimationFrame(() => preloadAfterSplash()));
+    const img = picture.current;
+    if (!img || img.complete) painted();
+    else {
+      img.addEventListener('load', painted, { once: true });
+      img.addEventListener('error', painted, { once: true });
+    }
   }, [navigator, entry.id]);
   return (
     <img
+      ref={picture}
       src="/assets/images/splash.jpg"
       alt=""
       data-testid="splash"
+      {...{ elementtiming: "app-splash" }}
       style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
     />
   );

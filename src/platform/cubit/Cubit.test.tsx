@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { describe, expect, test } from 'vitest';
 import { Cubit, StateError } from './Cubit';
 import { CubitProvider, useCubit } from './CubitProvider';
@@ -167,5 +167,23 @@ describe('React bindings', () => {
     });
     expect(owned!.isClosed).toBe(true);
     expect(shared.isClosed).toBe(false);
+  });
+});
+
+describe('useCubitListener hears what is emitted on mount', () => {
+  test("a child's effect that runs loading → success → init on mount: the parent hears all three, in order, once each", async () => {
+    const cubit = new RecCubit();
+    const heard: string[] = [];
+    function Child() {
+      useEffect(() => cubit.run(), []);
+      return null;
+    }
+    function Parent() {
+      useCubitListener(cubit, (s) => heard.push(s.status));
+      return <Child />;
+    }
+    render(<Parent />);
+    await act(flush);
+    expect(heard).toEqual(['loading', 'success', 'init']);
   });
 });

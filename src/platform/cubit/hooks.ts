@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { Cubit, CubitListener } from './Cubit';
 import { valueEquals } from './valueEquals';
 
@@ -32,12 +32,40 @@ function identity<S>(s: S): S {
 
 /**
  * Runs `listener` for every emitted state, in order: the place to react to
- * one-shot statuses (overlay, snack bar, navigation).
+ * one-shot statuses (overlay, snack bar, navigation). It is attached in the
+ * layout phase, before any effect of the view tree runs, so a state emitted by
+ * a child's effect on mount, or by the route's load on opening, is heard.
  */
 export function useCubitListener<S>(cubit: Cubit<S>, listener: CubitListener<S>): void {
   const latest = useRef(listener);
-  useEffect(() => {
+  const held = useRef<{ cubit: Cubit<S> | null; unsubscribe: () => void; mounted: number }>({
+    cubit: null,
+    unsubscribe: () => undefined,
+    mounted: 0,
+  });
+  useLayoutEffect(() => {
     latest.current = listener;
   });
-  useEffect(() => cubit.subscribe((s, p) => latest.current(s, p)), [cubit]);
+  useLayoutEffect(() => {
+    const h = held.current;
+    h.mounted++;
+    if (h.cubit !== cubit) {
+      h.unsubscribe();
+      h.cubit = cubit;
+      h.unsubscribe = cubit.subscribe((s, p) => latest.current(s, p));
+    }
+    return () => {
+      h.mounted--;
+      // StrictMode unmounts and mounts again in one go: a state emitted by an
+      // effect in between must still reach this listener, so keep the
+      // subscription unless the view is really gone (or the cubit changed).
+      queueMicrotask(() => {
+        if (h.mounted === 0 && h.cubit === cubit) {
+          h.unsubscribe();
+          h.cubit = null;
+          h.unsubscribe = () => undefined;
+        }
+      });
+    };
+  }, [cubit]);
 }

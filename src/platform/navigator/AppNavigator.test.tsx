@@ -107,8 +107,12 @@ describe('NavigatorView', () => {
     act(() => void nav.showModal(<p>sure?</p>));
     expect(screen.getByText('sure?')).toBeVisible();
     expect(screen.getByLabelText('field /next').closest('.nav-page')).not.toHaveAttribute('hidden');
-    act(() => nav.pop());
-    act(() => nav.pop());
+    act(() => {
+      nav.pop();
+    });
+    act(() => {
+      nav.pop();
+    });
     expect(screen.getByLabelText('field /form')).toHaveValue('Ahmad 077');
     expect(screen.getByLabelText('field /form').closest('.nav-page')).not.toHaveAttribute('hidden');
   });
@@ -120,7 +124,9 @@ describe('NavigatorView', () => {
     act(() => void nav.showModal(<p>loading</p>, { kind: 'overlay', barrierDismissible: false }));
     fireEvent.click(screen.getByTestId('nav-barrier'));
     expect(nav.entries).toHaveLength(2);
-    act(() => nav.pop());
+    act(() => {
+      nav.pop();
+    });
     act(() => void nav.showModal(<p>dialog</p>));
     fireEvent.click(screen.getByTestId('nav-barrier'));
     expect(nav.entries).toHaveLength(1);

@@ -120,10 +120,11 @@ function ModalLayer(props: {
       hidden={!visible}
       inert={!interactive}
       className={`nav-${entry.kind}`}
-      role={entry.kind === 'overlay' ? 'progressbar' : 'dialog'}
+      role="dialog"
       aria-label={entry.label}
       // Without a label of its own, a dialog or sheet is named by what it says.
       aria-labelledby={entry.label === undefined && entry.kind !== 'overlay' ? contentId : undefined}
+      aria-busy={entry.kind === 'overlay' || undefined}
       aria-modal="true"
     >
       <div

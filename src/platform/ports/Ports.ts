@@ -25,7 +25,20 @@ import { FakeMap } from './map/FakeMap';
 import { MapLibreMap } from './map/MapLibreMap';
 import type { PaymentCheckoutPort } from './payment_checkout/PaymentCheckoutPort';
 import { FakePaymentCheckout } from './payment_checkout/FakePaymentCheckout';
-import { UnavailablePaymentCheckout } from './payment_checkout/UnavailablePaymentCheckout';
+import { LazyPaymentCheckout } from './payment_checkout/LazyPaymentCheckout';
+import type { PaymentFormSettings } from './payment_checkout/PaymentFormSettings';
+import type { PrintPort } from './print/PrintPort';
+import { BrowserPrint } from './print/BrowserPrint';
+import { CapacitorPrint } from './print/CapacitorPrint';
+import { FakePrint } from './print/FakePrint';
+import type { DeviceCalendarPort } from './calendar/DeviceCalendarPort';
+import { CapacitorDeviceCalendar } from './calendar/CapacitorDeviceCalendar';
+import { FakeDeviceCalendar } from './calendar/FakeDeviceCalendar';
+import { IcsDeviceCalendar } from './calendar/IcsDeviceCalendar';
+import type { SharePort } from './share/SharePort';
+import { CapacitorShare } from './share/CapacitorShare';
+import { FakeShare } from './share/FakeShare';
+import { WebShare } from './share/WebShare';
 import { FakeFiles } from './files/FakeFiles';
 import { WebViewFiles } from './files/WebViewFiles';
 import type { KeyStorePort } from './key_store/KeyStorePort';
@@ -84,6 +97,9 @@ export interface Ports {
   readonly gallery: GalleryPort;
   readonly paymentCheckout: PaymentCheckoutPort;
   readonly map: MapPort;
+  readonly share: SharePort;
+  readonly print: PrintPort;
+  readonly calendar: DeviceCalendarPort;
 }
 
 /** The fakes, typed, so tests can drive them. */
@@ -106,9 +122,16 @@ export interface FakePorts extends Ports {
   readonly gallery: FakeGallery;
   readonly paymentCheckout: FakePaymentCheckout;
   readonly map: FakeMap;
+  readonly share: FakeShare;
+  readonly print: FakePrint;
+  readonly calendar: FakeDeviceCalendar;
 }
 
 const JSON_STORE_KEY = 'corvena.json-store';
+
+function noPaymentForm(): PaymentFormSettings {
+  throw new Error('No card gateway is set up');
+}
 
 export type PortTarget = 'native' | 'browser' | 'e2e';
 
@@ -133,6 +156,9 @@ export function createFakePorts(version = '1.0.0'): FakePorts {
     gallery: new FakeGallery(),
     paymentCheckout: new FakePaymentCheckout(),
     map: new FakeMap(),
+    share: new FakeShare(),
+    print: new FakePrint(),
+    calendar: new FakeDeviceCalendar(),
   };
 }
 
@@ -142,7 +168,7 @@ export function createFakePorts(version = '1.0.0'): FakePorts {
  * browser's; what a browser lacks or a test must steer (push, notifications,
  * launcher) is a fake.
  */
-export function createPorts(target: PortTarget, version: string): Ports {
+export function createPorts(target: PortTarget, version: string, payment: () => PaymentFormSettings = noPaymentForm): Ports {
   if (target === 'native') {
     return {
       preferences: new CapacitorPreferences(),
@@ -162,7 +188,10 @@ export function createPorts(target: PortTarget, version: string): Ports {
       geolocation: new CapacitorGeolocation(),
       viewCapture: new HtmlViewCapture(),
       gallery: new CapacitorGallery(),
-      paymentCheckout: new UnavailablePaymentCheckout(),
+      paymentCheckout: new LazyPaymentCheckout(async () => new (await import('./payment_checkout/InAppBrowserPaymentCheckout')).InAppBrowserPaymentCheckout(payment)),
+      share: new CapacitorShare(),
+      print: new CapacitorPrint(new HtmlViewCapture()),
+      calendar: new CapacitorDeviceCalendar(),
       map: new MapLibreMap(),
     };
   }
@@ -185,7 +214,10 @@ export function createPorts(target: PortTarget, version: string): Ports {
     geolocation: new BrowserGeolocation(),
     viewCapture: new HtmlViewCapture(),
     gallery: new DownloadGallery(),
-    paymentCheckout: new UnavailablePaymentCheckout(),
+    paymentCheckout: new LazyPaymentCheckout(async () => new (await import('./payment_checkout/FramePaymentCheckout')).FramePaymentCheckout(payment)),
+    share: new WebShare(),
+    print: new BrowserPrint(),
+    calendar: new IcsDeviceCalendar(),
     map: new MapLibreMap(),
   };
   if (target === 'browser') return browser;

@@ -6,7 +6,7 @@ import type { Box, BoxEvent } from './Box';
 import { crc32 } from './crc32';
 import { NodeFileSystem } from './NodeFileSystem';
 import { RecordStore } from './RecordStore';
-import { RecordStoreError } from './RecordStoreError';
+import { DamagedBoxError, RecordStoreError } from './RecordStoreError';
 import { FaultyFileSystem } from './testing/FaultyFileSystem';
 import { Note, NoteAdapter } from './testing/Note';
 import { fromHex, toHex } from './testing/hex';
@@ -330,6 +330,23 @@ describe('failed file operations', () => {
     expect(await again.add('e')).toBe(1);
   });
 
+  test('openBox on a box that a failed write left refusing writes opens it again from its file', async () => {
+    const dir = tempDir();
+    const fs = new FaultyFileSystem(new NodeFileSystem(dir, { durable: false }));
+    const store = storeOn(fs);
+    const box = await store.openBox('test');
+    await box.add('a');
+    fs.fault = (c) => (c.op === 'writeAt' ? 'partial' : c.op === 'truncate' ? 'fail' : undefined);
+    await expect(box.add('b')).rejects.toThrow(/failed/);
+    fs.fault = () => undefined;
+    const again = await store.openBox('test');
+    expect(again).not.toBe(box);
+    expect(again.values).toEqual(['a']);
+    expect(await again.add('c')).toBe(1);
+    expect(store.box('test')).toBe(again);
+    expect((await reopen(again, dir)).values).toEqual(['a', 'c']);
+  });
+
   test('a failed clear puts the entries back and stops the writes queued after it', async () => {
     const dir = tempDir();
     const fs = new FaultyFileSystem(new NodeFileSystem(dir, { durable: false }));
@@ -417,6 +434,23 @@ describe('store', () => {
     }
     writeFileSync(fileOf(dir, 'bad'), fromHex(good));
     expect((await openIn(dir, 'bad')).values).toEqual(['a']);
+  });
+
+  test('a damaged file is set aside under a new name, kept byte for byte, and the box opens empty', async () => {
+    const dir = tempDir();
+    const bytes = fromHex(frame('00' + '00000000' + '04' + '01000000' + '61') + frame('00' + '01000000' + '2a' + '00'));
+    writeFileSync(fileOf(dir, 'bad'), bytes);
+    const store = storeOn(new NodeFileSystem(dir, { durable: false }));
+    const error = await store.openBox('bad').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(DamagedBoxError);
+    expect(await store.setAside('bad', 1700)).toBe('bad.damaged-1700');
+    writeFileSync(fileOf(dir, 'bad'), bytes);
+    expect(await store.setAside('bad', 1700)).toBe('bad.damaged-1700-1');
+    expect(new Uint8Array(readFileSync(join(dir, 'bad.damaged-1700')))).toEqual(bytes);
+    expect(new Uint8Array(readFileSync(join(dir, 'bad.damaged-1700-1')))).toEqual(bytes);
+    const fresh = await store.openBox('bad');
+    expect(fresh.values).toEqual([]);
+    await expect(store.setAside('bad')).rejects.toThrow(/is open/);
   });
 
   test('listener errors are reported, not thrown into the write', async () => {

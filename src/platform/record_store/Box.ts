@@ -5,7 +5,7 @@ import { crc32 } from './crc32';
 import { readFrames, writeFrame } from './frames';
 import type { RecordFile, RecordFileSystem } from './RecordFileSystem';
 import { recordLinks } from './recordLinks';
-import { RecordStoreError } from './RecordStoreError';
+import { DamagedBoxError, RecordStoreError } from './RecordStoreError';
 import { StoredRecord } from './StoredRecord';
 import { TypedValue } from './TypedValue';
 
@@ -121,6 +121,11 @@ export class Box<V = unknown> {
 
   get isOpen(): boolean {
     return this.state === 'open';
+  }
+
+  /** A failed file operation left the file's state unknown: the box takes no writes until opened again. */
+  get isBroken(): boolean {
+    return this.brokenBy !== null;
   }
 
   get length(): number {
@@ -497,7 +502,7 @@ export class Box<V = unknown> {
         if (typeof key === 'number' && key > maxKey) maxKey = key;
       });
     } catch (error) {
-      throw new RecordStoreError(`Box "${this.name}" cannot be opened: ${messageOf(error)}`, { cause: error });
+      throw new DamagedBoxError(`Box "${this.name}" cannot be opened: ${messageOf(error)}`, { cause: error });
     }
     this.nextKey = this.committedNextKey = maxKey + 1;
     this.sortedKeys = null;

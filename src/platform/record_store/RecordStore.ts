@@ -7,6 +7,8 @@ import type { TypeAdapter } from './TypeAdapter';
 export const DATA_EXTENSION = '.box';
 export const COMPACTION_EXTENSION = '.boxc';
 export const LOCK_EXTENSION = '.lock';
+/** A set-aside data file is named box + this + a time stamp: no box opens it. */
+export const DAMAGED_INFIX = '.damaged-';
 
 // Boxes open in this process, by directory and name, across all stores.
 const openInProcess = new Set<string>();
@@ -58,8 +60,9 @@ export class RecordStore {
       return Promise.reject(error);
     }
     const open = this.boxes.get(lower);
-    if (open?.isOpen) return Promise.resolve(open as Box<V>);
-    // A box still closing is opened again once its file and lock are free.
+    if (open?.isOpen && !open.isBroken) return Promise.resolve(open as Box<V>);
+    // A box still closing, or one that a failed write left refusing writes, is
+    // opened again from its file once its file and lock are free.
     if (open) return open.close().catch(() => undefined).then(() => this.openBox<V>(name));
     let opening = this.opening.get(lower);
     if (!opening) {
@@ -75,6 +78,25 @@ export class RecordStore {
     const box = this.boxes.get(lower);
     if (!box) throw new RecordStoreError(`Box "${lower}" is not open.`);
     return box as Box<V>;
+  }
+
+  /**
+   * Renames a box's data file aside (kept, never deleted) so that the next
+   * open starts an empty box; the box must not be open. Resolves with the
+   * name the file now has, or null when there was no file.
+   */
+  async setAside(name: string, stamp: number = Date.now()): Promise<string | null> {
+    const lower = boxFileName(name);
+    if (this.boxes.has(lower) || this.opening.has(lower)) {
+      throw new RecordStoreError(`Box "${lower}" is open; close it before setting its file aside.`);
+    }
+    const data = lower + DATA_EXTENSION;
+    if (!(await this.fileSystem.exists(data))) return null;
+    let aside = `${lower}${DAMAGED_INFIX}${stamp}`;
+    // A file set aside before is never overwritten.
+    for (let n = 1; await this.fileSystem.exists(aside); n++) aside = `${lower}${DAMAGED_INFIX}${stamp}-${n}`;
+    await this.fileSystem.rename(data, aside);
+    return aside;
   }
 
   isBoxOpen(name: string): boolean {

@@ -43,15 +43,19 @@ export abstract class CacheService {
   abstract getOfflineTickets(): Promise<SellTicketOfflineParams[]>;
   /** The queued sales with their keys, for an upload that deletes exactly what it sent. */
   abstract getQueuedOfflineTickets(): Promise<QueuedRecord<SellTicketOfflineParams>[]>;
-  /** Removes the sales under `keys`; without keys, empties the queue. */
-  abstract deleteOfflineTickets(keys?: readonly number[]): Promise<void>;
+  /** Removes exactly the sales under `keys` (what an upload sent). */
+  abstract deleteOfflineTickets(keys: readonly number[]): Promise<void>;
+  /** Empties the sales queue, unsent sales too; no upload calls it. */
+  abstract clearOfflineTickets(): Promise<void>;
 
   /** Appends scan actions made offline to "offline-tickets-actions". */
   abstract saveOfflineTicketsAction(actions: readonly TicketActionOfflineParams[]): Promise<void>;
   abstract getOfflineTicketsAction(): Promise<TicketActionOfflineParams[]>;
   abstract getQueuedOfflineTicketsAction(): Promise<QueuedRecord<TicketActionOfflineParams>[]>;
-  /** Removes the actions under `keys`; without keys, empties the queue. */
-  abstract deleteOfflineTicketsAction(keys?: readonly number[]): Promise<void>;
+  /** Removes exactly the actions under `keys` (what an upload sent). */
+  abstract deleteOfflineTicketsAction(keys: readonly number[]): Promise<void>;
+  /** Empties the scans queue, unsent scans too; no upload calls it. */
+  abstract clearOfflineTicketsAction(): Promise<void>;
 
   /** Adds the QR records of offline sales to "OFFLINE_TICKETS_QR"; each stays bound to its key, so `save()` writes it back. */
   abstract saveOfflineTicketsQr(records: readonly TicketQr[]): Promise<void>;

@@ -23,6 +23,8 @@ export const OFFLINE_TICKETS_QR_BOX = 'OFFLINE_TICKETS_QR';
 
 /** Reaches an open box of the record store by name. */
 export type BoxLookup = <V>(name: string) => Box<V>;
+/** Opens a box of the record store again from its file. */
+export type BoxReopen = <V>(name: string) => Promise<Box<V>>;
 
 export class CacheServiceImpl extends CacheService {
   private readonly sales: OfflineQueue<SellTicketOfflineParams>;
@@ -34,11 +36,12 @@ export class CacheServiceImpl extends CacheService {
     private readonly prefs: PreferencesStore,
     private readonly user: StoredUser,
     boxes: BoxLookup = (name) => RecordStore.instance.box(name),
+    reopen: BoxReopen = (name) => RecordStore.instance.openBox(name),
   ) {
     super();
-    this.sales = new OfflineQueue(() => boxes(OFFLINE_TICKETS_BOX));
-    this.actions = new OfflineQueue(() => boxes(OFFLINE_TICKETS_ACTIONS_BOX));
-    this.qr = new OfflineQueue(() => boxes(OFFLINE_TICKETS_QR_BOX));
+    this.sales = new OfflineQueue(() => boxes(OFFLINE_TICKETS_BOX), () => reopen(OFFLINE_TICKETS_BOX));
+    this.actions = new OfflineQueue(() => boxes(OFFLINE_TICKETS_ACTIONS_BOX), () => reopen(OFFLINE_TICKETS_ACTIONS_BOX));
+    this.qr = new OfflineQueue(() => boxes(OFFLINE_TICKETS_QR_BOX), () => reopen(OFFLINE_TICKETS_QR_BOX));
   }
 
   cacheUser(user: UserModel): Promise<void> {
@@ -111,8 +114,12 @@ export class CacheServiceImpl extends CacheService {
     return this.sales.entries();
   }
 
-  deleteOfflineTickets(keys?: readonly number[]): Promise<void> {
+  deleteOfflineTickets(keys: readonly number[]): Promise<void> {
     return this.sales.remove(keys);
+  }
+
+  clearOfflineTickets(): Promise<void> {
+    return this.sales.clear();
   }
 
   saveOfflineTicketsAction(actions: readonly TicketActionOfflineParams[]): Promise<void> {
@@ -127,8 +134,12 @@ export class CacheServiceImpl extends CacheService {
     return this.actions.entries();
   }
 
-  deleteOfflineTicketsAction(keys?: readonly number[]): Promise<void> {
+  deleteOfflineTicketsAction(keys: readonly number[]): Promise<void> {
     return this.actions.remove(keys);
+  }
+
+  clearOfflineTicketsAction(): Promise<void> {
+    return this.actions.clear();
   }
 
   saveOfflineTicketsQr(records: readonly TicketQr[]): Promise<void> {

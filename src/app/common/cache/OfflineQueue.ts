@@ -15,8 +15,16 @@ export interface QueuedRecord<T> {
 export class OfflineQueue<T> {
   private tail: Promise<unknown> = Promise.resolve();
 
-  /** `box` is looked up at each use: the start-up opens the boxes after the container is filled. */
-  constructor(private readonly box: () => Box<T>) {}
+  /**
+   * `box` is looked up at each use: the start-up opens the boxes after the
+   * container is filled. `reopen` opens the box again from its file when a
+   * failed write left it refusing writes, so the queue takes records again
+   * without a restart.
+   */
+  constructor(
+    private readonly box: () => Box<T>,
+    private readonly reopen?: () => Promise<Box<T>>,
+  ) {}
 
   append(records: readonly T[]): Promise<void> {
     return this.serial(async () => {
@@ -35,16 +43,23 @@ export class OfflineQueue<T> {
     });
   }
 
-  /** The given keys; without keys, everything. */
-  remove(keys?: readonly number[]): Promise<void> {
+  /** Exactly the given keys; no keys remove nothing. */
+  remove(keys: readonly number[]): Promise<void> {
     return this.serial(async () => {
-      if (keys === undefined) await this.box().clear();
-      else if (keys.length > 0) await this.box().deleteAll(keys);
+      if (keys.length > 0) await this.box().deleteAll(keys);
     });
   }
 
+  /** Everything queued, sent or not: never part of an upload. */
+  clear(): Promise<void> {
+    return this.serial(() => this.box().clear());
+  }
+
   private serial<R>(work: () => Promise<R>): Promise<R> {
-    const run = this.tail.then(work);
+    const run = this.tail.then(async () => {
+      if (this.reopen && this.box().isBroken) await this.reopen();
+      return work();
+    });
     this.tail = run.catch(() => undefined);
     return run;
   }

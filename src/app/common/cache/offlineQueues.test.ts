@@ -43,7 +43,7 @@ async function run(fs: RecordFileSystem): Promise<{ store: RecordStore; cache: C
   await openRecordBoxes(store);
   const prefs = await PreferencesStore.open(new FakePreferences());
   const user = await StoredUser.open(prefs, new AtRestCipher(new FakeKeyStore(), 'test'));
-  return { store, cache: new CacheServiceImpl(prefs, user, (name) => store.box(name)) };
+  return { store, cache: new CacheServiceImpl(prefs, user, (name) => store.box(name), (name) => store.openBox(name)) };
 }
 
 const ids = (records: readonly SellTicketOfflineParams[]) => records.map((r) => r.ticketId);
@@ -55,6 +55,18 @@ describe('offline queues on the record store', () => {
     await cache.saveOfflineTickets([sale('a'), sale('b')]);
     await cache.saveOfflineTickets([sale('c')]);
     expect(ids(await cache.getOfflineTickets())).toEqual(['a', 'b', 'c']);
+    await store.closeAll();
+  });
+
+  test('after a failed write whose cut-back failed, the next save opens the queue again from its file and is kept', async () => {
+    const fs = new FaultyFileSystem(new NodeFileSystem(tempDir(), { durable: false }));
+    const { store, cache } = await run(fs);
+    await cache.saveOfflineTickets([sale('a')]);
+    fs.fault = (c) => (c.op === 'writeAt' ? 'partial' : c.op === 'truncate' ? 'fail' : undefined);
+    await expect(cache.saveOfflineTickets([sale('b')])).rejects.toThrow(/failed/);
+    fs.fault = () => undefined;
+    await cache.saveOfflineTickets([sale('c')]);
+    expect(ids(await cache.getOfflineTickets())).toEqual(['a', 'c']);
     await store.closeAll();
   });
 
@@ -114,7 +126,7 @@ describe('offline queues on the record store', () => {
     await again.store.closeAll();
   });
 
-  test('scan actions: appended in order, emptied without keys', async () => {
+  test('scan actions: appended in order; no keys remove nothing, only the explicit clear empties the queue', async () => {
     const { store, cache } = await run(new NodeFileSystem(tempDir(), { durable: false }));
     const at = new Date(2026, 4, 1, 10, 15, 30, 250);
     await cache.saveOfflineTicketsAction([new TicketActionOfflineParams({ ticketId: 't1', action: 1, scanDate: at })]);
@@ -123,7 +135,9 @@ describe('offline queues on the record store', () => {
       ['t1', 1, at.getTime()],
       ['t1', 3, at.getTime()],
     ]);
-    await cache.deleteOfflineTicketsAction();
+    await cache.deleteOfflineTicketsAction([]);
+    expect(await cache.getOfflineTicketsAction()).toHaveLength(2);
+    await cache.clearOfflineTicketsAction();
     expect(await cache.getOfflineTicketsAction()).toEqual([]);
     await store.closeAll();
   });

@@ -1,6 +1,6 @@
-import { readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import fc from 'fast-check';
 import { AdapterRegistry } from '../../../platform/record_store/AdapterRegistry';
 import { BinaryWriter } from '../../../platform/record_store/BinaryWriter';
@@ -241,6 +241,28 @@ describe('start-up', () => {
     for (const name of RECORD_BOX_NAMES) expect(store.isBoxOpen(name)).toBe(true);
     expect(store.box('payment-cards').length).toBe(0);
     expect(statSync(join(dir, 'payment-cards.box')).size).toBe(0);
+  });
+
+  test('a box whose whole frames cannot be read is set aside, kept, and started empty; the other boxes open as they were', async () => {
+    const dir = tempDir();
+    // A frame with a right checksum whose record type has no adapter.
+    const damaged = fromHex(frame('00' + u32(0) + '2a' + '00'));
+    writeFileSync(join(dir, 'offline-tickets.box'), damaged);
+    writeFileSync(join(dir, 'cached_events.box'), damaged);
+    const store = appStore(dir);
+    const errors: unknown[] = [];
+    const spy = vi.spyOn(console, 'error').mockImplementation((...a) => void errors.push(a));
+    expect(await openRecordBoxes(store)).toEqual(['offline-tickets', 'CACHED_EVENTS']);
+    spy.mockRestore();
+    for (const name of RECORD_BOX_NAMES) expect(store.isBoxOpen(name)).toBe(true);
+    expect(store.box('offline-tickets').length).toBe(0);
+    const aside = readdirSync(dir).filter((f) => f.includes('.damaged-'));
+    expect(aside.map((f) => f.split('.damaged-')[0]).sort()).toEqual(['cached_events', 'offline-tickets']);
+    for (const f of aside) expect(new Uint8Array(readFileSync(join(dir, f)))).toEqual(damaged);
+    expect(errors).toHaveLength(2);
+    // The next start finds nothing to set aside.
+    await store.closeAll();
+    expect(await openRecordBoxes(appStore(dir))).toEqual([]);
   });
 });
 

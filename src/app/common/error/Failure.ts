@@ -1,6 +1,6 @@
 /**
  * The left side of a repository result. Failures compare by identity.
- * `ServerFailure`: a transport error or an offline check (Arabic text empty);
+ * `ServerFailure`: a transport error or an offline check, with the exception's two texts;
  * `CustomFailure`: a backend refusal with both of its texts.
  */
 export abstract class Failure {

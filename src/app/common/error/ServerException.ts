@@ -1,6 +1,12 @@
-/** A transport outcome of the HTTP layer; equal when the messages are equal. */
+/**
+ * A transport outcome of the HTTP layer; equal when the messages are equal.
+ * It carries its Arabic text too, so the failure made of it shows in both languages.
+ */
 export abstract class ServerException extends Error {
-  protected constructor(override readonly message: string) {
+  protected constructor(
+    override readonly message: string,
+    readonly messageAr: string,
+  ) {
     super(message);
   }
 
@@ -14,7 +20,7 @@ export class FetchDataException extends ServerException {
   override name = 'FetchDataException';
   static readonly instance = new FetchDataException();
   private constructor() {
-    super('Error During Communication');
+    super('Error During Communication', 'خطأ أثناء الاتصال');
   }
 }
 
@@ -23,6 +29,6 @@ export class NoInternetConnectionException extends ServerException {
   override name = 'NoInternetConnectionException';
   static readonly instance = new NoInternetConnectionException();
   private constructor() {
-    super('No Internet Connection');
+    super('No Internet Connection', 'لا يوجد اتصال بالإنترنت');
   }
 }

@@ -11,8 +11,11 @@ import type { AccountTexts } from './sections/AccountTexts';
 import type { MembershipTexts } from './sections/MembershipTexts';
 import type { HomeTexts } from './sections/HomeTexts';
 import type { DirectionsTexts } from './sections/DirectionsTexts';
+import type { CheckoutTexts } from './sections/CheckoutTexts';
 import type { ParkingPassTexts } from './sections/ParkingPassTexts';
+import type { EventTexts } from './sections/EventTexts';
 import type { ServicesTexts } from './sections/ServicesTexts';
+import type { StoreTexts } from './sections/StoreTexts';
 
 /**
  * One text per key. Each feature adds its own section interface here and its
@@ -20,7 +23,7 @@ import type { ServicesTexts } from './sections/ServicesTexts';
  * missing in one language fails the type check.
  */
 export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
-    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, HomeTexts {
+    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, StoreTexts, EventTexts, CheckoutTexts, HomeTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

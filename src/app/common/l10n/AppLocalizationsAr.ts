@@ -12,8 +12,11 @@ import { accountTextsAr } from './sections/AccountTexts';
 import { membershipTextsAr } from './sections/MembershipTexts';
 import { homeTextsAr } from './sections/HomeTexts';
 import { directionsTextsAr } from './sections/DirectionsTexts';
+import { checkoutTextsAr } from './sections/CheckoutTexts';
 import { parkingPassTextsAr } from './sections/ParkingPassTexts';
+import { eventTextsAr } from './sections/EventTexts';
 import { servicesTextsAr } from './sections/ServicesTexts';
+import { storeTextsAr } from './sections/StoreTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   languageCode: 'ar',
@@ -31,6 +34,9 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...membershipTextsAr,
   ...homeTextsAr,
   ...directionsTextsAr,
+  ...checkoutTextsAr,
   ...parkingPassTextsAr,
+  ...eventTextsAr,
   ...servicesTextsAr,
+  ...storeTextsAr,
 };

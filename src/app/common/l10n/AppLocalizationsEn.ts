@@ -12,8 +12,11 @@ import { accountTextsEn } from './sections/AccountTexts';
 import { membershipTextsEn } from './sections/MembershipTexts';
 import { homeTextsEn } from './sections/HomeTexts';
 import { directionsTextsEn } from './sections/DirectionsTexts';
+import { checkoutTextsEn } from './sections/CheckoutTexts';
 import { parkingPassTextsEn } from './sections/ParkingPassTexts';
+import { eventTextsEn } from './sections/EventTexts';
 import { servicesTextsEn } from './sections/ServicesTexts';
+import { storeTextsEn } from './sections/StoreTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   languageCode: 'en',
@@ -31,6 +34,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...membershipTextsEn,
   ...homeTextsEn,
   ...directionsTextsEn,
+  ...checkoutTextsEn,
   ...parkingPassTextsEn,
+  ...eventTextsEn,
   ...servicesTextsEn,
+  ...storeTextsEn,
 };

@@ -1,3 +1,5 @@
+import { right } from '../../../platform/either/Either';
+import { PaymentCubit } from '../../features/presentation/controllers/payment/PaymentCubit';
 import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
@@ -71,6 +73,7 @@ beforeEach(() => {
   sl.registerLazySingleton(HomeCubit, () => new FakeHomeData().cubit());
   sl.registerLazySingleton(EventCubit, () => new EventCubit({ call: layoutData.menu.getLiked } as never, { call: layoutData.menu.saveLiked } as never, null as never, null as never, null as never));
   sl.registerLazySingleton(InformationDeskCubit, () => new InformationDeskCubit({ call: async () => [] } as never, async () => []));
+  sl.registerLazySingleton(PaymentCubit, () => new PaymentCubit({ call: async () => right([]) } as never));
   // Every row opens here; the access rules have their own tests below.
   signIn(staff());
 });
@@ -239,7 +242,11 @@ const rows: Row[] = [
   { name: '/offlineTickets', valid: [{ event: controllerEvent }], invalid: [[{ event: {} }, 'event']] },
   {
     name: '/printerTicket',
-    valid: [{ qrJson: { id: 't-1' }, event: controllerEvent, phoneNumber: '079', callback: fn, eventDay: new Date(0) }],
+    valid: [
+      { qrJson: { id: 't-1' }, event: controllerEvent, phoneNumber: '079', callback: fn, eventDay: new Date(0) },
+      // A ticket sold without a day of its own.
+      { qrJson: { id: 't-2' }, event: controllerEvent, phoneNumber: '079', callback: fn, eventDay: null },
+    ],
     invalid: [
       [{ qrJson: [], event: controllerEvent, phoneNumber: '079', callback: fn, eventDay: new Date(0) }, 'qrJson'],
       [{ qrJson: {}, event: controllerEvent, phoneNumber: '079', callback: fn, eventDay: '2026-01-01' }, 'eventDay'],

@@ -7,11 +7,10 @@ import { MaterialNavigation } from './MaterialNavigation';
 import { LoginScreen, accountRoutes } from './accountRoutes';
 import { discoveryRoutes } from './discoveryRoutes';
 import { lazyScreen } from './lazyScreen';
+import type { AccessRule } from './RouteAccess';
 import { DENIED, row, type Builder, type RouteRows } from './routeRow';
 import { servicesRoutes } from './servicesRoutes';
 import { staffRoutes } from './staffRoutes';
-
-const SandboxScreen = lazyScreen(() => import('../../features/presentation/views/dev/SandboxScreen'), (m) => m.SandboxScreen);
 
 /** The named routes of the app, in table order; each feature's file holds its rows. */
 const routeOrder: readonly string[] = [
@@ -86,7 +85,11 @@ const routes = joinInOrder();
 
 const routeNames: readonly string[] = [...routes.keys()];
 
-if (__TEST_HOOK__) routes.set('/__test/sandbox', row(RouteArgs.none, { screen: () => <SandboxScreen /> }));
+if (__TEST_HOOK__) {
+  // Made inside the test-only branch, so a release build has neither the route nor its chunk.
+  const SandboxScreen = lazyScreen(() => import('../../features/presentation/views/dev/SandboxScreen'), (m) => m.SandboxScreen);
+  routes.set('/__test/sandbox', row(RouteArgs.none, { screen: () => <SandboxScreen /> }));
+}
 
 if (import.meta.env.DEV || __TEST_HOOK__) {
   // Loaded on demand, and compiled out of release builds.
@@ -106,6 +109,11 @@ function loginRoute(): PageRoute {
 
 export const AppRouter = {
   routeNames,
+
+  /** The access rule of a named route; undefined for one open to all (or no such route). */
+  accessOf(name: string): AccessRule | undefined {
+    return routes.get(name)?.access;
+  },
 
   /**
    * Names compare exactly; an unknown name opens the sign-in screen (with its

@@ -18,7 +18,7 @@ const MenuScreen = lazyScreen(() => import('../../features/presentation/views/me
 const NotificationsScreen = lazyScreen(() => import('../../features/presentation/views/menu/notifications/NotificationsScreen'), (m) => m.NotificationsScreen);
 const OtpScreen = lazyScreen(() => import('../../features/presentation/views/auth/OtpScreen'), (m) => m.OtpScreen);
 const WelcomeScreen = lazyScreen(() => import('../../features/presentation/views/auth/WelcomeScreen'), (m) => m.WelcomeScreen);
-const MainLayout = lazyScreen(() => import('../../features/presentation/views/layout/MainLayout'), (m) => m.MainLayout);
+const MainLayout = lazyScreen(() => import('../../features/presentation/views/layout/MainLayout'), (m) => m.MainLayout, { afterSplash: true });
 const ForgotPasswordScreen = lazyScreen(() => import('../../features/presentation/views/auth/ForgotPasswordScreen'), (m) => m.ForgotPasswordScreen);
 const FavouriteScreen = lazyScreen(() => import('../../features/presentation/views/menu/FavouriteScreen'), (m) => m.FavouriteScreen);
 const RegisterScreen = lazyScreen(() => import('../../features/presentation/views/auth/RegisterScreen'), (m) => m.RegisterScreen);

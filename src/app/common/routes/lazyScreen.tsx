@@ -1,10 +1,38 @@
 import { lazy, useState, type ComponentType, type ReactNode } from 'react';
 
 const preloads: Array<() => Promise<unknown>> = [];
+const afterSplash: Array<() => Promise<unknown>> = [];
 
 /** Loads every lazy screen (tests, so that routes draw at once). */
 export function preloadAllScreens(): Promise<unknown[]> {
   return Promise.all(preloads.map((p) => p()));
+}
+
+/**
+ * Starts fetching the screens marked to follow the splash (the main layout
+ * and its first tab), so they are in when the splash ends. A failed fetch is
+ * tried again when the screen is opened.
+ */
+export function preloadAfterSplash(): void {
+  for (const p of afterSplash) p().catch(() => undefined);
+}
+
+/**
+ * Loads every lazy screen one at a time, each when the page is idle, so the
+ * downloads and their start never stand in the way of a tap.
+ */
+export async function preloadScreensWhenIdle(): Promise<void> {
+  const idle = () =>
+    new Promise<void>((resolve) => (window.requestIdleCallback ? window.requestIdleCallback(() => resolve(), { timeout: 2000 }) : window.setTimeout(resolve, 200)));
+  for (const p of [...preloads]) {
+    await idle();
+    await p().catch(() => undefined);
+  }
+}
+
+export interface LazyScreenOptions {
+  /** Fetched once the splash has painted (see `preloadAfterSplash`). */
+  readonly afterSplash?: boolean;
 }
 
 export type LazyScreen<P> = ((props: P) => ReactNode) & {
@@ -19,7 +47,11 @@ export type LazyScreen<P> = ((props: P) => ReactNode) & {
  * download early (e.g. the main layout while the splash shows). Once loaded,
  * the screen draws without suspending.
  */
-export function lazyScreen<P extends object, M>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): LazyScreen<P> {
+export function lazyScreen<P extends object, M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+  options: LazyScreenOptions = {},
+): LazyScreen<P> {
   let loaded: M | null = null;
   let loading: Promise<M> | null = null;
   const preload = () =>
@@ -32,6 +64,7 @@ export function lazyScreen<P extends object, M>(load: () => Promise<M>, pick: (m
       },
     ));
   preloads.push(preload);
+  if (options.afterSplash) afterSplash.push(preload);
   const Lazy = lazy(async () => ({ default: pick(await preload()) }));
   function Screen(props: P): ReactNode {
     // Chosen once per page, so a page never switches between the two and loses its state.

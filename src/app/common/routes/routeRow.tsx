@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { CubitProvider, type Closable, type CubitClass } from '../../../platform/cubit/CubitProvider';
 import { sl } from '../../../platform/locator/sl';
 import type { ArgsReader } from '../../../platform/navigator/RouteArgs';
@@ -42,13 +42,16 @@ export interface RouteRow<A> {
   readonly access?: AccessRule;
   /** Outermost first. */
   readonly provides?: readonly Provision[];
-  /** Loads the screen expects to be running when it first draws; not waited for. */
+  /**
+   * Loads started when the page first mounts, after its listeners are
+   * attached (so they hear every status); once per page, not waited for.
+   */
   readonly onOpen?: (args: A, context: OpenContext) => void;
   readonly screen: (args: A) => ReactNode;
 }
 
-/** A built page, or the refusal of a route the current user may not open. */
-export type Builder = (value: unknown, name: string) => ReactNode | typeof DENIED;
+/** A built page, or the refusal of a route the current user may not open; `access` is the row's rule. */
+export type Builder = ((value: unknown, name: string) => ReactNode | typeof DENIED) & { readonly access?: AccessRule };
 export const DENIED = Symbol('denied');
 
 /** The rows of one feature, by route name; the router joins them in its fixed order. */
@@ -56,16 +59,36 @@ export type RouteRows = Readonly<Record<string, Builder>>;
 
 /** A row of the table: how the argument value is read (it throws before anything is pushed), then the rest. */
 export function row<A>(readArgs: ArgsReader<A>, r: RouteRow<A>): Builder {
-  return (value, name) => {
+  const build = (value: unknown, name: string): ReactNode | typeof DENIED => {
     const args = readArgs(value, name);
     const user = sl.get(UserCubit).state;
     if (r.access && !RouteAccess.allows(r.access, user)) return DENIED;
     const wraps = (r.provides ?? []).map((p) => p());
-    r.onOpen?.(args, { token: user?.token ?? '' });
     let page = r.screen(args);
+    if (r.onOpen) {
+      const onOpen = r.onOpen;
+      const context: OpenContext = { token: user?.token ?? '' };
+      page = <OnMount once={() => onOpen(args, context)}>{page}</OnMount>;
+    }
     for (let i = wraps.length - 1; i >= 0; i--) page = wraps[i](page);
     return page;
   };
+  return Object.assign(build, { access: r.access });
+}
+
+/**
+ * Runs `once` when its page has mounted: a layout effect of the parent runs
+ * after the children's, where the listeners attach. The flag keeps
+ * StrictMode's second mount from starting the load twice.
+ */
+function OnMount({ once, children }: { once: () => void; children: ReactNode }): ReactNode {
+  const done = useRef(false);
+  useLayoutEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    once();
+  }, [once]);
+  return children;
 }
 
 /** A screen not built yet: it still checks its route's arguments. */

@@ -4,9 +4,12 @@ import { AvailableDate } from '../../features/domain/entities/AvailableDate';
 import { ControllerEvent } from '../../features/domain/entities/ControllerEvent';
 import { ParkingPass } from '../../features/domain/entities/ParkingPass';
 import { TicketQr } from '../../features/domain/entities/TicketQr';
+import { lazyScreen } from './lazyScreen';
 import { placeholder, row, type RouteRows } from './routeRow';
 
-const { text, bool, func, dateTime, map, instance, listOf, keys, none } = RouteArgs;
+const PrinterTicket = lazyScreen(() => import('../../features/presentation/views/ticket/PrinterTicket'), (m) => m.PrinterTicket);
+
+const { text, bool, func, dateTimeOrNone, map, instance, listOf, keys, none } = RouteArgs;
 
 /** The staff's pages: every one needs a signed-in member of staff. */
 export const staffRoutes: RouteRows = {
@@ -30,8 +33,8 @@ export const staffRoutes: RouteRows = {
   '/garageParking': row(keys({ parkingPass: instance(ParkingPass) }), { access: 'staff', screen: placeholder('/garageParking') }),
   '/garageInspection': row(none, { access: 'staff', screen: placeholder('/garageInspection') }),
   '/offlineTickets': row(keys({ event: instance(ControllerEvent) }), { access: 'staff', screen: placeholder('/offlineTickets') }),
-  '/printerTicket': row(keys({ qrJson: map, event: instance(ControllerEvent), phoneNumber: text, callback: func, eventDay: dateTime }), {
+  '/printerTicket': row(keys({ qrJson: map, event: instance(ControllerEvent), phoneNumber: text, callback: func, eventDay: dateTimeOrNone }), {
     access: 'staff',
-    screen: placeholder('/printerTicket'),
+    screen: (a) => <PrinterTicket qrJson={a.qrJson} event={a.event} phoneNumber={a.phoneNumber} eventDay={a.eventDay} callback={a.callback} />,
   }),
 };

@@ -13,12 +13,21 @@ export interface Settings {
   /** Card-payment gateway: channel and shopper-result address. */
   readonly paymentChannel: string;
   readonly paymentShopperResultUrl: string;
+  /** Scheme and host serving the gateway's widget script (test and live hosts differ). */
+  readonly paymentGatewayHost: string;
+  /** Browser build: the page of the app's own origin the gateway's form returns to. */
+  readonly paymentResultPage: string;
+  /** Device: the venue site's page holding the gateway's widget, opened in the in-app browser. */
+  readonly paymentCheckoutPage: string;
   /** Social-media pages. */
   readonly facebookUrl: string;
   readonly instagramUrl: string;
   readonly twitterUrl: string;
   /** The venue's customer-service telephone number (the menu's call entry). */
   readonly customerServicePhone: string;
+  /** The venue's contact e-mail address and web site, named in a shared event's text. */
+  readonly contactEmail: string;
+  readonly webSiteUrl: string;
   readonly appVersion: string;
   /** The venue's point on the map (the map's first camera target and the desks' "current location"). */
   readonly venueLatitude: number;
@@ -43,11 +52,16 @@ function load(): Settings {
     mapSiteRoot: env('VITE_MAP_SITE_ROOT', 'https://www.google.com').replace(/\/+$/, ''),
     pushAppId: env('VITE_PUSH_APP_ID', '00000000-0000-0000-0000-000000000000'),
     paymentChannel: env('VITE_PAYMENT_CHANNEL', 'corvena.payments'),
-    paymentShopperResultUrl: env('VITE_PAYMENT_SHOPPER_RESULT_URL', 'corvena://payment-result'),
+    paymentShopperResultUrl: env('VITE_PAYMENT_SHOPPER_RESULT_URL', 'com.corvena.payment://result'),
+    paymentGatewayHost: env('VITE_PAYMENT_GATEWAY_HOST', '').replace(/\/+$/, ''),
+    paymentResultPage: env('VITE_PAYMENT_RESULT_PAGE', 'payment-result.html'),
+    paymentCheckoutPage: env('VITE_PAYMENT_CHECKOUT_PAGE', ''),
     facebookUrl: env('VITE_FACEBOOK_URL', 'https://www.facebook.com/'),
     instagramUrl: env('VITE_INSTAGRAM_URL', 'https://www.instagram.com/'),
     twitterUrl: env('VITE_TWITTER_URL', 'https://twitter.com/'),
     customerServicePhone: env('VITE_CUSTOMER_SERVICE_PHONE', '+96265000000'),
+    contactEmail: env('VITE_CONTACT_EMAIL', 'info@corvena.example'),
+    webSiteUrl: env('VITE_WEB_SITE_URL', 'https://www.corvena.example'),
     appVersion: env('VITE_APP_VERSION', '1.0.0'),
     venueLatitude: coordinate('VITE_VENUE_LATITUDE', 31.96305),
     venueLongitude: coordinate('VITE_VENUE_LONGITUDE', 35.84602),
@@ -61,6 +75,18 @@ function load(): Settings {
 }
 
 export const AppSettings: Settings = load();
+
+/**
+ * The gateway's form settings; the stand-in serves both the widget and the
+ * device's checkout page, so they default to the backend's site.
+ */
+export function paymentFormSettings(): { gatewayHost: string; resultPage: string; checkoutPage: string } {
+  return {
+    gatewayHost: AppSettings.paymentGatewayHost || AppSettings.siteRoot,
+    resultPage: AppSettings.paymentResultPage,
+    checkoutPage: AppSettings.paymentCheckoutPage || `${AppSettings.siteRoot}/payment/checkout.html`,
+  };
+}
 
 /** The base URL of every backend request. */
 export function baseUrl(): string {

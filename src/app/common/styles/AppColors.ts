@@ -7,6 +7,10 @@ export const AppColors = {
   success: '#06C270',
   /** Snack bar of a failure. */
   error: '#EB4747',
+  // Darker shades of the two under the snack bar's white text, which on the
+  // lighter ones is too faint to read (4.5:1 is the least for text this size).
+  snackBarSuccess: '#067D49',
+  snackBarError: '#D32F2F',
   /** The required-field star. */
   red: '#FF0000',
   /** Cards of sheets and pickers. */

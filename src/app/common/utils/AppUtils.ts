@@ -7,7 +7,10 @@ import { systemLocaleCode } from './systemLocaleCode';
 
 // Starts with the listed characters, "@", a word, ".", letters; not anchored at the end.
 // Inside the brackets "+-/" is the range from "+" to "/".
-const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+// The local part's characters as before; the domain is labels of letters and
+// digits with hyphens inside them, joined by points, the last one starting
+// with a letter. Anchored at both ends: nothing may follow the address.
+const EMAIL_PATTERN = /^[a-zA-Z0-9.!#$%&'*+,\-./=?^_`{|}~]+@(?:[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?\.)+[a-zA-Z](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?$/;
 
 const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:']);
 
@@ -71,7 +74,7 @@ export class AppUtils {
     if (active instanceof HTMLElement) active.blur();
   }
 
-  /** The e-mail rule: a match at the start of the text. */
+  /** The e-mail rule: the whole text is one address. */
   static checkPattern(text: string): boolean {
     return EMAIL_PATTERN.test(text);
   }

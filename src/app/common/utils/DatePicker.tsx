@@ -1,5 +1,6 @@
 import type { AppNavigator } from '../../../platform/navigator/AppNavigator';
 import { rootNavigator } from '../../../platform/navigator/rootNavigator';
+import { currentTexts } from '../l10n/currentTexts';
 
 export const DatePicker = {
   /**
@@ -9,7 +10,12 @@ export const DatePicker = {
    */
   async pickDate(navigator: AppNavigator = rootNavigator): Promise<Date | null> {
     const { DatePickerDialog } = await import('./DatePickerDialog');
-    const result = await navigator.showModal<Date>(<DatePickerDialog />, { kind: 'dialog', barrierDismissible: true, name: 'date-picker' });
+    const result = await navigator.showModal<Date>(<DatePickerDialog />, {
+      kind: 'dialog',
+      barrierDismissible: true,
+      name: 'date-picker',
+      label: currentTexts().selectDate,
+    });
     return result instanceof Date ? result : null;
   },
 };

@@ -30,7 +30,9 @@ function open(lang: 'en' | 'ar', onGallery = vi.fn(), onCamera = vi.fn()) {
 test('Cancel closes the sheet without picking', () => {
   const { nav, onGallery, onCamera } = open('en');
   expect(screen.getByText('Select Image')).toBeInTheDocument();
-  act(() => fireEvent.click(screen.getByText('Cancel')));
+  act(() => {
+    fireEvent.click(screen.getByText('Cancel'));
+  });
   expect(nav.entries.map((e) => e.kind)).toEqual(['page']);
   expect(onGallery).not.toHaveBeenCalled();
   expect(onCamera).not.toHaveBeenCalled();

@@ -36,6 +36,7 @@ import { DirectionsCubit } from '../../../features/presentation/controllers/dire
 import { InformationDeskCubit } from '../../../features/presentation/controllers/directions/InformationDeskCubit';
 import { MarkerPictureGate } from '../../../features/presentation/controllers/directions/markerPictureGate';
 import { paintTextOnImage } from '../../../features/presentation/widgets/TextOnImage';
+import { PaymentCubit } from '../../../features/presentation/controllers/payment/PaymentCubit';
 import { ApiConsumer } from '../../api/ApiConsumer';
 import { NetworkInfo } from '../../network/NetworkInfo';
 import type { Registrar } from './Registrar';
@@ -85,4 +86,5 @@ export function registerDiscovery(r: Registrar): void {
   r.add('GetLocationsUseCase', GetLocationsUseCase, () => new GetLocationsUseCase(sl.get(DirectionsRepository)));
   r.add('GetDeskLocationsUseCase', GetDeskLocationsUseCase, () => new GetDeskLocationsUseCase(sl.get(DirectionsRepository)));
   r.add('UserPaymentUseCase', UserPaymentUseCase, () => new UserPaymentUseCase(sl.get(PaymentRepository)));
+  r.add('PaymentCubit', PaymentCubit, () => new PaymentCubit(sl.get(UserPaymentUseCase)));
 }

@@ -112,7 +112,6 @@ beforeEach(async () => {
   sl.registerLazySingleton(UserCubit, () => new UserCubit());
   users = sl.get(UserCubit);
   blacklist = [BARRED];
-  LayoutCubit.ticketsId = [];
   calls.length = 0;
   ticketsIds.mockReset().mockImplementation(async (token) => {
     calls.push('ticketsIds');
@@ -149,8 +148,8 @@ describe('LayoutCubit tabs', () => {
 });
 
 describe('LayoutCubit reconnect sequence', () => {
-  test('connected with a user: ticket ids, user, sales, scans, started in that order with the token', async () => {
-    users.save(makeUser({ token: VISITOR }));
+  test('connected with staff signed in: ticket ids, user, sales, scans, started in that order with the token', async () => {
+    users.save(makeUser({ token: STAFF }));
     await cache.saveOfflineTickets([sale('t1')]);
     await cache.saveOfflineTicketsAction([scan('t0')]);
     const spy = vi.spyOn(cache, 'getQueuedOfflineTickets');
@@ -167,10 +166,31 @@ describe('LayoutCubit reconnect sequence', () => {
     c.reachabilityChanged(true);
     expect(calls).toEqual(['ticketsIds', 'refresh', 'read sales', 'read scans']);
     await settle();
-    expect(ticketsIds).toHaveBeenCalledWith(VISITOR);
+    expect(ticketsIds).toHaveBeenCalledWith(STAFF);
+    expect(refresh).toHaveBeenCalledWith(STAFF);
+    expect(sell.mock.calls[0][1]).toBe(STAFF);
+    expect(scans.mock.calls[0][1]).toBe(STAFF);
+  });
+
+  test("a visitor's reconnect leaves the queues on the device for the next member of staff", async () => {
+    users.save(makeUser({ token: VISITOR }));
+    await cache.saveOfflineTickets([sale('t1')]);
+    await cache.saveOfflineTicketsAction([scan('t0')]);
+    const c = makeCubit();
+    c.reachabilityChanged(true);
+    await Promise.all([c.sellOfflineTickets(VISITOR), c.scanOfflineTickets(VISITOR)]);
+    await settle();
     expect(refresh).toHaveBeenCalledWith(VISITOR);
-    expect(sell.mock.calls[0][1]).toBe(VISITOR);
-    expect(scans.mock.calls[0][1]).toBe(VISITOR);
+    expect(sell).not.toHaveBeenCalled();
+    expect(scans).not.toHaveBeenCalled();
+    expect((await cache.getOfflineTickets()).map((s) => s.ticketId)).toEqual(['t1']);
+    expect((await cache.getOfflineTicketsAction()).map((a) => a.ticketId)).toEqual(['t0']);
+    await users.signOut();
+    users.save(makeUser({ token: STAFF }));
+    c.reachabilityChanged(true);
+    await settle();
+    expect(sell.mock.calls.map((call) => call[1])).toEqual([STAFF]);
+    expect(scans.mock.calls.map((call) => call[1])).toEqual([STAFF]);
   });
 
   test('a disconnected report only logs; connected with nobody signed in starts nothing', async () => {
@@ -193,15 +213,15 @@ describe('LayoutCubit ticket ids', () => {
     ticketsIds.mockClear();
     ticketsIds.mockResolvedValueOnce(['a', 'b']);
     await c.getTickets('tok-1');
-    expect(LayoutCubit.ticketsId).toEqual(['a', 'b']);
+    expect(c.ticketsId).toEqual(['a', 'b']);
     ticketsIds.mockRejectedValueOnce(NoInternetConnectionException.instance);
     vi.advanceTimersByTime(TICKETS_REFRESH_MS);
     await settle();
-    expect(LayoutCubit.ticketsId).toEqual(['a', 'b']);
+    expect(c.ticketsId).toEqual(['a', 'b']);
     ticketsIds.mockResolvedValueOnce(['c']);
     vi.advanceTimersByTime(TICKETS_REFRESH_MS);
     await settle();
-    expect(LayoutCubit.ticketsId).toEqual(['c']);
+    expect(c.ticketsId).toEqual(['c']);
     expect(ticketsIds.mock.calls.map((a) => a[0])).toEqual(['tok-1', 'tok-1', 'tok-1']);
   });
 
@@ -231,17 +251,18 @@ describe('LayoutCubit ticket ids', () => {
     await b;
     first.resolve(['old']);
     await a;
-    expect(LayoutCubit.ticketsId).toEqual(['new']);
+    expect(c.ticketsId).toEqual(['new']);
     ticketsIds.mockClear();
     vi.advanceTimersByTime(TICKETS_REFRESH_MS);
     expect(ticketsIds.mock.calls).toEqual([['tok-2']]);
   });
 
-  test('sign-out stops the refresh, and a list still on its way is dropped', async () => {
+  test('sign-out stops the refresh, empties the list, and a list still on its way is dropped', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     users.save(makeUser({ token: VISITOR }));
     const c = makeCubit();
     await c.getTickets(VISITOR);
+    expect(LayoutCubit.ticketsId).toEqual([`id-for-${VISITOR.slice(-6)}`]);
     const pending = later<string[]>();
     ticketsIds.mockReturnValueOnce(pending.promise);
     const inFlight = c.getTickets(VISITOR);
@@ -252,8 +273,9 @@ describe('LayoutCubit ticket ids', () => {
     ticketsIds.mockClear();
     vi.advanceTimersByTime(TICKETS_REFRESH_MS * 3);
     expect(ticketsIds).not.toHaveBeenCalled();
-    // The list itself stays for the next member of staff.
-    expect(LayoutCubit.ticketsId).toEqual([`id-for-${VISITOR.slice(-6)}`]);
+    // The next member of staff starts from their own list, not the last one's.
+    expect(LayoutCubit.ticketsId).toEqual([]);
+    expect(c.ticketsId).toEqual([]);
   });
 
   test('staff signing in load the list at once; a visitor signing in loads nothing', async () => {
@@ -317,6 +339,25 @@ describe('LayoutCubit sales upload', () => {
     expect(sell.mock.calls[0][0].map((s) => s.ticketId)).toEqual(['t1', 't2']);
     expect(await cache.getOfflineTickets()).toEqual([]);
     expect(await qrApprovals()).toEqual({ t1: true, t2: null, 't-other': null });
+  });
+
+  test('the sent keys go before the marks: a mark that fails leaves its record pending and never sends the sale again', async () => {
+    await cache.saveOfflineTickets([sale('t1'), sale('t2')]);
+    await cache.saveOfflineTicketsQr([qr('t1'), qr('t2')]);
+    const [q1] = await cache.getOfflineTicketsQr();
+    const warn = vi.mocked(console.warn);
+    vi.spyOn(q1, 'save').mockImplementationOnce(async () => {
+      // The queue is already empty when the first mark is made.
+      expect(await cache.getOfflineTickets()).toEqual([]);
+      throw new Error('disk full at +962791234567');
+    });
+    const c = makeCubit();
+    await c.sellOfflineTickets(STAFF);
+    expect(q1.isApproved).toBeNull();
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('+9627');
+    await c.sellOfflineTickets(STAFF);
+    expect(sell).toHaveBeenCalledTimes(1);
+    expect(await qrApprovals()).toEqual({ t1: null, t2: true });
   });
 
   test('a blacklist cache never filled stops the upload before anything is sent', async () => {

@@ -3,7 +3,9 @@ import { Cubit } from '../../../../platform/cubit/Cubit';
 import { sl } from '../../../../platform/locator/sl';
 import { PageController } from '../../../../platform/pager/PageController';
 import type { ControllerLocalDataSource } from '../../../features/data/data_source/ControllerLocalDataSource';
+import type { SellTicketOfflineParams } from '../../../features/data/models/SellTicketOfflineParams';
 import type { UserModel } from '../../../features/data/models/UserModel';
+import type { TicketQr } from '../../../features/domain/entities/TicketQr';
 import type { RefreshUserInfo } from '../../../features/domain/use_cases/RefreshUserInfo';
 import type { ScanTicketsOffline } from '../../../features/domain/use_cases/ScanTicketsOffline';
 import type { SellOfflineTicketsUseCase } from '../../../features/domain/use_cases/SellOfflineTicketsUseCase';
@@ -39,8 +41,23 @@ function kindOf(e: unknown): string {
  * whole for the next reconnect; a queue loses only what the backend has taken.
  */
 export class LayoutCubit extends Cubit<number> {
-  /** The tickets staff may accept offline, as last loaded; shared with the staff tools. */
-  static ticketsId: string[] = [];
+  /**
+   * The tickets staff may accept offline, as last loaded for the signed-in
+   * user: the live layout state holder holds them, and a sign-out empties them.
+   */
+  static get ticketsId(): readonly string[] {
+    return LayoutCubit.live?.ticketsId ?? [];
+  }
+
+  /** The layout state holder of the running app (the root view makes one). */
+  private static live: LayoutCubit | null = null;
+
+  /** The signed-in session's ticket-id list; empty before its first load and after a sign-out. */
+  get ticketsId(): readonly string[] {
+    return this.sessionTicketIds;
+  }
+
+  private sessionTicketIds: readonly string[] = [];
 
   readonly pageController = new PageController(0);
 
@@ -65,6 +82,7 @@ export class LayoutCubit extends Cubit<number> {
     this.salesFlight = new SingleFlight((token) => this.uploadSales(token));
     this.scansFlight = new SingleFlight((token) => this.uploadScans(token));
     this.unwatchUser = sl.get(UserCubit).subscribe((user, previous) => this.userChanged(user, previous));
+    LayoutCubit.live = this;
   }
 
   /** Starts the pages moving to tab `index` and shows it selected at once. */
@@ -73,7 +91,12 @@ export class LayoutCubit extends Cubit<number> {
     this.emit(index);
   }
 
-  /** A report of the reachability checker: when connected with somebody signed in, the four reconnect steps start in order, none waited for. */
+  /**
+   * A report of the reachability checker: when connected with somebody signed
+   * in, the reconnect steps start in order, none waited for. The queues go
+   * out only under a staff token (a visitor's would be refused for ever); they
+   * wait on the device for the next member of staff who signs in.
+   */
   reachabilityChanged(connected: boolean): void {
     if (!connected) {
       console.log('disconnected');
@@ -83,6 +106,7 @@ export class LayoutCubit extends Cubit<number> {
     if (!token) return;
     void this.getTickets(token);
     void this.refreshUserInfoMethod(token);
+    if (!isStaff(token)) return;
     void this.sellOfflineTickets(token);
     void this.scanOfflineTickets(token);
   }
@@ -120,14 +144,16 @@ export class LayoutCubit extends Cubit<number> {
     return this.scansFlight.run(token);
   }
 
-  /** Stops the ticket-id refresh and drops the answers still on their way. */
+  /** Stops the ticket-id refresh, drops the answers still on their way and empties the list. */
   stopTicketsRefresh(): void {
     this.session++;
+    this.sessionTicketIds = [];
     if (this.refreshTimer !== null) clearInterval(this.refreshTimer);
     this.refreshTimer = null;
   }
 
   override async close(): Promise<void> {
+    if (LayoutCubit.live === this) LayoutCubit.live = null;
     this.unwatchUser();
     this.stopTicketsRefresh();
     await super.close();
@@ -156,7 +182,7 @@ export class LayoutCubit extends Cubit<number> {
     // A load started later may have answered first; a sign-out drops it.
     if (session !== this.session || load < this.loadApplied) return false;
     this.loadApplied = load;
-    LayoutCubit.ticketsId = ids;
+    this.sessionTicketIds = ids;
     return true;
   }
 
@@ -165,7 +191,11 @@ export class LayoutCubit extends Cubit<number> {
     this.refreshTimer = setInterval(() => void this.loadTicketIds(token), TICKETS_REFRESH_MS);
   }
 
+  // Once the backend has taken the batch its keys are deleted first: nothing
+  // after that point may send it again. Marking the QR records comes last,
+  // one by one; a mark that fails leaves its record pending.
   private async uploadSales(token: string): Promise<void> {
+    if (!isStaff(token)) return;
     try {
       const cache = sl.get(CacheService);
       const queue = await cache.getQueuedOfflineTickets();
@@ -174,19 +204,38 @@ export class LayoutCubit extends Cubit<number> {
       const batch = OfflineUploadPlan.batch(queue);
       if (!batch) return;
       await this.sellOfflineTicketsUseCase.call(batch.records, token);
-      // Read after the upload, so the QR record of a sale queued just before it is there.
-      const qr = await cache.getOfflineTicketsQr();
-      for (const record of OfflineUploadPlan.approvals(batch.records, qr, blacklisted)) {
-        record.isApproved = true;
-        await record.save();
-      }
       await cache.deleteOfflineTickets(OfflineUploadPlan.keysToDelete(batch));
+      await this.approve(batch.records, blacklisted);
     } catch (e) {
       console.warn('The offline sales were not uploaded', kindOf(e));
     }
   }
 
+  /** Marks the QR records of taken sales approved; a failure is logged (its kind only) and the rest go on. */
+  private async approve(sent: readonly SellTicketOfflineParams[], blacklisted: readonly string[]): Promise<void> {
+    let qr: TicketQr[];
+    try {
+      // Read after the upload, so the QR record of a sale queued just before it is there.
+      qr = await sl.get(CacheService).getOfflineTicketsQr();
+    } catch (e) {
+      console.warn('The offline tickets could not be marked approved', kindOf(e));
+      return;
+    }
+    for (const record of OfflineUploadPlan.approvals(sent, qr, blacklisted)) {
+      const was = record.isApproved;
+      record.isApproved = true;
+      try {
+        await record.save();
+      } catch (e) {
+        // Pending again, as the file still has it; the next upload does not send the sale again.
+        record.isApproved = was;
+        console.warn('An offline ticket could not be marked approved', kindOf(e));
+      }
+    }
+  }
+
   private async uploadScans(token: string): Promise<void> {
+    if (!isStaff(token)) return;
     try {
       const cache = sl.get(CacheService);
       const batch = OfflineUploadPlan.batch(await cache.getQueuedOfflineTicketsAction());

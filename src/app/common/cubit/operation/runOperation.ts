@@ -1,6 +1,7 @@
 import type { Cubit } from '../../../../platform/cubit/Cubit';
 import type { Either } from '../../../../platform/either/Either';
 import type { Failure } from '../../error/Failure';
+import { failureMessage } from '../../error/failureMessage';
 import { somethingWentWrong } from '../../error/somethingWentWrong';
 import { SnackBarMsg } from '../../shared/SnackBarMsg';
 
@@ -41,7 +42,7 @@ export async function runOperation<S, T>(cubit: Cubit<S>, steps: OperationSteps<
       if (!cubit.isClosed) cubit.emit(steps.success(cubit.state, result.value));
     } else if (result.isLeft()) {
       const failure = result.value;
-      outcome = { ok: false, msg: new SnackBarMsg(failure.msgEN, failure.msgAR) };
+      outcome = { ok: false, msg: failureMessage(failure) };
     } else {
       throw new Error('A result with neither side');
     }

@@ -70,9 +70,22 @@ const rows: EndPointRow<AuthRepositoryImpl>[] = [
     setup: (p) => (p.push.playerId = 'player-7'),
     call: (r) => r.login(login),
     requests: [{ method: 'POST', url: `${B}/UserAuth/login`, bearer: null, body: loginBody('player-7') }],
-    replies: [{ json: { body: null } }],
+    replies: [ok()],
     result: right(unit),
   },
+  ...(
+    [
+      ['an empty object', { json: {} }, /^reply\.msg: expected a text/],
+      ['a bare JSON text', { text: '"ok"' }, /^reply: expected an object/],
+      ['an HTTP 401 with an empty body', { text: '', status: 401 }, /^reply: expected JSON/],
+    ] as const
+  ).map(([what, reply, message]) => ({
+    name: `1 login: ${what} is no envelope, so no next step (a format error)`,
+    call: (r: AuthRepositoryImpl) => r.login(login),
+    requests: [{ method: 'POST' as const, url: `${B}/UserAuth/login`, bearer: null, body: loginBody('') }],
+    replies: [reply],
+    throws: { type: ReplyFormatError, message },
+  })),
   {
     name: '1 login: a refusal becomes a CustomFailure with both texts',
     call: (r) => r.login(login),
@@ -81,11 +94,11 @@ const rows: EndPointRow<AuthRepositoryImpl>[] = [
     result: left(new CustomFailure('Wrong password', 'كلمة المرور خاطئة', 'failed')),
   },
   {
-    name: '1 login: a time-out becomes a ServerFailure without Arabic text',
+    name: '1 login: a time-out becomes a ServerFailure with both texts',
     call: (r) => r.login(login),
     requests: [{ method: 'POST', url: `${B}/UserAuth/login`, bearer: null, body: loginBody('') }],
     replies: [{ error: FetchDataException.instance }],
-    result: left(new ServerFailure('Error During Communication', '', 'failed')),
+    result: left(new ServerFailure('Error During Communication', 'خطأ أثناء الاتصال', 'failed')),
   },
   {
     name: '1 login: a reply that is not JSON reaches the caller',
@@ -212,7 +225,7 @@ const rows: EndPointRow<AuthRepositoryImpl>[] = [
     call: (r) => r.refreshUserInfo('tok-2'),
     requests: [{ method: 'POST', url: `${B}/UserAuth/refreshUserInfo?oneSignalConnectionId=a%20b%26c`, bearer: 'tok-2', body: {} }],
     replies: [{ error: NoInternetConnectionException.instance }],
-    result: left(new ServerFailure('No Internet Connection', '', 'failed')),
+    result: left(new ServerFailure('No Internet Connection', 'لا يوجد اتصال بالإنترنت', 'failed')),
   },
   {
     name: '8 requestForgotPassword: GET with the user name in the query',

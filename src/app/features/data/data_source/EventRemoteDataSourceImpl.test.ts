@@ -121,7 +121,7 @@ const rows: EndPointRow<EventRepositoryImpl>[] = [
     call: (r) => r.getUserTickets('tok'),
     requests: [tickets],
     replies: [{ error: FetchDataException.instance }],
-    result: left(new ServerFailure('Error During Communication', '', 'failed')),
+    result: left(new ServerFailure('Error During Communication', 'خطأ أثناء الاتصال', 'failed')),
   },
   {
     name: '43 shareTicket: the body in key order; success gives Unit',
@@ -138,11 +138,18 @@ const rows: EndPointRow<EventRepositoryImpl>[] = [
     result: left(new ServerFailure("You can't share the ticket with your self", 'لا يمكنك مشاركة التذكرة مع نفسك', 'failed')),
   },
   {
-    name: '43 shareTicket: a refusal without "msgAR" has an empty Arabic text; no "msg" at all is Unit',
+    name: '43 shareTicket: a refusal without "msgAR" has an empty Arabic text; "success" is Unit',
     call: async (r) => [await r.shareTicket(share, 'tok'), await r.shareTicket(share, 'tok')],
     requests: [shareRequest, shareRequest],
-    replies: [{ json: { msg: 'failed', body: { msgEN: 'Already shared' } } }, { json: { body: null } }],
+    replies: [{ json: { msg: 'failed', body: { msgEN: 'Already shared' } } }, ok()],
     result: [left(new ServerFailure('Already shared', '', 'failed')), right(unit)],
+  },
+  {
+    name: '43 shareTicket: a reply without "msg" is no envelope, never a shared ticket',
+    call: (r) => r.shareTicket(share, 'tok'),
+    requests: [shareRequest],
+    replies: [{ json: { body: null } }],
+    throws: { type: ReplyFormatError, message: /^reply\.msg: expected a text/ },
   },
   {
     name: '43 shareTicket: a transport error reaches the caller',

@@ -94,7 +94,7 @@ const rows: EndPointRow<GiftCardRepositoryImpl>[] = [
     replies: [refused("We don't have any user with these info", 'لا يوجد لدينا أي مستخدم بهذه المعلومات'), { error: NoInternetConnectionException.instance }],
     result: [
       left(new CustomFailure("We don't have any user with these info", 'لا يوجد لدينا أي مستخدم بهذه المعلومات', 'failed')),
-      left(new ServerFailure('No Internet Connection', '', 'failed')),
+      left(new ServerFailure('No Internet Connection', 'لا يوجد اتصال بالإنترنت', 'failed')),
     ],
   },
   {

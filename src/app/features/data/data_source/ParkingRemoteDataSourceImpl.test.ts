@@ -51,9 +51,9 @@ const rows: EndPointRow<ParkingRepositoryImpl>[] = [
   },
   {
     ...offline,
-    name: '21 getParkingStatus: offline, nothing is sent and the failure has two empty texts',
+    name: '21 getParkingStatus: offline, nothing is sent and the failure says there is no connection',
     call: (r) => r.getParkingStatus(),
-    result: left(new ServerFailure('', '', 'failed')),
+    result: left(new ServerFailure('No Internet Connection', 'لا يوجد اتصال بالإنترنت', 'failed')),
   },
   {
     ...connected,

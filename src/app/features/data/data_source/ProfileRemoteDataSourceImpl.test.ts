@@ -110,7 +110,7 @@ const rows: EndPointRow<ProfileRepositoryImpl>[] = [
     call: (r) => r.editLanguage(2, 'tok'),
     requests: [{ method: 'PUT', url: `${B}/UserAuth/edit-language?Lang=2`, bearer: 'tok', body: {} }],
     replies: [{ error: NoInternetConnectionException.instance }],
-    result: new ServerFailure('No Internet Connection', '', 'failed'),
+    result: new ServerFailure('No Internet Connection', 'لا يوجد اتصال بالإنترنت', 'failed'),
   },
   {
     name: '15 editEmail: the address percent-encoded in the query',

@@ -40,13 +40,17 @@ export class ReplyStyle<T> {
     });
   }
 
-  /** "msg" "failed" throws the refusal; anything else (a missing "msg" too) gives the value, or nothing. */
+  /**
+   * "msg" "failed" throws the refusal; any other text gives the value, or
+   * nothing. A reply without a "msg" text (`{}`, a stray object) is no
+   * envelope at all: a format error, never a success.
+   */
   static failureGated(): ReplyStyle<void>;
   static failureGated<T>(reader: Reader<T>): ReplyStyle<T>;
   static failureGated<T>(reader?: Reader<T>): ReplyStyle<T | void> {
     return new ReplyStyle('failure-gated', (reply) => {
       const e = Envelope.of(reply);
-      if (e.rawMsg === 'failed') throw e.refusal();
+      if (e.msgText() === 'failed') throw e.refusal();
       return reader ? e.body(reader) : undefined;
     });
   }
@@ -59,11 +63,11 @@ export class ReplyStyle<T> {
     });
   }
 
-  /** "msg" "failed" throws the refusal; anything else gives the message. */
+  /** "msg" "failed" throws the refusal; any other text gives the message; no "msg" text is a format error. */
   static failureGatedMessage(outcome: MessageOutcome = 'envelope'): ReplyStyle<SnackBarMsg> {
     return new ReplyStyle('failure-gated message', (reply) => {
       const e = Envelope.of(reply);
-      if (e.rawMsg === 'failed') throw e.refusal();
+      if (e.msgText() === 'failed') throw e.refusal();
       return e.message(outcomeOf(e, outcome));
     });
   }

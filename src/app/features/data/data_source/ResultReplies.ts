@@ -13,13 +13,13 @@ const refusalTexts: Reader<ServerFailure> = J.object(
 );
 
 function rule<T>(value: (e: Envelope) => T): (e: Envelope) => Either<Failure, T> {
-  return (e) => (e.rawMsg === 'failed' ? left(e.body(refusalTexts)) : right(value(e)));
+  return (e) => (e.msgText() === 'failed' ? left(e.body(refusalTexts)) : right(value(e)));
 }
 
 /**
  * Result replies whose refusal ("msg" "failed") is returned, not thrown, as a
- * `ServerFailure` with the body's two texts; any other "msg", a missing one
- * too, gives the value.
+ * `ServerFailure` with the body's two texts; any other "msg" text gives the
+ * value, and a reply without one is a format error.
  */
 export class ResultReplies {
   private constructor() {}

@@ -51,7 +51,7 @@ const rows: EndPointRow<ServicesRepositoryImpl>[] = [
     call: (r) => r.userMembership('tok'),
     requests: [membership],
     replies: [{ error: NoInternetConnectionException.instance }],
-    result: left(new ServerFailure('No Internet Connection', '', 'failed')),
+    result: left(new ServerFailure('No Internet Connection', 'لا يوجد اتصال بالإنترنت', 'failed')),
   },
   {
     name: '19 getContactUsCategories: anonymous; the e-mail address and active flag are checked and dropped',

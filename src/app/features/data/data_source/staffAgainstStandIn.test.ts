@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vit
 import { startStandIn, type StandIn } from '../../../../../server/createServer';
 import { signJwt } from '../../../../../server/http/jwt';
 import { staffSeedIds as ids } from '../../../../../server/routes/staff/staffSeedIds';
+import { ensureAccount } from '../../../../../server/test/testAccount';
 import { left } from '../../../../platform/either/Either';
 import { MemoryFileSystem } from '../../../../platform/record_store/MemoryFileSystem';
 import { RecordStore } from '../../../../platform/record_store/RecordStore';
@@ -53,6 +54,9 @@ beforeAll(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   standIn = await startStandIn({ host: '127.0.0.1', port: 0, signingKey: KEY, allowedOrigins: [], testHooks: true, log: () => {} });
   root.value = standIn.siteRoot;
+  // The stand-in takes a token only while its account exists.
+  ensureAccount(standIn.context, 'staff-0001', 'Controller');
+  ensureAccount(standIn.context, ids.members.sara, 'Visitor');
   const store = new RecordStore(new MemoryFileSystem());
   registerRecordAdapters(store);
   for (const name of [CACHED_TICKETS_IDS, CACHED_BLACKLISTED_PHONE_NUMBERS, CACHED_EVENTS]) await store.openBox(name);

@@ -28,7 +28,7 @@ describe('mapping, refusal-mapping, pass-through and fallback', () => {
   const cases: Array<[string, () => Promise<unknown>, (op: () => Promise<unknown>) => Promise<unknown>, { result: unknown } | { error: unknown }]> = [
     ['mapping: a value', gives(5), RepositoryStyle.mapping, { result: right(5) }],
     ['mapping: a refusal', fails(refusal), RepositoryStyle.mapping, { result: left(new CustomFailure('Refused', 'مرفوض', 'failed')) }],
-    ['mapping: a time-out', fails(FetchDataException.instance), RepositoryStyle.mapping, { result: left(new ServerFailure('Error During Communication', '', 'failed')) }],
+    ['mapping: a time-out', fails(FetchDataException.instance), RepositoryStyle.mapping, { result: left(new ServerFailure('Error During Communication', 'خطأ أثناء الاتصال', 'failed')) }],
     ['mapping: a format error reaches the caller', fails(formatError), RepositoryStyle.mapping, { error: formatError }],
     ['mappingUnit: a value becomes Unit', gives('ignored'), RepositoryStyle.mappingUnit, { result: right(unit) }],
     ['refusal-mapping: a refusal', fails(refusal), RepositoryStyle.refusalMapping, { result: left(new CustomFailure('Refused', 'مرفوض', 'failed')) }],
@@ -47,9 +47,11 @@ describe('mapping, refusal-mapping, pass-through and fallback', () => {
 });
 
 describe('connection-gated', () => {
-  test('offline: ServerFailure("", "", "failed") and no request', async () => {
+  test('offline: the no-connection failure in both languages, and no request', async () => {
     const remote = vi.fn(gives([1]));
-    await expect(RepositoryStyle.connectionGated(new Network(false), remote)).resolves.toStrictEqual(left(new ServerFailure('', '', 'failed')));
+    await expect(RepositoryStyle.connectionGated(new Network(false), remote)).resolves.toStrictEqual(
+      left(new ServerFailure('No Internet Connection', 'لا يوجد اتصال بالإنترنت', 'failed')),
+    );
     expect(remote).not.toHaveBeenCalled();
   });
 

@@ -3,8 +3,14 @@ import { unit, type Unit } from '../../../../platform/either/Unit';
 import { CustomException } from '../../../common/error/CustomException';
 import { EmptyCacheException } from '../../../common/error/EmptyCacheException';
 import { CustomFailure, ServerFailure, type Failure } from '../../../common/error/Failure';
-import { ServerException } from '../../../common/error/ServerException';
+import { NoInternetConnectionException, ServerException } from '../../../common/error/ServerException';
 import type { NetworkInfo } from '../../../common/network/NetworkInfo';
+
+/** What an offline check gives: the no-connection texts, so the user is told why. */
+function offline(): ServerFailure {
+  const e = NoInternetConnectionException.instance;
+  return new ServerFailure(e.message, e.messageAr, 'failed');
+}
 
 /** A local cache that a connection-gated operation keeps up to date. */
 export interface ListCache<T> {
@@ -21,13 +27,13 @@ export interface ListCache<T> {
 export class RepositoryStyle {
   private constructor() {}
 
-  /** Value; a refusal becomes `CustomFailure`, a transport error `ServerFailure` with an empty Arabic text. */
+  /** Value; a refusal becomes `CustomFailure`, a transport error `ServerFailure` with its two texts. */
   static async mapping<T>(operation: () => Promise<T>): Promise<Either<Failure, T>> {
     try {
       return right(await operation());
     } catch (e) {
       if (e instanceof CustomException) return left(new CustomFailure(e.msgEN, e.msgAR, 'failed'));
-      if (e instanceof ServerException) return left(new ServerFailure(e.message, '', 'failed'));
+      if (e instanceof ServerException) return left(new ServerFailure(e.message, e.messageAr, 'failed'));
       throw e;
     }
   }
@@ -65,9 +71,9 @@ export class RepositoryStyle {
     }
   }
 
-  /** Offline: `ServerFailure("", "", "failed")` without a request. Online: the value; errors reach the caller. */
+  /** Offline: the no-connection `ServerFailure` without a request. Online: the value; errors reach the caller. */
   static async connectionGated<T>(network: NetworkInfo, remote: () => Promise<T>): Promise<Either<Failure, T>> {
-    if (!(await network.isConnected())) return left(new ServerFailure('', '', 'failed'));
+    if (!(await network.isConnected())) return left(offline());
     return right(await remote());
   }
 

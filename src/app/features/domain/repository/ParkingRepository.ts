@@ -5,7 +5,7 @@ import type { ParkingPass } from '../entities/ParkingPass';
 import type { ParkingStatus } from '../entities/ParkingStatus';
 
 export abstract class ParkingRepository {
-  /** Offline: `ServerFailure("", "", "failed")` without a request; online errors reach the caller. */
+  /** Offline: the no-connection `ServerFailure` without a request; online errors reach the caller. */
   abstract getParkingStatus(): Promise<Either<Failure, ParkingStatus[]>>;
   abstract getParkingPass(token: string): Promise<ParkingPass | null>;
   abstract getAllParking(): Promise<Parking[]>;

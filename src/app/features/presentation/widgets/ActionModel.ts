@@ -4,9 +4,12 @@ import type { ReactNode } from 'react';
 export class ActionModel {
   readonly icon: string | ReactNode;
   readonly onTap?: () => void;
+  /** What screen readers say for an action whose icon has no text. */
+  readonly label?: string;
 
-  constructor(o: { icon: string | ReactNode; onTap?: () => void }) {
+  constructor(o: { icon: string | ReactNode; onTap?: () => void; label?: string }) {
     this.icon = o.icon;
     this.onTap = o.onTap;
+    this.label = o.label;
   }
 }

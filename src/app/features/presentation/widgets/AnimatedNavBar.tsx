@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { r, sp, w } from '../../../common/responsive/units';
 import { CustomText } from './CustomText';
 
@@ -23,9 +23,18 @@ const MOVE = '270ms ease';
 
 /**
  * A bottom bar whose selected item grows into a pill showing its title; the
- * others show their icon, and name themselves to screen readers.
+ * others show their icon, and name themselves to screen readers. The items
+ * take their new widths at once; what moves (the pill's tint, the title
+ * coming in) is opacity and transform only, which the compositor draws
+ * without laying the bar out again on every frame.
  */
-export function AnimatedNavBar({ items, selectedIndex, onItemSelected, height, backgroundColor = 'transparent' }: AnimatedNavBarProps): ReactNode {
+export const AnimatedNavBar = memo(function AnimatedNavBar({
+  items,
+  selectedIndex,
+  onItemSelected,
+  height,
+  backgroundColor = 'transparent',
+}: AnimatedNavBarProps): ReactNode {
   return (
     <nav
       role="tablist"
@@ -41,27 +50,40 @@ export function AnimatedNavBar({ items, selectedIndex, onItemSelected, height, b
             aria-selected={selected}
             aria-label={item.title}
             data-testid="nav-bar-item"
+            // The pill is the tap's answer; a ripple on top would only add work to the tap.
+            disableTouchRipple
             onClick={() => onItemSelected(i)}
             style={{
+              position: 'relative',
               height: Math.min(height - 15, 50),
               padding: `0 ${w(12)}px`,
               borderRadius: r(100),
-              background: selected ? `color-mix(in srgb, ${item.activeColor} 20%, transparent)` : 'transparent',
-              transition: `background ${MOVE}`,
               display: 'flex',
               alignItems: 'center',
               gap: selected ? w(6) : 0,
             }}
           >
-            {item.icon}
+            <span
+              aria-hidden="true"
+              data-testid="nav-bar-pill"
+              style={{
+                position: 'absolute',
+                inset: 0,
+                borderRadius: 'inherit',
+                background: `color-mix(in srgb, ${item.activeColor} 20%, transparent)`,
+                opacity: selected ? 1 : 0,
+                transform: selected ? 'scale(1)' : 'scale(0.6)',
+                transition: `opacity ${MOVE}, transform ${MOVE}`,
+              }}
+            />
+            <span style={{ position: 'relative', display: 'flex' }}>{item.icon}</span>
             <span
               aria-hidden="true"
               style={{
-                maxWidth: selected ? 160 : 0,
-                opacity: selected ? 1 : 0,
-                overflow: 'hidden',
+                position: 'relative',
+                display: selected ? 'block' : 'none',
                 whiteSpace: 'nowrap',
-                transition: `max-width ${MOVE}, opacity ${MOVE}`,
+                animation: selected ? `nav-bar-title-in ${MOVE}` : undefined,
               }}
             >
               {CustomText.medium(sp(14), item.title, { textAlign: 'center' })}
@@ -71,4 +93,4 @@ export function AnimatedNavBar({ items, selectedIndex, onItemSelected, height, b
       })}
     </nav>
   );
-}
+});

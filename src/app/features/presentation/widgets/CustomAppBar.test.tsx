@@ -29,13 +29,17 @@ describe('CustomAppBar', () => {
   test('without onBack the arrow closes the current route; with one it runs that instead', () => {
     const nav = withPages(<CustomAppBar title="Events" />);
     renderInLanguage('en', <NavigatorView navigator={nav} mirrorLocation={false} />);
-    act(() => fireEvent.click(screen.getByTestId('app-bar-back')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('app-bar-back'));
+    });
     expect(nav.entries.map((e) => e.settings.name)).toEqual(['/']);
 
     const onBack = vi.fn();
     const nav2 = withPages(<CustomAppBar title="Events" onBack={onBack} />);
     renderInLanguage('en', <NavigatorView navigator={nav2} mirrorLocation={false} />);
-    act(() => fireEvent.click(screen.getAllByTestId('app-bar-back').at(-1)!));
+    act(() => {
+      fireEvent.click(screen.getAllByTestId('app-bar-back').at(-1)!);
+    });
     expect(onBack).toHaveBeenCalledOnce();
     expect(nav2.entries).toHaveLength(2);
   });
@@ -45,7 +49,9 @@ describe('CustomAppBar', () => {
     nav.setRouteGenerator((s) => ({ settings: s, page: <CustomAppBar /> }));
     void nav.pushNamed('/only');
     renderInLanguage('en', <NavigatorView navigator={nav} mirrorLocation={false} />);
-    act(() => fireEvent.click(screen.getByTestId('app-bar-back')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('app-bar-back'));
+    });
     expect(nav.entries).toHaveLength(1);
   });
 

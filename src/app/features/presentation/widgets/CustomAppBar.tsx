@@ -37,7 +37,8 @@ export function CustomAppBar({ title, iconColor, actions, onBack }: CustomAppBar
         height: appBarHeight,
         width: '100%',
         display: 'grid',
-        // The sides keep their controls on one line; a long title gives way and is cut with an ellipsis.
+        // The sides take at least what they hold (a text action stays whole); the
+        // title, centred while there is room, gives way with an ellipsis.
         gridTemplateColumns: 'minmax(max-content, 1fr) minmax(0, auto) minmax(max-content, 1fr)',
         alignItems: 'center',
         background: 'transparent',
@@ -56,12 +57,13 @@ export function CustomAppBar({ title, iconColor, actions, onBack }: CustomAppBar
         </ButtonBase>
       </div>
       <div style={{ textAlign: 'center', minWidth: 0 }}>{title !== undefined && CustomText.medium(sp(22), title, { textAlign: 'center', maxLines: 1 })}</div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', paddingInlineEnd: w(16), minWidth: 0, whiteSpace: 'nowrap' }}>
         {actions?.map((a, i) => (
           // The gap stands on each item's start side (left in English, right in Arabic).
           <div key={i} data-testid="app-bar-action" style={{ paddingInlineStart: w(16), display: 'flex' }}>
             <div
               role={a.onTap ? 'button' : undefined}
+              aria-label={a.label}
               tabIndex={a.onTap ? 0 : undefined}
               onClick={a.onTap}
               onKeyDown={(e) => {

@@ -161,3 +161,18 @@ test.each([
 ])('isFullyTransparent(%s) is %s', (color, expected) => {
   expect(isFullyTransparent(color)).toBe(expected);
 });
+
+describe('numbers typed on an Arabic keyboard', () => {
+  test.each([
+    ['phone', '٠٧٩١٢٣', '079123'],
+    ['number', '۱۲٣4', '1234'],
+    ['name', 'ليلى ٣', 'ليلى ٣'],
+  ] as const)('a %s field holds %j as %j', async (keyboardType, typed, held) => {
+    const controller = new TextEditingController();
+    const changed: string[] = [];
+    renderInLanguage('ar', <CustomField title="Field" keyboardType={keyboardType} controller={controller} onChanged={(t) => changed.push(t)} />);
+    await userEvent.type(screen.getByLabelText('Field'), typed);
+    expect(controller.text).toBe(held);
+    expect(changed.at(-1)).toBe(held);
+  });
+});

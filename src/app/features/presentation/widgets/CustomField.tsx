@@ -16,6 +16,7 @@ import { useTr } from '../../../common/l10n/useTr';
 import { sp, w } from '../../../common/responsive/units';
 import { AppColors } from '../../../common/styles/AppColors';
 import { appFontFamily } from '../../../common/styles/fonts';
+import { latinDigits } from '../../../common/utils/latinDigits';
 import { AssetIcon } from './AssetIcon';
 import { CustomSnackBar } from './CustomSnackBar';
 import { CustomText, type TextAlign } from './CustomText';
@@ -115,6 +116,7 @@ export function CustomField(p: CustomFieldProps): ReactNode {
   const maxLines = p.maxLines === undefined ? 1 : p.maxLines;
   const multiline = minLines > 1 || maxLines === null || maxLines > 1;
   const keyboard = keyboards[p.keyboardType ?? 'name'];
+  const numeric = p.keyboardType === 'phone' || p.keyboardType === 'number';
   const hasPrefix = p.prefix !== undefined || p.prefixIcon !== undefined;
   const padX = w(12);
   const padY = p.isOutlined ? 16 : 8;
@@ -182,8 +184,10 @@ export function CustomField(p: CustomFieldProps): ReactNode {
           id={inputId}
           value={text}
           onChange={(e) => {
-            controller.text = e.target.value;
-            p.onChanged?.(e.target.value);
+            // A number typed on an Arabic keyboard arrives in Arabic-Indic digits.
+            const value = numeric ? latinDigits(e.target.value) : e.target.value;
+            controller.text = value;
+            p.onChanged?.(value);
           }}
           placeholder={p.hintText}
           type={p.obscureText ? 'password' : keyboard.type}

@@ -2,6 +2,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import type { ReactNode } from 'react';
 import type { AppNavigator } from '../../../../platform/navigator/AppNavigator';
 import { rootNavigator } from '../../../../platform/navigator/rootNavigator';
+import { currentTexts } from '../../../common/l10n/currentTexts';
 import { useTr } from '../../../common/l10n/useTr';
 import { h, sp } from '../../../common/responsive/units';
 import { AppColors } from '../../../common/styles/AppColors';
@@ -37,6 +38,7 @@ export const CustomLoading = {
       barrierDismissible: false,
       barrierColor: 'rgba(0, 0, 0, 0.8)',
       name: 'loading',
+      label: currentTexts().loading,
     });
   },
 

@@ -82,14 +82,14 @@ describe('SnackBarHost', () => {
     act(() => void CustomSnackBar.show({ msg: saved('success') }));
     let bar = screen.getByTestId('snack-bar');
     expect(bar).toHaveTextContent('Saved');
-    expect(bar).toHaveStyle({ backgroundColor: '#06C270' });
+    expect(bar).toHaveStyle({ backgroundColor: '#067D49' });
     expect(bar.querySelector('[data-asset]')).toHaveAttribute('data-asset', 'assets/icons/check.svg');
     act(() => void vi.advanceTimersByTime(2000));
     expect(screen.queryByTestId('snack-bar')).toBeNull();
 
     act(() => void CustomSnackBar.show({ msg2: 'Enter a name' }));
     bar = screen.getByTestId('snack-bar');
-    expect(bar).toHaveStyle({ backgroundColor: '#EB4747' });
+    expect(bar).toHaveStyle({ backgroundColor: '#D32F2F' });
     expect(bar.querySelector('[data-asset]')).toHaveAttribute('data-asset', 'assets/icons/close.svg');
   });
 

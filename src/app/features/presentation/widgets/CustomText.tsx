@@ -21,6 +21,7 @@ export interface RegularOptions extends Common {
 
 export interface BoldOptions extends Common {
   readonly overflow?: TextOverflow;
+  readonly textAlign?: TextAlign;
 }
 
 export type SemiBoldOptions = Common;

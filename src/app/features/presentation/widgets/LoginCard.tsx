@@ -39,11 +39,8 @@ export function LoginCard(): ReactNode {
         cursor: 'pointer',
       }}
     >
-      {/* Part of the card, not a control of its own inside it: the card leads to the same place. */}
-      <div inert style={{ display: 'flex' }}>
-        <UserAvatar radius={r(25)} />
-      </div>
-      <div style={{ flex: 1, minWidth: 0 }}>{CustomText.medium(FontSizes.s20, greeting)}</div>
+      <UserAvatar radius={r(25)} asPicture />
+      <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{CustomText.medium(FontSizes.s20, greeting, { maxLines: 2 })}</div>
     </div>
   );
 }

@@ -15,7 +15,9 @@ async function phoneField(): Promise<AppUnderTest> {
     void app.navigator.pushNamed('/login');
   });
   await app.settle();
-  act(() => app.navigator.pop()); // the way dialog
+  act(() => {
+    app.navigator.pop();
+  }); // the way dialog
   return app;
 }
 

@@ -4,6 +4,7 @@ import type { TextEditingController } from '../../../../platform/forms/TextEditi
 import { sp, w } from '../../../common/responsive/units';
 import { AppColors } from '../../../common/styles/AppColors';
 import { appFontFamily } from '../../../common/styles/fonts';
+import { latinDigits } from '../../../common/utils/latinDigits';
 
 export interface PinCodeFieldProps {
   readonly controller: TextEditingController;
@@ -16,7 +17,8 @@ const CELL = 50;
 
 /**
  * Code entry in separate cells, filled left to right in every language. One
- * input (digits only, the number keyboard) lies over the cells and takes the
+ * input (digits only, the number keyboard; Arabic-Indic digits become Latin
+ * ones) lies over the cells and takes the
  * typing, pasting and the system's one-time-code suggestion.
  */
 export function PinCodeField({ controller, label, length = 4 }: PinCodeFieldProps): ReactNode {
@@ -62,7 +64,7 @@ export function PinCodeField({ controller, label, length = 4 }: PinCodeFieldProp
         maxLength={length}
         value={text}
         onChange={(e) => {
-          controller.text = e.target.value.replace(/\D/g, '').slice(0, length);
+          controller.text = latinDigits(e.target.value).replace(/\D/g, '').slice(0, length);
         }}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

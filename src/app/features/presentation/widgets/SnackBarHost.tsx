@@ -41,7 +41,7 @@ export function SnackBarHost({ queue = snackBarQueue }: SnackBarHostProps): Reac
               right: w(24),
               bottom: `calc(100% - ${3 * appBarHeight}px)`,
               borderRadius: r(16),
-              background: look.success ? AppColors.success : AppColors.error,
+              background: look.success ? AppColors.snackBarSuccess : AppColors.snackBarError,
               padding: '14px 16px',
               display: 'flex',
               alignItems: 'center',

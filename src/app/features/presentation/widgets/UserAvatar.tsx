@@ -18,12 +18,34 @@ const signedInFill = 'rgba(244, 67, 54, 0.2)';
 /**
  * The signed-in user's picture (or the profile icon), leading to the profile;
  * with nobody signed in, the profile icon leading to the welcome screen.
+ * Inside something that is itself the button (`asPicture`), it is the picture
+ * only: a control inside a control is invalid HTML and confuses screen readers.
  */
-export function UserAvatar({ radius }: { readonly radius?: number | null }): ReactNode {
+export function UserAvatar({ radius, asPicture = false }: { readonly radius?: number | null; readonly asPicture?: boolean }): ReactNode {
   const t = useTr();
   const user = useCubitState(useCubit(UserCubit));
   const navigator = useMaybeNavEntry()?.navigator ?? rootNavigator;
   const size = radius ?? (user ? r(18) : r(22));
+  const look = {
+    width: size * 2,
+    height: size * 2,
+    borderRadius: '50%',
+    overflow: 'hidden',
+    flexShrink: 0,
+    background: user ? signedInFill : signedOutFill,
+  } as const;
+  const picture = user?.image ? (
+    <CustomCachedImage imageUrl={user.image} width={size * 2} height={size * 2} radius={size} />
+  ) : (
+    <AssetIcon path="assets/icons/profile.svg" color={AppColors.white} width={size} height={size} />
+  );
+  if (asPicture) {
+    return (
+      <span data-testid="user-avatar" data-signed-in={user ? 'true' : 'false'} style={{ ...look, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {picture}
+      </span>
+    );
+  }
   return (
     <ButtonBase
       aria-label={t.account}
@@ -35,20 +57,9 @@ export function UserAvatar({ radius }: { readonly radius?: number | null }): Rea
         e.stopPropagation();
         void navigator.pushNamed(user ? '/editProfile' : '/welcome');
       }}
-      style={{
-        width: size * 2,
-        height: size * 2,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        flexShrink: 0,
-        background: user ? signedInFill : signedOutFill,
-      }}
+      style={look}
     >
-      {user?.image ? (
-        <CustomCachedImage imageUrl={user.image} width={size * 2} height={size * 2} radius={size} />
-      ) : (
-        <AssetIcon path="assets/icons/profile.svg" color={AppColors.white} width={size} height={size} />
-      )}
+      {picture}
     </ButtonBase>
   );
 }

@@ -177,10 +177,10 @@ describe('every request passes its own status field through loading, its outcome
 });
 
 describe('what the operations send and keep', () => {
-  test('a transport failure keeps its English text and the empty Arabic one', async () => {
+  test('a failure without its Arabic text still shows a message in Arabic', async () => {
     data.script('login', { failure: new ServerFailure('No Internet Connection') });
     await cubit.login(loginParams);
-    expect([cubit.state.msg?.msgEN, cubit.state.msg?.msgAR, cubit.state.msg?.msg]).toEqual(['No Internet Connection', '', 'failed']);
+    expect([cubit.state.msg?.msgEN, cubit.state.msg?.msgAR, cubit.state.msg?.msg]).toEqual(['No Internet Connection', 'حدث خطأ ما', 'failed']);
   });
 
   test('two identical failures in a row each reach the listener as failed', async () => {

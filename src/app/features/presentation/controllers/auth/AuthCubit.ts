@@ -1,7 +1,7 @@
 import { Cubit, StateError } from '../../../../../platform/cubit/Cubit';
 import type { Either } from '../../../../../platform/either/Either';
 import type { Failure } from '../../../../common/error/Failure';
-import { somethingWentWrong } from '../../../../common/error/somethingWentWrong';
+import { runOperation } from '../../../../common/cubit/operation/runOperation';
 import type { Gender } from '../../../../common/shared/Gender';
 import type { ImagePickerSource } from '../../../../common/shared/ImagePickerSource';
 import { OtpType } from '../../../../common/shared/OtpType';
@@ -210,8 +210,8 @@ export class AuthCubit extends Cubit<AuthStates> {
 
   /**
    * Loading, the call, then the success value (after `keep`) or failed with
-   * the failure's texts, then init. An error the data layer did not turn into
-   * a failure ends the operation the same way, so no overlay stays up.
+   * the failure's texts, then init; the shared runner ends an unexpected
+   * error the same way, so no overlay stays up.
    */
   private async request<K extends StatusKey, T>(
     key: K,
@@ -221,24 +221,18 @@ export class AuthCubit extends Cubit<AuthStates> {
     options: { readonly outcome?: string; readonly keep?: (value: T) => void; readonly resetChoicesAfter?: boolean } = {},
   ): Promise<void> {
     const outcome = options.outcome ?? null;
-    this.emit(this.state.copyWith({ [key]: steps.loading }));
     let succeeded = false;
-    try {
-      const result = await call();
-      if (result.isLeft()) {
-        const failure = result.value;
-        this.emit(this.state.copyWith({ [key]: steps.failed, msg: new SnackBarMsg(failure.msgEN, failure.msgAR, outcome) }));
-      } else if (result.isRight()) {
-        options.keep?.(result.value);
+    await runOperation(this, {
+      name: 'A sign-in request',
+      loading: (s) => s.copyWith({ [key]: steps.loading }),
+      call,
+      beforeSuccess: (value) => {
+        options.keep?.(value);
         succeeded = true;
-        this.emit(this.state.copyWith({ [key]: success }));
-      }
-    } catch (e) {
-      // Only the kind: the message of a data-layer error may quote the reply.
-      console.warn('A sign-in request ended on an unexpected error', e instanceof Error ? e.name : typeof e);
-      this.emit(this.state.copyWith({ [key]: steps.failed, msg: somethingWentWrong(outcome) }));
-    }
-    const base = succeeded && options.resetChoicesAfter ? this.withoutChoices(this.state) : this.state;
-    this.emit(base.copyWith({ [key]: steps.init }));
+      },
+      success: (s) => s.copyWith({ [key]: success }),
+      failed: (s, msg) => s.copyWith({ [key]: steps.failed, msg: new SnackBarMsg(msg.msgEN, msg.msgAR, outcome) }),
+      init: (s) => (succeeded && options.resetChoicesAfter ? this.withoutChoices(s) : s).copyWith({ [key]: steps.init }),
+    });
   }
 }

@@ -1,7 +1,7 @@
 import { Cubit } from '../../../../../platform/cubit/Cubit';
 import type { AppInfo } from '../../../../../platform/ports/app_info/AppInfoPort';
 import { ports } from '../../../../../platform/ports/Ports';
-import type { Failure } from '../../../../common/error/Failure';
+import { runOperation } from '../../../../common/cubit/operation/runOperation';
 import { somethingWentWrong } from '../../../../common/error/somethingWentWrong';
 import { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
 import { Status } from '../../../../common/shared/Status';
@@ -17,9 +17,9 @@ function warn(what: string, e: unknown): void {
 }
 
 /** A failure's texts; a transport failure has no Arabic text, so that side says something went wrong. */
-function messageOf(failure: Failure): SnackBarMsg {
+function withFallback(msg: SnackBarMsg): SnackBarMsg {
   const fallback = somethingWentWrong();
-  return new SnackBarMsg(failure.msgEN || fallback.msgEN, failure.msgAR || fallback.msgAR, 'failed');
+  return new SnackBarMsg(msg.msgEN || fallback.msgEN, msg.msgAR || fallback.msgAR, 'failed');
 }
 
 /**
@@ -78,21 +78,14 @@ export class MenuCubit extends Cubit<MenuStates> {
 
   /** True once the backend has deleted the account; otherwise the failed status carries why. */
   async deleteAccount(token: string): Promise<boolean> {
-    this.emit(this.state.copyWith({ deleteAccountStatus: Status.loading }));
-    let deleted = false;
-    try {
-      const result = await this.deleteAccountUseCase.call({ token });
-      if (result.isLeft()) {
-        this.emit(this.state.copyWith({ deleteAccountStatus: Status.failed, msg: messageOf(result.value) }));
-      } else {
-        deleted = true;
-        this.emit(this.state.copyWith({ deleteAccountStatus: Status.success }));
-      }
-    } catch (e) {
-      warn('The account could not be deleted', e);
-      this.emit(this.state.copyWith({ deleteAccountStatus: Status.failed, msg: somethingWentWrong('failed') }));
-    }
-    this.emit(this.state.copyWith({ deleteAccountStatus: Status.init }));
-    return deleted;
+    const outcome = await runOperation(this, {
+      name: 'The account deletion',
+      loading: (s) => s.copyWith({ deleteAccountStatus: Status.loading }),
+      call: () => this.deleteAccountUseCase.call({ token }),
+      success: (s) => s.copyWith({ deleteAccountStatus: Status.success }),
+      failed: (s, msg) => s.copyWith({ deleteAccountStatus: Status.failed, msg: withFallback(msg) }),
+      init: (s) => s.copyWith({ deleteAccountStatus: Status.init }),
+    });
+    return outcome.ok;
   }
 }

@@ -1,4 +1,7 @@
 import { Cubit } from '../../../../../platform/cubit/Cubit';
+import { left, right } from '../../../../../platform/either/Either';
+import { runOperation } from '../../../../common/cubit/operation/runOperation';
+import { CustomFailure } from '../../../../common/error/Failure';
 import { somethingWentWrong } from '../../../../common/error/somethingWentWrong';
 import { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
 import { Status } from '../../../../common/shared/Status';
@@ -39,18 +42,17 @@ export class NotificationCubit extends Cubit<NotificationStates> {
     super(new NotificationStates());
   }
 
-  /** Newest first; a failed load keeps the list it had. */
+  /** Newest first; a failed load keeps the list it had. The load has no success status: the list comes with init. */
   async getNotifications(token: string): Promise<void> {
-    this.emit(this.state.copyWith({ getNotificationsStatus: Status.loading }));
-    try {
-      const list = await this.getNotificationsUseCase.call(token);
-      const sorted = [...list].sort((a, b) => b.issueDate.getTime() - a.issueDate.getTime());
-      this.emit(this.state.copyWith({ notifications: sorted, getNotificationsStatus: Status.init }));
-    } catch (e) {
-      warn('The notifications could not be loaded', e);
-      this.emit(this.state.copyWith({ getNotificationsStatus: Status.failed, snackBarMsg: somethingWentWrong('failed') }));
-      this.emit(this.state.copyWith({ getNotificationsStatus: Status.init }));
-    }
+    await runOperation(this, {
+      name: 'The notifications load',
+      loading: (s) => s.copyWith({ getNotificationsStatus: Status.loading }),
+      call: async () => right(await this.getNotificationsUseCase.call(token)),
+      success: (s, list) =>
+        s.copyWith({ notifications: [...list].sort((a, b) => b.issueDate.getTime() - a.issueDate.getTime()), getNotificationsStatus: Status.init }),
+      failed: (s) => s.copyWith({ getNotificationsStatus: Status.failed, snackBarMsg: somethingWentWrong('failed') }),
+      init: (s) => s.copyWith({ getNotificationsStatus: Status.init }),
+    });
   }
 
   /** Marks it read on the device once the backend has not refused it. */
@@ -94,21 +96,17 @@ export class NotificationCubit extends Cubit<NotificationStates> {
 
   /** Marks every notification read once the backend has not refused it. */
   async readAllNotifications(token: string): Promise<void> {
-    this.emit(this.state.copyWith({ readAllNotificationsStatus: Status.loading }));
-    try {
-      const reply = await this.readAllNotificationsUseCase.call(token);
-      if (reply.msg === 'failed') {
-        this.emit(this.state.copyWith({ readAllNotificationsStatus: Status.failed, snackBarMsg: refusal(reply) }));
-        this.emit(this.state.copyWith({ readAllNotificationsStatus: Status.init }));
-        return;
-      }
-      this.emit(this.state.copyWith({ readAllNotificationsStatus: Status.success, snackBarMsg: reply }));
-      this.emit(this.state.copyWith({ readAllNotificationsStatus: Status.init }));
-      this.emit(this.state.copyWith({ notifications: this.state.notifications.map(asRead) }));
-    } catch (e) {
-      warn('The notifications could not be marked read', e);
-      this.emit(this.state.copyWith({ readAllNotificationsStatus: Status.failed, snackBarMsg: somethingWentWrong('failed') }));
-      this.emit(this.state.copyWith({ readAllNotificationsStatus: Status.init }));
-    }
+    const outcome = await runOperation(this, {
+      name: 'Marking the notifications read',
+      loading: (s) => s.copyWith({ readAllNotificationsStatus: Status.loading }),
+      call: async () => {
+        const reply = await this.readAllNotificationsUseCase.call(token);
+        return reply.msg === 'failed' ? left(new CustomFailure(reply.msgEN, reply.msgAR)) : right(reply);
+      },
+      success: (s, reply) => s.copyWith({ readAllNotificationsStatus: Status.success, snackBarMsg: reply }),
+      failed: (s, msg) => s.copyWith({ readAllNotificationsStatus: Status.failed, snackBarMsg: refusal(msg) }),
+      init: (s) => s.copyWith({ readAllNotificationsStatus: Status.init }),
+    });
+    if (outcome.ok && !this.isClosed) this.emit(this.state.copyWith({ notifications: this.state.notifications.map(asRead) }));
   }
 }

@@ -29,7 +29,7 @@ const structure = [
 ];
 
 let cache: MemoryCacheService;
-let use: { all: ReturnType<typeof vi.fn>; pass: ReturnType<typeof vi.fn>; status: ReturnType<typeof vi.fn> };
+let use: { all: ReturnType<typeof vi.fn>; pass: ReturnType<typeof vi.fn>; status: ReturnType<typeof vi.fn<() => Promise<unknown>>> };
 
 function make(): { cubit: ParkingCubit; seen: ParkingStates[] } {
   const cubit = new ParkingCubit(

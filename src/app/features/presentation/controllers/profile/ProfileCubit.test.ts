@@ -75,7 +75,7 @@ describe('the profile edits', () => {
     ]);
     expect(heard.filter((s) => s.status === failed).map((s) => [s.msg?.msgEN, s.msg?.msgAR, s.msg?.msg])).toEqual([
       ['Refused.', 'مرفوض.', null],
-      ['No Internet Connection', '', null],
+      ['No Internet Connection', 'حدث خطأ ما', null],
       ['Something went wrong', 'حدث خطأ ما', null],
     ]);
   });

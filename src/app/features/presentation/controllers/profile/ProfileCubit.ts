@@ -3,12 +3,11 @@ import type { Either } from '../../../../../platform/either/Either';
 import { sl } from '../../../../../platform/locator/sl';
 import { UserCubit } from '../../../../common/cubit/user/UserCubit';
 import type { Failure } from '../../../../common/error/Failure';
-import { somethingWentWrong } from '../../../../common/error/somethingWentWrong';
+import { runOperation } from '../../../../common/cubit/operation/runOperation';
 import { mediaRoot } from '../../../../common/shared/AppSettings';
 import type { Gender } from '../../../../common/shared/Gender';
 import type { ImagePickerSource } from '../../../../common/shared/ImagePickerSource';
 import type { OtpType } from '../../../../common/shared/OtpType';
-import { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
 import { pickedFileUrl } from '../../../../common/utils/pickedFileUrl';
 import { pickImageOrNone } from '../../../../common/utils/pickImageOrNone';
 import { EditPhoneNumberParameters } from '../../../data/models/EditPhoneNumberParameters';
@@ -94,8 +93,8 @@ export class ProfileCubit extends Cubit<ProfileStates> {
 
   /**
    * Loading, the call, then (after writing the changed user, when there is a
-   * change) the success or the failure with its texts, then init. An error
-   * the data layer did not turn into a failure ends the same way.
+   * change) the success or the failure with its texts, then init; the shared
+   * runner ends an unexpected error the same way.
    */
   private async run<T>(
     success: ProfileStatus,
@@ -103,22 +102,18 @@ export class ProfileCubit extends Cubit<ProfileStates> {
     call: (token: string) => Promise<Either<Failure, T>>,
     change?: (user: UserModel, value: T) => UserModel,
   ): Promise<void> {
-    this.emit(this.state.copyWith({ status: ProfileStatus.loading }));
-    try {
-      const users = sl.get(UserCubit);
-      const result = await call(users.state?.token ?? '');
-      if (result.isLeft()) {
-        this.emit(this.state.copyWith({ status: failed, msg: new SnackBarMsg(result.value.msgEN, result.value.msgAR) }));
-      } else if (result.isRight()) {
+    await runOperation(this, {
+      name: 'A profile edit',
+      loading: (s) => s.copyWith({ status: ProfileStatus.loading }),
+      call: () => call(sl.get(UserCubit).state?.token ?? ''),
+      beforeSuccess: (value) => {
+        const users = sl.get(UserCubit);
         const user = users.state;
-        if (change && user) users.save(change(user, result.value));
-        this.emit(this.state.copyWith({ status: success }));
-      }
-    } catch (e) {
-      // Only the kind: the message of a data-layer error may quote the reply.
-      console.warn('A profile edit ended on an unexpected error', e instanceof Error ? e.name : typeof e);
-      this.emit(this.state.copyWith({ status: failed, msg: somethingWentWrong() }));
-    }
-    this.emit(this.state.copyWith({ status: ProfileStatus.init }));
+        if (change && user) users.save(change(user, value));
+      },
+      success: (s) => s.copyWith({ status: success }),
+      failed: (s, msg) => s.copyWith({ status: failed, msg }),
+      init: (s) => s.copyWith({ status: ProfileStatus.init }),
+    });
   }
 }

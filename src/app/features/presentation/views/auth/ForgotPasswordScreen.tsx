@@ -38,7 +38,7 @@ export function ForgotPasswordScreen(): ReactNode {
   // What step 1 sent, so the later steps use the very same name.
   const sent = useRef<{ userName: string; typed: string } | null>(null);
 
-  useLoginWayDialog(navigator, auth);
+  useLoginWayDialog(navigator, auth, t.loginWith);
 
   useLoadingOverlay(
     auth,

@@ -47,7 +47,7 @@ export function LoginScreen(): ReactNode {
   const password = useTextController();
   const dialCode = () => countries.state.selectedCountry?.dialCode ?? '';
 
-  useLoginWayDialog(navigator, auth);
+  useLoginWayDialog(navigator, auth, t.loginWith);
 
   useLoadingOverlay(
     auth,

@@ -187,7 +187,9 @@ describe('the registration screen', () => {
     app.ports.imagePicker.answers.push(new File(['x'], 'a.png'));
     await act(() => app.auth.changeUserImage(ImagePickerSource.gallery));
     type(t.en.first, 'Rana');
-    act(() => app.navigator.pop());
+    act(() => {
+      app.navigator.pop();
+    });
     act(() => void app.navigator.pushNamed('/register'));
     await app.settle();
     expect(screen.getByLabelText('Female')).toBeChecked();

@@ -122,6 +122,7 @@ export function RegisterScreen(): ReactNode {
     void navigator.showModal(<PickImageSheet onGallery={() => pick(ImagePickerSource.gallery)} onCamera={() => pick(ImagePickerSource.camera)} />, {
       kind: 'sheet',
       name: 'pick-image',
+      label: t.selectImage,
     });
     sheet = navigator.top?.id ?? null;
   };

@@ -189,6 +189,7 @@ export function CatalogueScreen(): ReactNode {
     };
     void navigator.showModal(<PickImageSheet onGallery={() => void pick(ImagePickerSource.gallery)} onCamera={() => void pick(ImagePickerSource.camera)} />, {
       kind: 'sheet',
+      label: t.selectImage,
     });
   };
 
@@ -250,7 +251,7 @@ export function CatalogueScreen(): ReactNode {
             iconColor={AppColors.gold}
             onBack={() => CustomSnackBar.show({ msg2: t.back })}
             actions={[
-              new ActionModel({ icon: 'assets/icons/24_hours_support.svg', onTap: () => CustomSnackBar.show({ msg2: s.bell, status: 'success' }) }),
+              new ActionModel({ icon: 'assets/icons/24_hours_support.svg', label: s.bell, onTap: () => CustomSnackBar.show({ msg2: s.bell, status: 'success' }) }),
               new ActionModel({
                 icon: <span data-testid="avatar-action" style={{ width: 36, height: 36, borderRadius: '50%', background: 'rgba(235,71,71,0.2)', display: 'block' }} />,
               }),
@@ -298,7 +299,7 @@ export function CatalogueScreen(): ReactNode {
                   </div>
                 }
               />,
-              { barrierColor: 'rgba(0,0,0,0.9)' },
+              { barrierColor: 'rgba(0,0,0,0.9)', label: s.dialogTitle },
             )
           }
         />

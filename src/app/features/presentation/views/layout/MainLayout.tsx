@@ -1,5 +1,5 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
-import { preloadAllScreens } from '../../../../common/routes/lazyScreen';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { preloadScreensWhenIdle } from '../../../../common/routes/lazyScreen';
 import { CubitProvider, useCubit } from '../../../../../platform/cubit/CubitProvider';
 import { useCubitState } from '../../../../../platform/cubit/hooks';
 import { sl } from '../../../../../platform/locator/sl';
@@ -20,6 +20,36 @@ import { MenuScreen } from '../menu/MenuScreen';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { navBarItem } from './navBarItem';
 
+/** The Menu tab; its state holder (which asks for the contact categories) is made when the tab is first drawn. */
+function MenuTab(): ReactNode {
+  return (
+    <CubitProvider type={MenuCubit} value={sl.get(MenuCubit)}>
+      <MenuScreen />
+    </CubitProvider>
+  );
+}
+
+/**
+ * The bottom bar, the one part that follows the selected tab: a tap redraws
+ * the bar, and the pager moves itself, while the pages are left alone.
+ */
+function LayoutNavBar(): ReactNode {
+  const t = useTr();
+  const layout = useCubit(LayoutCubit);
+  const index = useCubitState(layout);
+  const items = useMemo(
+    () => [
+      navBarItem('assets/icons/home.svg', t.tabHome),
+      navBarItem('assets/icons/search.svg', t.tabSearch),
+      navBarItem('assets/icons/parking.svg', t.tabParking),
+      navBarItem('assets/icons/menu.svg', t.tabMenu),
+    ],
+    [t],
+  );
+  const select = useCallback((i: number) => layout.changeNavBarIndex(i), [layout]);
+  return <AnimatedNavBar items={items} selectedIndex={index} onItemSelected={select} height={h(65)} />;
+}
+
 /**
  * The app's shell at the bottom of the stack: four pages over the bottom bar.
  * It opens the inbox when a push notification is tapped, and hands every
@@ -28,13 +58,11 @@ import { navBarItem } from './navBarItem';
 export function MainLayout(): ReactNode {
   const t = useTr();
   const layout = useCubit(LayoutCubit);
-  const index = useCubitState(layout);
   const { navigator } = useNavEntry();
 
   useEffect(() => {
     // The other screens load while the app is idle, so they open without a blank moment.
-    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 200));
-    idle(() => void preloadAllScreens().catch(() => undefined));
+    void preloadScreensWhenIdle();
   }, []);
 
   useEffect(() => {
@@ -70,13 +98,7 @@ export function MainLayout(): ReactNode {
     }, [layout]),
   );
 
-  const home = () => layout.changeNavBarIndex(0);
-  const items = [
-    navBarItem('assets/icons/home.svg', t.tabHome),
-    navBarItem('assets/icons/search.svg', t.tabSearch),
-    navBarItem('assets/icons/parking.svg', t.tabParking),
-    navBarItem('assets/icons/menu.svg', t.tabMenu),
-  ];
+  const home = useCallback(() => layout.changeNavBarIndex(0), [layout]);
   return (
     <div data-testid="main-layout" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.dark }}>
       <div style={{ flex: 1, minHeight: 0 }}>
@@ -84,12 +106,10 @@ export function MainLayout(): ReactNode {
           <HomeScreen />
           <DirectionsTab />
           <PlaceholderScreen route="/parking" onBack={home} />
-          <CubitProvider type={MenuCubit} value={sl.get(MenuCubit)}>
-            <MenuScreen />
-          </CubitProvider>
+          <MenuTab />
         </PageView>
       </div>
-      <AnimatedNavBar items={items} selectedIndex={index} onItemSelected={(i) => layout.changeNavBarIndex(i)} height={h(65)} />
+      <LayoutNavBar />
     </div>
   );
 }

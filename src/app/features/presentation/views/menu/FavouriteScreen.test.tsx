@@ -81,7 +81,9 @@ describe('the favourites screen', () => {
     expect(screen.getByText('No Items')).toBeInTheDocument();
     expect(app.stack()).toEqual(['/layout', '/favourite']);
     expect(app.stored()).toEqual([]);
-    act(() => app.navigator.pop());
+    act(() => {
+      app.navigator.pop();
+    });
     act(() => void app.navigator.pushNamed('/favourite'));
     await app.settle();
     expect(screen.getByText('No Items')).toBeInTheDocument();
@@ -90,7 +92,9 @@ describe('the favourites screen', () => {
   test('each opening reads the store again; tapping an item opens the details of that very event', async () => {
     const app = await openFavourites(['e1']);
     app.layoutData.menu.getLiked.mockImplementation(() => ['e1', 'e3']);
-    act(() => app.navigator.pop());
+    act(() => {
+      app.navigator.pop();
+    });
     act(() => void app.navigator.pushNamed('/favourite'));
     await app.settle();
     expect(items()).toHaveLength(2);

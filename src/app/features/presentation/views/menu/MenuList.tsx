@@ -1,8 +1,8 @@
 import DeleteIcon from '@mui/icons-material/Delete';
 import type { ReactNode } from 'react';
+import { sl } from '../../../../../platform/locator/sl';
 import { CubitProvider, useCubit } from '../../../../../platform/cubit/CubitProvider';
 import { useCubitState } from '../../../../../platform/cubit/hooks';
-import { sl } from '../../../../../platform/locator/sl';
 import { useNavEntry } from '../../../../../platform/navigator/NavigatorView';
 import { UserCubit } from '../../../../common/cubit/user/UserCubit';
 import { useTr } from '../../../../common/l10n/useTr';
@@ -11,6 +11,7 @@ import { openRoute } from '../../../../common/routes/openRoute';
 import { AppSettings } from '../../../../common/shared/AppSettings';
 import { AppColors } from '../../../../common/styles/AppColors';
 import { AppUtils } from '../../../../common/utils/AppUtils';
+import { ServicesCubit } from '../../controllers/services/ServicesCubit';
 import { MenuCubit } from '../../controllers/menu/MenuCubit';
 import { AssistanceDialog } from './AssistanceDialog';
 import { LanguageSheet } from './LanguageSheet';
@@ -24,14 +25,14 @@ export function MenuList(): ReactNode {
   const users = useCubit(UserCubit);
   const isLogged = useCubitState(users) !== null;
   const { navigator } = useNavEntry();
-  const menu = sl.get(MenuCubit);
+  const menu = useCubit(MenuCubit);
 
-  const sheet = (view: ReactNode) =>
+  const sheet = (view: ReactNode, label: string) =>
     void navigator.showModal(
       <CubitProvider type={MenuCubit} value={menu}>
-        {view}
+        <CubitProvider type={ServicesCubit} value={sl.get(ServicesCubit)}>{view}</CubitProvider>
       </CubitProvider>,
-      { kind: 'sheet' },
+      { kind: 'sheet', label },
     );
 
   const deleteAccount = async (): Promise<boolean> => {
@@ -47,11 +48,11 @@ export function MenuList(): ReactNode {
     openServices: () => openRoute(navigator, '/services'),
     openFavourite: () => openRoute(navigator, '/favourite'),
     openEditProfile: () => openRoute(navigator, '/editProfile'),
-    openLanguage: () => sheet(<LanguageSheet />),
+    openLanguage: () => sheet(<LanguageSheet />, t.selectLanguage),
     callTheVenue: () => void AppUtils.openCall(AppSettings.customerServicePhone),
-    openAssistance: () => void navigator.showModal(<AssistanceDialog />, { barrierColor: 'rgba(0, 0, 0, 0.9)', label: t.assistance }),
-    openSignOut: () => sheet(<SignOutSheet popTwice={false} />),
-    openDeleteAccount: () => sheet(<SignOutSheet message={t.deleteAccountQuestion} onYes={deleteAccount} popTwice={false} />),
+    openAssistance: () => void navigator.showModal(<AssistanceDialog />, { barrierColor: 'rgba(0, 0, 0, 0.9)', label: t.help }),
+    openSignOut: () => sheet(<SignOutSheet popTwice={false} />, t.signOutQuestion),
+    openDeleteAccount: () => sheet(<SignOutSheet message={t.deleteAccountQuestion} onYes={deleteAccount} popTwice={false} />, t.deleteAccountQuestion),
     deleteIcon: <DeleteIcon sx={{ color: AppColors.white, fontSize: 30 }} />,
   });
 

@@ -45,6 +45,7 @@ export function SignOutSheet({ message, onYes, popTwice }: SignOutSheetProps): R
   const layout = useCubit(LayoutCubit);
   const menu = useCubit(MenuCubit);
   const home = useCubit(HomeCubit);
+  const services = useCubit(ServicesCubit);
   const busy = useRef(false);
 
   // An account deletion waits here, under the overlay; a refusal is shown and nobody is signed out.
@@ -74,7 +75,7 @@ export function SignOutSheet({ message, onYes, popTwice }: SignOutSheetProps): R
     void home.changeMembershipPinState(false);
     auth.resetChoices();
     layout.stopTicketsRefresh();
-    sl.get(ServicesCubit).clearMembership();
+    services.clearMembership();
     try {
       await users.signOut();
     } catch (e) {

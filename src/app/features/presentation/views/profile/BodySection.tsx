@@ -148,8 +148,8 @@ export function BodySection({ emailController, numberController, membership }: B
   const token = () => users.state?.token ?? '';
 
   /** Shows a dialog or sheet and returns its entry, to close exactly that one. */
-  const show = (element: ReactNode, name: string, kind: 'dialog' | 'sheet' = 'dialog'): (() => void) => {
-    void navigator.showModal(element, { kind, name });
+  const show = (element: ReactNode, name: string, label: string, kind: 'dialog' | 'sheet' = 'dialog'): (() => void) => {
+    void navigator.showModal(element, { kind, name, label });
     const id = navigator.top?.id;
     return () => {
       if (id !== undefined) navigator.remove(id);
@@ -158,7 +158,7 @@ export function BodySection({ emailController, numberController, membership }: B
 
   const openPhotoSheet = () => {
     const pick = (source: ImagePickerSource) => void profile.editImage(source).finally(() => close());
-    const close = show(<PickImageSheet onGallery={() => pick(ImagePickerSource.gallery)} onCamera={() => pick(ImagePickerSource.camera)} />, 'pick-image', 'sheet');
+    const close = show(<PickImageSheet onGallery={() => pick(ImagePickerSource.gallery)} onCamera={() => pick(ImagePickerSource.camera)} />, 'pick-image', t.selectImage, 'sheet');
   };
 
   const openEmailDialog = () => {
@@ -167,6 +167,7 @@ export function BodySection({ emailController, numberController, membership }: B
     const close = show(
       <EditDialog onSubmit={submit} child={<CustomField controller={emailController} title={t.email} keyboardType="emailAddress" />} />,
       'edit-email',
+      t.email,
     );
   };
 
@@ -190,6 +191,7 @@ export function BodySection({ emailController, numberController, membership }: B
         }
       />,
       'edit-number',
+      t.mobileNumber,
     );
   };
 
@@ -199,6 +201,7 @@ export function BodySection({ emailController, numberController, membership }: B
         <DetailsDialog firstName={details.firstName} lastName={details.lastName} birthDate={details.birthDate} />
       </CubitProvider>,
       'edit-details',
+      t.edit,
     );
   };
 
@@ -214,10 +217,8 @@ export function BodySection({ emailController, numberController, membership }: B
         centerRipple
         style={{ alignSelf: 'center', position: 'relative', width: r(52) * 2, height: r(52) * 2, borderRadius: '50%', background: AppColors.gold }}
       >
-        {/* The avatar's own tap leads elsewhere: here the whole circle opens the picture sheet. */}
-        <span style={{ pointerEvents: 'none', display: 'flex' }}>
-          <UserAvatar radius={r(50)} />
-        </span>
+        {/* The whole circle opens the picture sheet; the avatar inside is the picture only. */}
+        <UserAvatar radius={r(50)} asPicture />
         <span style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex' }}>
           <AssetIcon path="assets/icons/camera.svg" color={AppColors.gold} width={h(30)} height={h(30)} />
         </span>

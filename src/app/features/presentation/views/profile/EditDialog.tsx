@@ -15,7 +15,6 @@ export function EditDialog({ child, onSubmit }: EditDialogProps): ReactNode {
   return (
     <div
       data-testid="edit-dialog"
-      role="alertdialog"
       style={{
         width: `calc(100vw - ${w(40)}px)`,
         maxHeight: 'calc(100vh - 48px)',

@@ -91,9 +91,11 @@ export function EditProfileScreen(): ReactNode {
   const logout = () =>
     void navigator.showModal(
       <CubitProvider type={MenuCubit} value={sl.get(MenuCubit)}>
-        <SignOutSheet popTwice />
+        <CubitProvider type={ServicesCubit} value={sl.get(ServicesCubit)}>
+          <SignOutSheet popTwice />
+        </CubitProvider>
       </CubitProvider>,
-      { kind: 'sheet', name: 'sign-out' },
+      { kind: 'sheet', name: 'sign-out', label: t.signOutQuestion },
     );
 
   return (

@@ -38,7 +38,10 @@ export function MembershipCard({ membership }: { readonly membership: Membership
       }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(8), alignItems: 'flex-start' }}>
-        {CustomText.bold(FontSizes.s18, membership.name, text)}
+        {/* The name's own direction, so a Latin name in Arabic is cut at its end, not its start. */}
+        <div dir="auto" style={{ width: '100%' }}>
+          {CustomText.bold(FontSizes.s18, membership.name, { ...text, overflow: 'ellipsis', textAlign: t.direction === 'rtl' ? 'right' : 'left' })}
+        </div>
         <bdi>{CustomText.medium(FontSizes.s14, `${t.memberNo}${membership.userNo}`, text)}</bdi>
         {CustomText.medium(FontSizes.s14, `${t.validTill}${validTill(membership.validUntil, code)}`, text)}
         {membership.isBlacklisted && CustomText.medium(FontSizes.s14, t.userBlacklisted, { color: AppColors.red })}

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type PointerEvent as ReactPointerEvent, type WheelEvent } from 'react';
+import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useCubit } from '../../../../../platform/cubit/CubitProvider';
 import { useMaybeNavEntry } from '../../../../../platform/navigator/NavigatorView';
@@ -12,51 +12,18 @@ import { DateFormatter } from '../../../../common/utils/DateFormatter';
 import type { EmployeeParkingPass } from '../../../domain/entities/EmployeeParkingPass';
 import { AnimatedQrFrame } from '../AnimatedQrFrame';
 import { CustomText } from '../CustomText';
+import { ZoomableView } from '../ZoomableView';
 import { PassCard, passText } from './PassCard';
 import { withoutSeconds } from './passColors';
 
-const MIN_SCALE = 0.5;
-const MAX_SCALE = 2;
-const clamp = (s: number) => Math.min(MAX_SCALE, Math.max(MIN_SCALE, s));
-
 /** The enlarged code: pinch or wheel zooms between half and twice its size; it never pans. */
 function ZoomableQr({ data }: { readonly data: string }): ReactNode {
-  const [scale, setScale] = useState(1);
-  const touches = useRef(new Map<number, { x: number; y: number }>());
-  const pinch = useRef<{ distance: number; scale: number } | null>(null);
-  const distance = () => {
-    const [a, b] = [...touches.current.values()];
-    return Math.hypot(a.x - b.x, a.y - b.y);
-  };
-  const onDown = (e: ReactPointerEvent) => {
-    touches.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
-    if (touches.current.size === 2) pinch.current = { distance: distance(), scale };
-  };
-  const onMove = (e: ReactPointerEvent) => {
-    if (!touches.current.has(e.pointerId)) return;
-    touches.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
-    const start = pinch.current;
-    if (start && touches.current.size === 2 && start.distance > 0) setScale(clamp((start.scale * distance()) / start.distance));
-  };
-  const onUp = (e: ReactPointerEvent) => {
-    touches.current.delete(e.pointerId);
-    if (touches.current.size < 2) pinch.current = null;
-  };
-  const onWheel = (e: WheelEvent) => setScale((s) => clamp(s * (e.deltaY < 0 ? 1.1 : 1 / 1.1)));
   return (
-    <div
-      data-testid="pass-qr-zoom"
-      onPointerDown={onDown}
-      onPointerMove={onMove}
-      onPointerUp={onUp}
-      onPointerCancel={onUp}
-      onWheel={onWheel}
-      style={{ width: '100vw', height: '50vh', display: 'flex', alignItems: 'center', justifyContent: 'center', touchAction: 'none', overflow: 'hidden' }}
-    >
-      <div style={{ height: '60%', aspectRatio: '1', transform: `scale(${scale})` }}>
+    <ZoomableView testId="pass-qr-zoom" style={{ width: '100vw', height: '50vh' }}>
+      <div style={{ height: '60%', aspectRatio: '1' }}>
         <AnimatedQrFrame data={data} />
       </div>
-    </div>
+    </ZoomableView>
   );
 }
 

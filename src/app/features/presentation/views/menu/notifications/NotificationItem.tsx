@@ -33,7 +33,7 @@ export function NotificationItem({ notification: n }: { readonly notification: N
   const tap = () => {
     const target = notificationTarget(n.type, t);
     if (target === 'dialog') {
-      void navigator.showModal(<CustomDialog header={<div style={{ padding: `${h(8)}px ${w(16)}px` }}>{CustomText.medium(sp(24), title, { textAlign: 'center' })}</div>} message={content} />);
+      void navigator.showModal(<CustomDialog header={<div style={{ padding: `${h(8)}px ${w(16)}px` }}>{CustomText.medium(sp(24), title, { textAlign: 'center' })}</div>} message={content} />, { label: title });
     } else if (target) {
       openRoute(navigator, target.route, target.args);
     }

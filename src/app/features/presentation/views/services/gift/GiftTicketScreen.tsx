@@ -22,8 +22,8 @@ import { CustomAppBar } from '../../../widgets/CustomAppBar';
 import { CustomButton } from '../../../widgets/CustomButton';
 import { CustomSnackBar } from '../../../widgets/CustomSnackBar';
 import { CustomText } from '../../../widgets/CustomText';
-import { openShareTypeDialog } from '../../../widgets/ShareTypeDialog';
-import { useShareFlow } from '../../../widgets/useShareFlow';
+import { openShareTypeDialog } from '../share/ShareTypeDialog';
+import { useShareFlow } from '../share/useShareFlow';
 
 export interface GiftTicketScreenProps {
   readonly gift: GiftCard;

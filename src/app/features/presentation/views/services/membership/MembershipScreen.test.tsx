@@ -4,6 +4,7 @@ import { CubitProvider } from '../../../../../../platform/cubit/CubitProvider';
 import { sl } from '../../../../../../platform/locator/sl';
 import { ServerFailure } from '../../../../../common/error/Failure';
 import { MenuCubit } from '../../../controllers/menu/MenuCubit';
+import { ServicesCubit } from '../../../controllers/services/ServicesCubit';
 import { SignOutSheet } from '../../menu/SignOutSheet';
 import { makeUser } from '../../../../../../test/makeUser';
 import { renderApp, type AppUnderTest } from '../../../../../../test/renderApp';
@@ -67,8 +68,19 @@ describe('the membership screen', () => {
   test('signing out forgets the loaded card, so the next person never sees it', async () => {
     const app = await openMembership();
     expect(app.services.state.membership).not.toBeNull();
-    act(() => app.navigator.pop());
-    act(() => void app.navigator.showModal(<CubitProvider type={MenuCubit} value={sl.get(MenuCubit)}><SignOutSheet popTwice={false} /></CubitProvider>, { kind: 'sheet' }));
+    await act(async () => {
+      app.navigator.pop();
+    });
+    await act(async () => {
+      void app.navigator.showModal(
+        <CubitProvider type={MenuCubit} value={sl.get(MenuCubit)}>
+          <CubitProvider type={ServicesCubit} value={app.services}>
+            <SignOutSheet popTwice={false} />
+          </CubitProvider>
+        </CubitProvider>,
+        { kind: 'sheet' },
+      );
+    });
     await app.settle();
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
     await app.settle();

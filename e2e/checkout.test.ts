@@ -1,0 +1,369 @@
+import { createRequire } from 'node:module';
+import type { Browser, Locator, Page, Request } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import { launchBrowser, openApp, shot, skipSplash } from './support/app';
+import { signInByEmail, STAFF, switchLanguage } from './support/signIn';
+import { expectAccessible } from './support/axe';
+
+const jsqrPath = createRequire(import.meta.url).resolve('jsqr/dist/jsQR.js');
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+type Lang = 'en' | 'ar';
+const locales = { en: 'en-US', ar: 'ar-JO' } as const;
+const T = {
+  en: {
+    min: 'Minimum tickets is 1, You cannot delete more',
+    max: 'Available tickets for this date is 5, You cannot add more.',
+    checkOut: 'Check Out',
+    pay: 'Pay',
+    download: 'Download Ticket',
+    downloaded: 'Ticket Downloaded Successfully.',
+    apply: 'Apply',
+    applied: 'PromoCode Applied',
+    select: 'Select',
+  },
+  ar: {
+    min: 'الحد الأدنى للتذاكر هو 1 ، ولا يمكنك حذف المزيد',
+    max: 'التذاكر المتاحة لهذا التاريخ هي: 5, لا يمكنك إضافة المزيد.',
+    checkOut: 'شراء',
+    pay: 'دفع',
+    download: 'تحميل التذكرة',
+    downloaded: 'تم تحميل التذكرة بنجاح',
+    apply: 'تطبيق',
+    applied: 'تم تطبيق البرومو كود',
+    select: 'إختيار',
+  },
+};
+
+interface Corvena {
+  navigator: { entries: { kind: string; settings: { name: string | null } }[]; pushNamed(name: string, args?: unknown): Promise<unknown> };
+  sl: { get(token: unknown): unknown };
+  data: Record<string, new (...a: never[]) => unknown> & { OtpType: { email: unknown } };
+  formatters: { NumberFormatter: { doubleArTr(x: number): string } };
+}
+
+let serial = 0;
+/** An event of the walk's own on the stand-in: one price, its days from tomorrow on. */
+async function addEvent(price: number, days: Array<{ offset: number; tickets: number }>): Promise<string> {
+  const id = `evt-walk-${process.pid}-${Date.now()}-${++serial}`;
+  const reply = await fetch(`${inject('siteRoot')}/__test/events`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ id, price, days: days.map((d) => ({ offset: d.offset, start: '19:00', end: '23:00', tickets: d.tickets })) }),
+  });
+  expect(reply.status).toBe(200);
+  return id;
+}
+
+const routeNames = (page: Page) => page.evaluate(() => (window as unknown as { __corvena: Corvena }).__corvena.navigator.entries.map((e) => `${e.kind}:${e.settings.name ?? ''}`));
+const snack = (page: Page) => page.getByTestId('snack-bar');
+
+/** A new visitor signed in through the data layer, then the app started again with that user. */
+async function signedIn(lang: Lang): Promise<Page> {
+  const { page } = await openApp(browser, { locale: locales[lang] });
+  const email = `buyer-${process.pid}-${Date.now()}-${++serial}@corvena.test`;
+  const phone = String(770000000 + Math.floor(Math.random() * 19_999_999));
+  const registered = await page.evaluate(
+    async ([email, phone, lang]) => {
+      const h = (window as unknown as { __corvena: Corvena }).__corvena;
+      const auth = h.sl.get(h.data.AuthRepository) as { register(p: unknown): Promise<{ isRight(): boolean }> };
+      const Params = h.data.RegisterParameters as unknown as new (...a: unknown[]) => unknown;
+      return (await auth.register(new Params('Rana', 'Saleh', '01/01/2000', null, 2, null, email, phone, '+962', 'Walk#2026x', lang === 'ar' ? 1 : 2))).isRight();
+    },
+    [email, phone, lang],
+  );
+  expect(registered).toBe(true);
+  const { otp } = (await (await fetch(`${inject('siteRoot')}/__test/otp?user=${encodeURIComponent(email)}`)).json()) as { otp: string };
+  await page.evaluate(
+    async ([email, otp]) => {
+      const h = (window as unknown as { __corvena: Corvena }).__corvena;
+      const auth = h.sl.get(h.data.AuthRepository) as { verifyAuthOtp(p: unknown): Promise<unknown> };
+      const Params = h.data.VerifyAuthOtpParameters as unknown as new (...a: unknown[]) => unknown;
+      await auth.verifyAuthOtp(new Params(email, h.data.OtpType.email, Number(otp)));
+    },
+    [email, otp],
+  );
+  await page.reload();
+  await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['page:/layout']);
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+}
+
+async function openCheckout(page: Page, eventId: string): Promise<Locator> {
+  await page.evaluate((id) => void (window as unknown as { __corvena: Corvena }).__corvena.navigator.pushNamed('/checkout', { eventId: id }), eventId);
+  const screen = page.getByTestId('checkout-screen');
+  await screen.getByTestId('checkout-header').waitFor();
+  return screen;
+}
+
+/** Reads the QR code drawn in an element with jsQR, in the page. */
+async function decodeQr(page: Page, where: Locator): Promise<string | null> {
+  if (!(await page.evaluate(() => 'jsQR' in window))) await page.addScriptTag({ path: jsqrPath });
+  await where.locator('svg[data-testid="qr-code"]').first().waitFor();
+  return where.evaluate(async (el) => {
+    const svg = el.querySelector('svg[data-testid="qr-code"]')!.cloneNode(true) as SVGSVGElement;
+    svg.setAttribute('width', '400');
+    svg.setAttribute('height', '400');
+    const img = new Image();
+    img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 480;
+    const ctx = canvas.getContext('2d')!;
+    ctx.fillStyle = '#fff';
+    ctx.fillRect(0, 0, 480, 480);
+    ctx.drawImage(img, 40, 40, 400, 400);
+    const pixels = ctx.getImageData(0, 0, 480, 480);
+    const jsQR = (window as unknown as { jsQR: (d: Uint8ClampedArray, w: number, h: number) => { data: string } | null }).jsQR;
+    return jsQR(pixels.data, 480, 480)?.data ?? null;
+  });
+}
+
+function recordRequests(page: Page): { prepare: Request[]; status: Request[] } {
+  const seen = { prepare: [] as Request[], status: [] as Request[] };
+  page.on('request', (r) => {
+    if (r.url().includes('/EventsP/PrepareToCheckoutTickets')) seen.prepare.push(r);
+    if (r.url().includes('/EventsP/GetTicketsPaymentStatus')) seen.status.push(r);
+  });
+  return seen;
+}
+
+/** The stand-in's card form in its frame: a card, then "Pay" or "Cancel". */
+async function payAtGateway(page: Page): Promise<void> {
+  await page.getByTestId('payment-form').waitFor();
+  const form = page.frameLocator('[data-testid="payment-form"] iframe');
+  await form.locator('input[name="card.number"]').fill('4111 1111 1111 1111');
+  await form.locator('input[name="card.expiry"]').fill('12/30');
+  await form.locator('input[name="card.cvv"]').fill('123');
+  await form.locator('input[name="card.holder"]').fill('Rana Saleh');
+  // The form's language is the one the checkout opens it with ("en_US").
+  await form.getByRole('button', { name: 'Pay', exact: true }).click();
+}
+
+async function untilSnackGone(page: Page): Promise<void> {
+  await expect.poll(() => snack(page).count(), { timeout: 6000 }).toBe(0);
+}
+
+describe.each(['en', 'ar'] as const)('buying tickets (%s)', (lang) => {
+  const t = T[lang];
+
+  test('count three, pay at the gateway, three tickets whose QRs hold the ids; download; back to the layout', async () => {
+    const eventId = await addEvent(10, [{ offset: 1, tickets: 5 }]);
+    const page = await signedIn(lang);
+    const seen = recordRequests(page);
+    const screen = await openCheckout(page, eventId);
+    await expectAccessible(page, `checkout (${lang})`);
+
+    // The counter's refusals at both ends.
+    await screen.getByTestId('counter-minus').click();
+    await expect.poll(() => snack(page).textContent()).toContain(t.min);
+    for (let i = 0; i < 4; i++) await screen.getByTestId('counter-plus').click();
+    await expect.poll(() => screen.getByTestId('counter-value').textContent()).toBe('5');
+    await untilSnackGone(page);
+    await screen.getByTestId('counter-plus').click();
+    await expect.poll(() => snack(page).textContent()).toContain(t.max);
+    await screen.getByTestId('counter-minus').click();
+    await screen.getByTestId('counter-minus').click();
+    await expect.poll(() => screen.getByTestId('counter-value').textContent()).toBe('3');
+    const total = lang === 'en' ? '30.00 JD' : `${await page.evaluate(() => (window as unknown as { __corvena: Corvena }).__corvena.formatters.NumberFormatter.doubleArTr(30))} دينار`;
+    await expect.poll(() => screen.getByTestId('amount-total').textContent()).toBe(total);
+    if (lang === 'ar') expect(await screen.getByTestId('amount-qty').textContent()).toBe('٣');
+    await untilSnackGone(page);
+    await shot(page, `checkout-${lang}`);
+
+    await page.getByRole('button', { name: t.checkOut, exact: true }).click();
+    const payment = page.getByTestId('payment-screen');
+    await payment.waitFor();
+    // A new visitor has no saved cards yet.
+    await payment.getByTestId('no-cards').waitFor();
+    await expectAccessible(page, `payment (${lang})`);
+    await shot(page, `payment-${lang}`);
+
+    await payment.getByRole('button', { name: t.pay, exact: true }).click();
+    await page.getByTestId('payment-form').waitFor();
+    expect(seen.prepare).toHaveLength(1);
+    const day = ((await (await fetch(`${inject('siteRoot')}/api/phone/EventsP/event-by-Id?id=${eventId}`)).json()) as { body: { availableDates: { eventDayID: string }[] } }).body.availableDates[0];
+    expect(seen.prepare[0].postDataJSON()).toEqual({ numberOfTickets: 3, eventDayId: day.eventDayID, totalPrice: 30, promCodeId: null });
+    await expectAccessible(page, `payment form (${lang})`);
+    await shot(page, `gateway-${lang}`);
+    await payAtGateway(page);
+
+    const tickets = page.getByTestId('ticket-screen');
+    await tickets.waitFor({ timeout: 10_000 });
+    expect(seen.status).toHaveLength(1);
+    await expect.poll(() => routeNames(page)).toEqual(['page:/layout', 'page:/ticket']);
+    const items = tickets.getByTestId('ticket-item');
+    await expect.poll(() => items.count()).toBe(3);
+    const ids = (await (await seen.status[0].response())!.json()).body.map((x: { id: string }) => x.id) as string[];
+    expect(await tickets.getByTestId('ticket-badge').allTextContents()).toEqual(['1-3', '2-3', '3-3']);
+    for (let i = 0; i < 3; i++) expect(await decodeQr(page, items.nth(i).getByTestId('ticket-qr'))).toBe(`"${ids[i]}"`);
+    await expectAccessible(page, `tickets (${lang})`);
+    await shot(page, `tickets-${lang}`);
+
+    await items.nth(0).getByTestId('ticket-qr').click();
+    const enlarged = page.getByTestId('ticket-qr-enlarged');
+    await enlarged.waitFor();
+    expect(await decodeQr(page, enlarged)).toBe(ids[0]);
+    await expectAccessible(page, `enlarged QR (${lang})`);
+    await page.getByTestId('nav-barrier').last().click({ position: { x: 10, y: 10 } });
+    await enlarged.waitFor({ state: 'detached' });
+
+    const download = page.waitForEvent('download');
+    await items.nth(1).getByRole('button', { name: t.download }).click();
+    expect((await download).suggestedFilename()).toBe(`ticket-${ids[1].replace(/[^A-Za-z0-9-]/g, '').slice(0, 40)}.png`);
+    await expect.poll(() => snack(page).textContent()).toContain(t.downloaded);
+
+    await tickets.getByTestId('app-bar-back').click();
+    await expect.poll(() => routeNames(page)).toEqual(['page:/layout']);
+    await page.context().close();
+  });
+});
+
+describe('the purchase when something goes wrong, and the calendar (en)', () => {
+  test('a promotion code lowers the total and its id is sent; a refused preparation, a closed form and a failed status each leave Pay usable', async () => {
+    const eventId = await addEvent(10, [{ offset: 1, tickets: 5 }]);
+    const page = await signedIn('en');
+    const seen = recordRequests(page);
+    const screen = await openCheckout(page, eventId);
+    await screen.getByTestId('counter-plus').click();
+    await screen.getByTestId('counter-plus').click();
+    await screen.getByPlaceholder('21332231223').fill('CORVENA10');
+    await screen.getByRole('button', { name: 'Apply' }).click();
+    await expect.poll(() => snack(page).textContent()).toContain('PromoCode Applied');
+    await expect.poll(() => screen.getByTestId('amount-total').textContent()).toBe('27.00 JD');
+    await expect.poll(() => routeNames(page)).toEqual(['page:/layout', 'page:/checkout']);
+
+    await page.getByRole('button', { name: 'Check Out', exact: true }).click();
+    const payment = page.getByTestId('payment-screen');
+    await payment.waitFor();
+    const pay = payment.getByRole('button', { name: 'Pay', exact: true });
+    await untilSnackGone(page);
+
+    // A refused preparation: its message, no overlay, Pay again.
+    await page.route('**/EventsP/PrepareToCheckoutTickets', (r) => r.fulfill({ json: { msg: 'failed', body: { msgEN: 'Tickets for this day are sold out', msgAR: 'نفدت تذاكر هذا اليوم' } } }), { times: 1 });
+    await pay.click();
+    await expect.poll(() => snack(page).textContent()).toContain('Tickets for this day are sold out');
+    await expect.poll(() => routeNames(page)).toEqual(['page:/layout', 'page:/checkout', 'page:/payment']);
+    expect(seen.prepare[0].postDataJSON()).toEqual(expect.objectContaining({ numberOfTickets: 3, totalPrice: 27, promCodeId: 'prom-welcome10' }));
+
+    // The form closed: "payment failed", no status request.
+    await pay.click();
+    await page.getByTestId('payment-form').waitFor();
+    await untilSnackGone(page);
+    await page.getByTestId('payment-form-close').click();
+    await expect.poll(() => snack(page).textContent()).toContain('payment failed');
+    expect(seen.status).toHaveLength(0);
+    await expect.poll(() => routeNames(page)).toEqual(['page:/layout', 'page:/checkout', 'page:/payment']);
+
+    // The status request fails: its message, no overlay left.
+    await page.route('**/EventsP/GetTicketsPaymentStatus**', (r) => r.abort('failed'), { times: 1 });
+    await pay.click();
+    await payAtGateway(page);
+    await expect.poll(() => seen.status.length).toBe(1);
+    await expect.poll(() => routeNames(page)).toEqual(['page:/layout', 'page:/checkout', 'page:/payment']);
+    await expect.poll(() => page.getByTestId('loading-overlay').count()).toBe(0);
+    expect(seen.prepare.length).toBe(3);
+
+    // The card paid with was stored at the gateway: the payment screen lists it, and deletes it after the confirmation.
+    await untilSnackGone(page);
+    await payment.getByTestId('app-bar-back').click();
+    await page.getByRole('button', { name: 'Check Out', exact: true }).click();
+    await expect.poll(() => payment.getByTestId('saved-card').allTextContents()).toEqual(['VISA **** 1111']);
+    await payment.getByTestId('delete-card').click();
+    await page.getByTestId('delete-card-dialog').waitFor();
+    await expectAccessible(page, 'delete card (en)');
+    await shot(page, 'delete-card-en');
+    await page.getByTestId('delete-card-confirm').click();
+    await page.getByTestId('delete-card-dialog').waitFor({ state: 'detached' });
+    await expect.poll(() => snack(page).textContent()).toContain('Deleted Successfully');
+    await payment.getByTestId('no-cards').waitFor();
+    await page.context().close();
+  });
+
+  test('six days: three rows, the calendar enables the six, choosing the fourth shows days four to six', async () => {
+    const eventId = await addEvent(10, [1, 2, 3, 4, 5, 6].map((offset) => ({ offset, tickets: 50 })));
+    const page = await signedIn('en');
+    const screen = await openCheckout(page, eventId);
+    await expect.poll(() => screen.getByTestId('date-row').count()).toBe(3);
+    await screen.getByTestId('view-more-dates').click();
+    const calendar = page.getByTestId('custom-calendar');
+    await calendar.waitFor();
+    await expectAccessible(page, 'calendar (en)');
+    await shot(page, 'calendar-en');
+    const day = ((await (await fetch(`${inject('siteRoot')}/api/phone/EventsP/event-by-Id?id=${eventId}`)).json()) as { body: { availableDates: { eventDayStart: string }[] } }).body.availableDates[3];
+    const fourth = new Date(day.eventDayStart);
+    // The fourth day may lie in the next month.
+    for (let i = 0; i < 2; i++) {
+      const cell = calendar.locator(`button[data-day="${String(fourth.getDate()).padStart(2, '0')}/${String(fourth.getMonth() + 1).padStart(2, '0')}/${fourth.getFullYear()}"]:not([disabled])`);
+      if ((await cell.count()) > 0) {
+        await cell.first().click();
+        break;
+      }
+      await calendar.getByRole('button', { name: 'Next month' }).click();
+    }
+    await calendar.getByRole('button', { name: 'Select' }).click();
+    await calendar.waitFor({ state: 'detached' });
+    const rows = screen.getByTestId('date-row');
+    await expect.poll(() => rows.count()).toBe(3);
+    expect(await rows.first().getAttribute('data-selected')).toBe('true');
+    expect(await rows.first().textContent()).toContain(`${String(fourth.getDate()).padStart(2, '0')}/${String(fourth.getMonth() + 1).padStart(2, '0')}`);
+    await page.context().close();
+  });
+});
+
+describe.each(['en', 'ar'] as const)('the staff print page (%s)', (lang) => {
+  test('shows the ticket with its plain-id QR; Print prints it and runs the callback once the dialog has closed', async () => {
+    // The shared sign-in speaks English; the page's language follows afterwards.
+    const { page } = await openApp(browser, { locale: locales.en, clock: true });
+    await skipSplash(page);
+    await signInByEmail(page, STAFF);
+    if (lang === 'ar') await switchLanguage(page, 'ar');
+    await page.clock.resume();
+    await page.evaluate(() => {
+      const w = window as unknown as { __corvena: Corvena; printed: number; afterPrint: number };
+      w.printed = 0;
+      w.afterPrint = 0;
+      // The print dialog closes at once: the browser's "afterprint" follows.
+      window.print = () => {
+        w.printed++;
+        setTimeout(() => window.dispatchEvent(new Event('afterprint')), 0);
+      };
+      const Event_ = w.__corvena.data.ControllerEvent as unknown as new (f: unknown) => unknown;
+      const event = new Event_({
+        id: 'evt-esports',
+        nameEn: 'Corvena eSports Cup',
+        nameAr: 'كأس كورفينا للرياضات الإلكترونية',
+        dateFrom: new Date(),
+        dateTo: new Date(Date.now() + 3_600_000),
+        price: 10,
+        imageUrl: null,
+        locationNameEn: 'Pixel Arena Stage',
+        locationNameAr: 'مسرح بكسل أرينا',
+        availableTicketsNo: 10,
+      });
+      void w.__corvena.navigator.pushNamed('/printerTicket', {
+        qrJson: { id: 'TK-PRINT-1', ticketStart: new Date().toISOString() },
+        event,
+        phoneNumber: '+962791234567',
+        callback: () => w.afterPrint++,
+        eventDay: null,
+      });
+    });
+    const printer = page.getByTestId('printer-ticket');
+    await printer.waitFor();
+    expect(await decodeQr(page, printer.getByTestId('ticket-qr'))).toBe('TK-PRINT-1');
+    await expectAccessible(page, `print page (${lang})`);
+    await shot(page, `print-${lang}`);
+    await printer.getByRole('button', { name: lang === 'ar' ? 'طباعة' : 'Print', exact: true }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { afterPrint: number }).afterPrint)).toBe(1);
+    expect(await page.evaluate(() => (window as unknown as { printed: number }).printed)).toBe(1);
+    await page.context().close();
+  });
+});

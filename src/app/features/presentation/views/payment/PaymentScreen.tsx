@@ -1,0 +1,42 @@
+import { useLayoutEffect, type ReactNode } from 'react';
+import { useCubit } from '../../../../../platform/cubit/CubitProvider';
+import { useCubitSelector } from '../../../../../platform/cubit/hooks';
+import { UserCubit } from '../../../../common/cubit/user/UserCubit';
+import { useTr } from '../../../../common/l10n/useTr';
+import { h, w } from '../../../../common/responsive/units';
+import { AppColors } from '../../../../common/styles/AppColors';
+import { PaymentCubit } from '../../controllers/payment/PaymentCubit';
+import { CustomAppBar } from '../../widgets/CustomAppBar';
+import { CustomButton } from '../../widgets/CustomButton';
+import { SavedCardsSection } from './SavedCardsSection';
+
+export interface PaymentScreenProps {
+  /** Accepted and not used. */
+  readonly eventId?: string | null;
+  /** The purchase; the screen underneath follows its statuses. */
+  readonly callback: () => void;
+}
+
+/** The last step of a checkout: the saved cards and "Pay". The gateway's own form takes the card. */
+export function PaymentScreen({ callback }: PaymentScreenProps): ReactNode {
+  const t = useTr();
+  const token = useCubitSelector(useCubit(UserCubit), (u) => u?.token ?? null);
+  const cubit = useCubit(PaymentCubit);
+
+  useLayoutEffect(() => {
+    // Only a signed-in visitor reaches this screen; without a token there is nothing to load.
+    if (token) void cubit.getPaymentCards(token);
+  }, [cubit, token]);
+
+  return (
+    <div data-testid="payment-screen" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <CustomAppBar title={t.payment} iconColor={AppColors.white} />
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(12)}px ${w(20)}px` }}>
+        <SavedCardsSection />
+      </main>
+      <div style={{ padding: `${h(16)}px ${w(20)}px ${h(40)}px`, display: 'flex', justifyContent: 'center' }}>
+        <CustomButton text={t.pay} color={AppColors.gold} onPressed={callback} />
+      </div>
+    </div>
+  );
+}
