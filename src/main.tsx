@@ -29,10 +29,14 @@ import { AuthRepository } from './app/features/domain/repository/AuthRepository'
 import { LayoutCubit } from './app/common/cubit/layout/LayoutCubit';
 import { SellTicketOfflineParams } from './app/features/data/models/SellTicketOfflineParams';
 import { TicketActionOfflineParams } from './app/features/data/models/TicketActionOfflineParams';
+import { ControllerCubit } from './app/features/presentation/controllers/controller/ControllerCubit';
 import { TicketQr } from './app/features/domain/entities/TicketQr';
 import { BlacklistedPhoneNumbersUseCase } from './app/features/domain/use_cases/BlacklistedPhoneNumbersUseCase';
 import { GetAllEventsUseCase } from './app/features/domain/use_cases/GetAllEventsUseCase';
 import { EventCubit } from './app/features/presentation/controllers/event/EventCubit';
+import { ShopCategory } from './app/features/domain/entities/ShopCategory';
+import { ShopClassification } from './app/features/domain/entities/ShopClassification';
+import { ShopTag } from './app/features/domain/entities/ShopTag';
 import { HomeCubit } from './app/features/presentation/controllers/home/HomeCubit';
 import { ServicesCubit } from './app/features/presentation/controllers/services/ServicesCubit';
 import { DateFormatter } from './app/common/utils/DateFormatter';
@@ -66,10 +70,16 @@ if (__TEST_HOOK__) {
     TicketQr,
     BlacklistedPhoneNumbersUseCase,
     LayoutCubit,
+    // The staff state holder, for the bench of its offline decision.
+    ControllerCubit,
     // The events a walk likes (the event screens come later) and where the favourites find them.
     GetAllEventsUseCase,
     HomeCubit,
     EventCubit,
+    // The records the event filter's chips stand for.
+    ShopCategory,
+    ShopTag,
+    ShopClassification,
     // The staff's print page is opened with a gate-sale event.
     ControllerEvent,
     // The services walk opens the gift card by name, with a card the app loaded.

@@ -11,6 +11,8 @@ import { pickerTextsAr } from './sections/PickerTexts';
 import { accountTextsAr } from './sections/AccountTexts';
 import { membershipTextsAr } from './sections/MembershipTexts';
 import { homeTextsAr } from './sections/HomeTexts';
+import { staffTextsAr } from './sections/StaffTexts';
+import { servicesGridTextsAr } from './sections/ServicesGridTexts';
 import { directionsTextsAr } from './sections/DirectionsTexts';
 import { checkoutTextsAr } from './sections/CheckoutTexts';
 import { parkingPassTextsAr } from './sections/ParkingPassTexts';
@@ -33,6 +35,8 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...accountTextsAr,
   ...membershipTextsAr,
   ...homeTextsAr,
+  ...staffTextsAr,
+  ...servicesGridTextsAr,
   ...directionsTextsAr,
   ...checkoutTextsAr,
   ...parkingPassTextsAr,

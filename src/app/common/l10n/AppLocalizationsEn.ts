@@ -11,6 +11,8 @@ import { pickerTextsEn } from './sections/PickerTexts';
 import { accountTextsEn } from './sections/AccountTexts';
 import { membershipTextsEn } from './sections/MembershipTexts';
 import { homeTextsEn } from './sections/HomeTexts';
+import { staffTextsEn } from './sections/StaffTexts';
+import { servicesGridTextsEn } from './sections/ServicesGridTexts';
 import { directionsTextsEn } from './sections/DirectionsTexts';
 import { checkoutTextsEn } from './sections/CheckoutTexts';
 import { parkingPassTextsEn } from './sections/ParkingPassTexts';
@@ -33,6 +35,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...accountTextsEn,
   ...membershipTextsEn,
   ...homeTextsEn,
+  ...staffTextsEn,
+  ...servicesGridTextsEn,
   ...directionsTextsEn,
   ...checkoutTextsEn,
   ...parkingPassTextsEn,
