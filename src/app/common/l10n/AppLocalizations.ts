@@ -9,6 +9,7 @@ import type { InboxTexts } from './sections/InboxTexts';
 import type { MenuTexts } from './sections/MenuTexts';
 import type { AccountTexts } from './sections/AccountTexts';
 import type { MembershipTexts } from './sections/MembershipTexts';
+import type { HomeTexts } from './sections/HomeTexts';
 import type { StaffTexts } from './sections/StaffTexts';
 import type { ServicesGridTexts } from './sections/ServicesGridTexts';
 import type { DirectionsTexts } from './sections/DirectionsTexts';
@@ -27,7 +28,7 @@ import type { CasesTexts } from './sections/CasesTexts';
  * missing in one language fails the type check.
  */
 export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
-    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, StoreTexts, EventTexts, CheckoutTexts, StaffTexts, ServicesGridTexts, PassControlTexts, TicketsTexts, CasesTexts {
+    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, StoreTexts, EventTexts, CheckoutTexts, StaffTexts, ServicesGridTexts, PassControlTexts, TicketsTexts, CasesTexts, HomeTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

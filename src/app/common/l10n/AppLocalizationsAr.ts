@@ -10,6 +10,7 @@ import { authTextsAr } from './sections/AuthTexts';
 import { pickerTextsAr } from './sections/PickerTexts';
 import { accountTextsAr } from './sections/AccountTexts';
 import { membershipTextsAr } from './sections/MembershipTexts';
+import { homeTextsAr } from './sections/HomeTexts';
 import { staffTextsAr } from './sections/StaffTexts';
 import { servicesGridTextsAr } from './sections/ServicesGridTexts';
 import { directionsTextsAr } from './sections/DirectionsTexts';
@@ -36,6 +37,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...menuTextsAr,
   ...accountTextsAr,
   ...membershipTextsAr,
+  ...homeTextsAr,
   ...staffTextsAr,
   ...servicesGridTextsAr,
   ...directionsTextsAr,

@@ -10,6 +10,7 @@ import { authTextsEn } from './sections/AuthTexts';
 import { pickerTextsEn } from './sections/PickerTexts';
 import { accountTextsEn } from './sections/AccountTexts';
 import { membershipTextsEn } from './sections/MembershipTexts';
+import { homeTextsEn } from './sections/HomeTexts';
 import { staffTextsEn } from './sections/StaffTexts';
 import { servicesGridTextsEn } from './sections/ServicesGridTexts';
 import { directionsTextsEn } from './sections/DirectionsTexts';
@@ -36,6 +37,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...menuTextsEn,
   ...accountTextsEn,
   ...membershipTextsEn,
+  ...homeTextsEn,
   ...staffTextsEn,
   ...servicesGridTextsEn,
   ...directionsTextsEn,

@@ -3,6 +3,8 @@ import { PaymentCubit } from '../../features/presentation/controllers/payment/Pa
 import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { FakeHomeData } from '../../../test/FakeHomeData';
+import { HomeCubit } from '../../features/presentation/controllers/home/HomeCubit';
 import { CubitProvider } from '../../../platform/cubit/CubitProvider';
 import { sl } from '../../../platform/locator/sl';
 import { AppNavigator } from '../../../platform/navigator/AppNavigator';
@@ -70,6 +72,7 @@ beforeEach(() => {
   sl.registerLazySingleton(ServicesCubit, () => data.servicesCubit());
   sl.registerLazySingleton(ControllerCubit, () => new ControllerCubit({} as never));
   const layoutData = new FakeLayoutData().register();
+  sl.registerLazySingleton(HomeCubit, () => new FakeHomeData().cubit());
   sl.registerLazySingleton(EventCubit, () => new EventCubit({ call: layoutData.menu.getLiked } as never, { call: layoutData.menu.saveLiked } as never, null as never, null as never, null as never));
   sl.registerLazySingleton(InformationDeskCubit, () => new InformationDeskCubit({ call: async () => [] } as never, async () => []));
   sl.registerLazySingleton(PaymentCubit, () => new PaymentCubit({ call: async () => right([]) } as never));

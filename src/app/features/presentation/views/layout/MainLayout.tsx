@@ -15,6 +15,7 @@ import { AppColors } from '../../../../common/styles/AppColors';
 import { MenuCubit } from '../../controllers/menu/MenuCubit';
 import { AnimatedNavBar } from '../../widgets/AnimatedNavBar';
 import { DirectionsTab } from '../directions/DirectionsTab';
+import { HomeScreen } from '../home/HomeScreen';
 import { MenuScreen } from '../menu/MenuScreen';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { navBarItem } from './navBarItem';
@@ -102,7 +103,7 @@ export function MainLayout(): ReactNode {
     <div data-testid="main-layout" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.dark }}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <PageView controller={layout.pageController} direction={t.direction}>
-          <PlaceholderScreen route="/home" showBack={false} />
+          <HomeScreen />
           <DirectionsTab />
           <PlaceholderScreen route="/parking" onBack={home} />
           <MenuTab />
