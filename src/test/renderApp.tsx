@@ -24,6 +24,7 @@ import { ProfileCubit } from '../app/features/presentation/controllers/profile/P
 import { ServicesCubit } from '../app/features/presentation/controllers/services/ServicesCubit';
 import { CustomSnackBar, type SnackBarRequest } from '../app/features/presentation/widgets/CustomSnackBar';
 import { FakeAccountData } from './FakeAccountData';
+import { FakeHomeData } from './FakeHomeData';
 import { FakeLayoutData } from './FakeLayoutData';
 import { MemoryCacheService } from './MemoryCacheService';
 import { Shell, type Lang } from './renderInLanguage';
@@ -50,6 +51,8 @@ export interface AppUnderTest {
   readonly profile: ProfileCubit;
   readonly services: ServicesCubit;
   readonly home: HomeCubit;
+  /** The stubs behind the home state holder (empty lists unless a test sets them before the first read). */
+  readonly homeData: FakeHomeData;
   readonly users: UserCubit;
   readonly countries: CountryCubit;
   readonly locale: LocaleCubit;
@@ -83,9 +86,9 @@ export async function renderApp(o: { readonly lang?: Lang; readonly user?: UserM
   sl.registerLazySingleton(ProfileCubit, () => data.profileCubit());
   sl.registerLazySingleton(ServicesCubit, () => data.servicesCubit());
   const layoutData = new FakeLayoutData().register();
-  // Only the events are read here: the home data's loads are not reached.
+  const homeData = new FakeHomeData();
+  sl.registerLazySingleton(HomeCubit, () => homeData.cubit());
   const unused = null as never;
-  sl.registerLazySingleton(HomeCubit, () => new HomeCubit(unused, unused, unused, unused, unused, unused, unused));
   // Liked events share the menu's stubs, as both read the one store.
   const liked = { call: layoutData.menu.getLiked } as unknown as GetLikedEventsUseCase;
   const saveLiked = { call: layoutData.menu.saveLiked } as unknown as SaveLikedEventsUseCase;
@@ -139,6 +142,7 @@ export async function renderApp(o: { readonly lang?: Lang; readonly user?: UserM
     profile,
     services,
     home,
+    homeData,
     users,
     countries,
     locale,

@@ -10,6 +10,7 @@ import type { MenuTexts } from './sections/MenuTexts';
 import type { AccountTexts } from './sections/AccountTexts';
 import type { MembershipTexts } from './sections/MembershipTexts';
 import type { ParkingPassTexts } from './sections/ParkingPassTexts';
+import type { HomeTexts } from './sections/HomeTexts';
 
 /**
  * One text per key. Each feature adds its own section interface here and its
@@ -17,7 +18,7 @@ import type { ParkingPassTexts } from './sections/ParkingPassTexts';
  * missing in one language fails the type check.
  */
 export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
-    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts {
+    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, HomeTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

@@ -11,6 +11,7 @@ import { pickerTextsAr } from './sections/PickerTexts';
 import { accountTextsAr } from './sections/AccountTexts';
 import { membershipTextsAr } from './sections/MembershipTexts';
 import { parkingPassTextsAr } from './sections/ParkingPassTexts';
+import { homeTextsAr } from './sections/HomeTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   languageCode: 'ar',
@@ -27,4 +28,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...accountTextsAr,
   ...membershipTextsAr,
   ...parkingPassTextsAr,
+  ...homeTextsAr,
 };

@@ -11,6 +11,7 @@ import { pickerTextsEn } from './sections/PickerTexts';
 import { accountTextsEn } from './sections/AccountTexts';
 import { membershipTextsEn } from './sections/MembershipTexts';
 import { parkingPassTextsEn } from './sections/ParkingPassTexts';
+import { homeTextsEn } from './sections/HomeTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   languageCode: 'en',
@@ -27,4 +28,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...accountTextsEn,
   ...membershipTextsEn,
   ...parkingPassTextsEn,
+  ...homeTextsEn,
 };
