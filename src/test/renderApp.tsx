@@ -22,6 +22,8 @@ import { EventCubit } from '../app/features/presentation/controllers/event/Event
 import { HomeCubit } from '../app/features/presentation/controllers/home/HomeCubit';
 import { ProfileCubit } from '../app/features/presentation/controllers/profile/ProfileCubit';
 import { ServicesCubit } from '../app/features/presentation/controllers/services/ServicesCubit';
+import { ParkingCubit } from '../app/features/presentation/controllers/parking/ParkingCubit';
+import { quietParkingCubit } from './quietParkingCubit';
 import { CustomSnackBar, type SnackBarRequest } from '../app/features/presentation/widgets/CustomSnackBar';
 import { FakeAccountData } from './FakeAccountData';
 import { FakeHomeData } from './FakeHomeData';
@@ -85,6 +87,7 @@ export async function renderApp(o: { readonly lang?: Lang; readonly user?: UserM
   sl.registerLazySingleton(AuthCubit, () => data.cubit());
   sl.registerLazySingleton(ProfileCubit, () => data.profileCubit());
   sl.registerLazySingleton(ServicesCubit, () => data.servicesCubit());
+  sl.registerLazySingleton(ParkingCubit, () => quietParkingCubit());
   const layoutData = new FakeLayoutData().register();
   const homeData = new FakeHomeData();
   sl.registerLazySingleton(HomeCubit, () => homeData.cubit());

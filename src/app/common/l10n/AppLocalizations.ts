@@ -10,6 +10,7 @@ import type { MenuTexts } from './sections/MenuTexts';
 import type { AccountTexts } from './sections/AccountTexts';
 import type { MembershipTexts } from './sections/MembershipTexts';
 import type { ParkingPassTexts } from './sections/ParkingPassTexts';
+import type { ParkingTexts } from './sections/ParkingTexts';
 import type { HomeTexts } from './sections/HomeTexts';
 
 /**
@@ -18,7 +19,7 @@ import type { HomeTexts } from './sections/HomeTexts';
  * missing in one language fails the type check.
  */
 export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
-    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, HomeTexts {
+    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, HomeTexts, ParkingTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

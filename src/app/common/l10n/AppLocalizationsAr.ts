@@ -11,6 +11,7 @@ import { pickerTextsAr } from './sections/PickerTexts';
 import { accountTextsAr } from './sections/AccountTexts';
 import { membershipTextsAr } from './sections/MembershipTexts';
 import { parkingPassTextsAr } from './sections/ParkingPassTexts';
+import { parkingTextsAr } from './sections/ParkingTexts';
 import { homeTextsAr } from './sections/HomeTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
@@ -28,5 +29,6 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...accountTextsAr,
   ...membershipTextsAr,
   ...parkingPassTextsAr,
+  ...parkingTextsAr,
   ...homeTextsAr,
 };

@@ -11,6 +11,7 @@ import { pickerTextsEn } from './sections/PickerTexts';
 import { accountTextsEn } from './sections/AccountTexts';
 import { membershipTextsEn } from './sections/MembershipTexts';
 import { parkingPassTextsEn } from './sections/ParkingPassTexts';
+import { parkingTextsEn } from './sections/ParkingTexts';
 import { homeTextsEn } from './sections/HomeTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
@@ -28,5 +29,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...accountTextsEn,
   ...membershipTextsEn,
   ...parkingPassTextsEn,
+  ...parkingTextsEn,
   ...homeTextsEn,
 };

@@ -30,6 +30,8 @@ import { MenuCubit } from '../../features/presentation/controllers/menu/MenuCubi
 import { EventCubit } from '../../features/presentation/controllers/event/EventCubit';
 import { ProfileCubit } from '../../features/presentation/controllers/profile/ProfileCubit';
 import { ServicesCubit } from '../../features/presentation/controllers/services/ServicesCubit';
+import { ParkingCubit } from '../../features/presentation/controllers/parking/ParkingCubit';
+import { quietParkingCubit } from '../../../test/quietParkingCubit';
 import { LoginScreen } from '../../features/presentation/views/auth/LoginScreen';
 import { ApiConsumer } from '../api/ApiConsumer';
 import { CacheService } from '../cache/CacheService';
@@ -64,6 +66,7 @@ beforeEach(() => {
   sl.registerLazySingleton(AuthCubit, () => data.cubit());
   sl.registerLazySingleton(ProfileCubit, () => data.profileCubit());
   sl.registerLazySingleton(ServicesCubit, () => data.servicesCubit());
+  sl.registerLazySingleton(ParkingCubit, () => quietParkingCubit());
   const layoutData = new FakeLayoutData().register();
   sl.registerLazySingleton(EventCubit, () => new EventCubit({ call: layoutData.menu.getLiked } as never, { call: layoutData.menu.saveLiked } as never, null as never, null as never, null as never));
   // Every row opens here; the access rules have their own tests below.
@@ -331,7 +334,7 @@ describe('who may open a route', () => {
     '/ticketPayment', '/ticketCheckout', '/ticketStatistics', '/garageParking', '/garageInspection', '/offlineTickets',
     '/offlineTicket', '/printerTicket',
   ];
-  const signedInRoutes = ['/notifications', '/myTickets', '/giftCards'];
+  const signedInRoutes = ['/notifications', '/myTickets', '/giftCards', '/parkingCard', '/scanCodeScreen'];
   const opened = (name: string) => AppRouter.generateRoutes({ name, arguments: rows.find((r) => r.name === name)!.valid[0] }).settings.name;
 
   test.each<[string, () => UserModel | null]>([

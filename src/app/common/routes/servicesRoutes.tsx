@@ -1,14 +1,22 @@
 import { RouteArgs } from '../../../platform/navigator/RouteArgs';
 import { GiftCard } from '../../features/domain/entities/GiftCard';
 import { Ticket } from '../../features/domain/entities/Ticket';
-import { placeholder, row, type RouteRows } from './routeRow';
+import { ParkingCubit } from '../../features/presentation/controllers/parking/ParkingCubit';
+import { lazyScreen } from './lazyScreen';
+import { container, placeholder, row, type RouteRows } from './routeRow';
+
+const ParkingCardScreen = lazyScreen(() => import('../../features/presentation/views/parking/ParkingCardScreen'), (m) => m.ParkingCardScreen);
 
 const { integerOrNone, bool, dateTimeOrNone, instance, keys, bare, none } = RouteArgs;
 
 /** The services page, membership, contact us, gift cards, the visitor's tickets and parking. */
 export const servicesRoutes: RouteRows = {
   '/services': row(none, { screen: placeholder('/services') }),
-  '/parkingCard': row(bare(integerOrNone), { screen: placeholder('/parkingCard') }),
+  '/parkingCard': row(bare(integerOrNone), {
+    access: 'signedIn',
+    provides: [container(ParkingCubit)],
+    screen: (initialTab) => <ParkingCardScreen initialTab={initialTab} />,
+  }),
   '/membership': row(none, { screen: placeholder('/membership') }),
   '/myTickets': row(none, { access: 'signedIn', screen: placeholder('/myTickets') }),
   '/eventTickets': row(keys({ event: instance(Ticket) }), { screen: placeholder('/eventTickets') }),
@@ -16,5 +24,5 @@ export const servicesRoutes: RouteRows = {
   '/giftTicket': row(keys({ gift: instance(GiftCard), paymentDate: dateTimeOrNone }), { screen: placeholder('/giftTicket') }),
   '/contactUs': row(none, { screen: placeholder('/contactUs') }),
   '/parking': row(none, { screen: placeholder('/parking') }),
-  '/scanCodeScreen': row(keys({ isEmployee: bool }), { screen: placeholder('/scanCodeScreen') }),
+  '/scanCodeScreen': row(keys({ isEmployee: bool }), { access: 'signedIn', screen: placeholder('/scanCodeScreen') }),
 };
