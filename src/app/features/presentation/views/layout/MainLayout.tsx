@@ -1,5 +1,5 @@
-import { Suspense, useCallback, useEffect, type ReactNode } from 'react';
-import { lazyScreen, preloadAllScreens } from '../../../../common/routes/lazyScreen';
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { preloadAllScreens } from '../../../../common/routes/lazyScreen';
 import { CubitProvider, useCubit } from '../../../../../platform/cubit/CubitProvider';
 import { useCubitState } from '../../../../../platform/cubit/hooks';
 import { sl } from '../../../../../platform/locator/sl';
@@ -16,10 +16,9 @@ import { MenuCubit } from '../../controllers/menu/MenuCubit';
 import { ParkingCubit } from '../../controllers/parking/ParkingCubit';
 import { AnimatedNavBar } from '../../widgets/AnimatedNavBar';
 import { MenuScreen } from '../menu/MenuScreen';
+import { ParkingScreen } from '../parking/ParkingScreen';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { navBarItem } from './navBarItem';
-
-const ParkingScreen = lazyScreen(() => import('../parking/ParkingScreen'), (m) => m.ParkingScreen);
 
 /**
  * The app's shell at the bottom of the stack: four pages over the bottom bar.
@@ -85,10 +84,7 @@ export function MainLayout(): ReactNode {
           <PlaceholderScreen route="/home" showBack={false} />
           <PlaceholderScreen route="/directions" onBack={home} />
           <CubitProvider type={ParkingCubit} value={sl.get(ParkingCubit)}>
-            {/* Its code comes after the layout's own: the tab draws once it is in. */}
-            <Suspense fallback={null}>
-              <ParkingScreen />
-            </Suspense>
+            <ParkingScreen />
           </CubitProvider>
           <CubitProvider type={MenuCubit} value={sl.get(MenuCubit)}>
             <MenuScreen />
