@@ -20,7 +20,6 @@ export interface ParkingTexts {
   readonly yourCarParkingDetails: string;
   readonly goTo: string;
   readonly takeTheElevator: string;
-  readonly openCarParkOnMap: string;
   readonly openMapAtEntrance: string;
 }
 
@@ -45,7 +44,6 @@ export const parkingTextsEn: ParkingTexts = {
   yourCarParkingDetails: 'Your Car Parking Details',
   goTo: 'Go To',
   takeTheElevator: 'Take the elevator',
-  openCarParkOnMap: 'on the map',
   openMapAtEntrance: 'Open the map at the entrance',
 };
 
@@ -70,6 +68,5 @@ export const parkingTextsAr: ParkingTexts = {
   yourCarParkingDetails: 'تفاصيل مواقف السيارات الخاصة بك',
   goTo: 'إذهب الى',
   takeTheElevator: 'اذهب الى المصعد',
-  openCarParkOnMap: 'على الخريطة',
   openMapAtEntrance: 'افتح الخريطة عند المدخل',
 };

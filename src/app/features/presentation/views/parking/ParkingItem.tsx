@@ -2,7 +2,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useCubit } from '../../../../../platform/cubit/CubitProvider';
 import { LocaleCubit } from '../../../../common/cubit/locale/LocaleCubit';
-import { useTr } from '../../../../common/l10n/useTr';
 import { FontSizes } from '../../../../common/responsive/FontSizes';
 import { h, r, w } from '../../../../common/responsive/units';
 import { AppColors } from '../../../../common/styles/AppColors';
@@ -13,13 +12,11 @@ import { CustomText } from '../../widgets/CustomText';
 
 /** One car park: its picture, name and entrance; a tap opens the map at it. Counts are not shown. */
 export function ParkingItem({ parking }: { readonly parking: ParkingStatus }): ReactNode {
-  const t = useTr();
   const english = useCubit(LocaleCubit).isEnglish();
   const name = english ? parking.nameEn : parking.nameAr;
   return (
     <ButtonBase
       data-testid="parking-item"
-      aria-label={`${name} ${t.openCarParkOnMap}`}
       onClick={() => void AppUtils.openGoogleMap(parking.locationX, parking.locationY)}
       style={{ position: 'relative', width: '100%', height: h(170), borderRadius: r(14), overflow: 'hidden', display: 'block' }}
     >
