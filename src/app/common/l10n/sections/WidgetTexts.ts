@@ -4,6 +4,8 @@ export interface WidgetTexts {
   readonly back: string;
   /** Spoken name of the loading views. */
   readonly loading: string;
+  /** Spoken name of a QR code without a name of its own. */
+  readonly qrCode: string;
   readonly selectImage: string;
   readonly fromGallery: string;
   readonly fromCamera: string;
@@ -15,6 +17,7 @@ export interface WidgetTexts {
 export const widgetTextsEn: WidgetTexts = {
   back: 'Back',
   loading: 'Loading',
+  qrCode: 'QR code',
   selectImage: 'Select Image',
   fromGallery: 'From Gallery',
   fromCamera: 'From Camera',
@@ -26,6 +29,7 @@ export const widgetTextsEn: WidgetTexts = {
 export const widgetTextsAr: WidgetTexts = {
   back: 'رجوع',
   loading: 'جار التحميل',
+  qrCode: 'رمز QR',
   selectImage: 'إختيار صورة',
   fromGallery: 'من الاستديو',
   fromCamera: 'من الكاميرا',

@@ -1,9 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { useTr } from '../../../common/l10n/useTr';
 import { qrModules, type QrPath } from './qrModules';
 
 export interface AnimatedQrFrameProps {
   /** The text the code holds, exactly. */
   readonly data: string;
+  /** What a screen reader calls the code; "QR code" when not given. */
+  readonly label?: string;
 }
 
 // Pieces of the running border, front first: a red head and a yellow trail
@@ -19,7 +22,8 @@ const pieces = [
  * A QR code on white inside a border animation that runs round every 4
  * seconds, in a frame of white at 20 %. It is a square as high as its parent.
  */
-export function AnimatedQrFrame({ data }: AnimatedQrFrameProps): ReactNode {
+export function AnimatedQrFrame({ data, label }: AnimatedQrFrameProps): ReactNode {
+  const t = useTr();
   const [qr, setQr] = useState<{ data: string; path: QrPath | null } | null>(null);
   useEffect(() => {
     let live = true;
@@ -74,6 +78,7 @@ export function AnimatedQrFrame({ data }: AnimatedQrFrameProps): ReactNode {
             <svg
               data-testid="qr-code"
               role="img"
+              aria-label={label ?? t.qrCode}
               viewBox={`0 0 ${path.size} ${path.size}`}
               shapeRendering="crispEdges"
               style={{ display: 'block', width: '100%', height: '100%' }}

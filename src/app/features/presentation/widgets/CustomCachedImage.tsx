@@ -1,4 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import { useTr } from '../../../common/l10n/useTr';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ImageCacheClient } from '../../../../platform/image_cache/ImageCacheClient';
 import { imageCache } from '../../../../platform/image_cache/imageCache';
@@ -28,6 +29,7 @@ type View = { readonly url: string } & ({ readonly state: 'loading'; readonly sr
  * the no-image picture when it cannot be had. Failures are not reported.
  */
 export function CustomCachedImage({ imageUrl, fit = 'cover', height, width, radius = 0, errorImageHeight = h(100), cache = imageCache }: CustomCachedImageProps): ReactNode {
+  const t = useTr();
   const [view, setView] = useState<View>({ url: imageUrl, state: 'loading', src: null });
 
   useEffect(() => {
@@ -96,7 +98,7 @@ export function CustomCachedImage({ imageUrl, fit = 'cover', height, width, radi
           }}
         />
       )}
-      {current.state === 'loading' && <CircularProgress size={32} sx={{ color: AppColors.gold }} />}
+      {current.state === 'loading' && <CircularProgress aria-label={t.loading} size={32} sx={{ color: AppColors.gold }} />}
     </div>
   );
 }
