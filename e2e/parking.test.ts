@@ -43,7 +43,7 @@ const TEXTS = {
     level: 'الطابق',
     column: 'العمود',
     spot: 'المصف',
-    tryAgain: 'حاول مرة أخرى',
+    tryAgain: 'إعادة المحاولة',
     pinned: 'هذه الخاصية مثبتة الان على الصفحة الرئيسية',
     directions: ['* اذهب الى المصعد, إذهب الى L1', '* إذهب الى العمود B2', '* إذهب الى المصف 7'],
   },
@@ -60,7 +60,9 @@ async function choose(page: Page, hint: string, option: string): Promise<void> {
   const manual = page.getByTestId('manual-insert');
   await manual.getByRole('combobox').filter({ hasText: hint }).click();
   await page.getByRole('option', { name: option, exact: true }).click();
-  await page.getByRole('listbox').waitFor({ state: 'detached' });
+  // The menu's closing transition runs on timers: move the paused clock past it.
+  await page.clock.runFor(400);
+  await page.locator('.MuiMenu-root').waitFor({ state: 'detached' });
 }
 
 describe.each(['en', 'ar'] as const)('parking (%s)', (lang) => {
