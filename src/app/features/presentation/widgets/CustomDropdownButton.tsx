@@ -3,7 +3,7 @@ import MenuItem from '@mui/material/MenuItem';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import Select from '@mui/material/Select';
 import { createTheme, ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import type { HTMLAttributes, ReactNode } from 'react';
 import { valueEquals } from '../../../../platform/cubit/valueEquals';
 import { h, r, sp } from '../../../common/responsive/units';
 import { AppColors } from '../../../common/styles/AppColors';
@@ -55,6 +55,8 @@ export function CustomDropdownButton<T>({ hintText, value, onChanged, items }: C
           value={index >= 0 ? String(index) : ''}
           displayEmpty
           disabled={!onChanged}
+          // The hint names the field also once it shows a value.
+          SelectDisplayProps={{ 'aria-label': hintText } as HTMLAttributes<HTMLDivElement>}
           onChange={(e) => {
             const chosen = items[Number(e.target.value)];
             if (chosen && onChanged) onChanged(chosen.value);
