@@ -58,7 +58,7 @@ async function openParkingTab(page: Page, lang: Lang): Promise<void> {
 
 async function choose(page: Page, hint: string, option: string): Promise<void> {
   const manual = page.getByTestId('manual-insert');
-  await manual.getByRole('combobox').filter({ hasText: hint }).click();
+  await manual.getByRole('combobox', { name: hint }).click();
   await page.getByRole('option', { name: option, exact: true }).click();
   // The menu's closing transition runs on timers: move the paused clock past it.
   await page.clock.runFor(400);
@@ -122,7 +122,10 @@ describe.each(['en', 'ar'] as const)('parking (%s)', (lang) => {
     await shot(page, `parking-${lang}-04-navigate`);
 
     // The spot is kept on the device: after a reload the tab offers the way back to it.
+    await page.clock.resume();
     await page.reload();
+    await page.getByTestId('splash').waitFor();
+    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 100));
     await skipSplash(page);
     await openParkingTab(page, lang);
     await page.getByTestId('parking-screen').getByRole('button', { name: t.navigate }).click();

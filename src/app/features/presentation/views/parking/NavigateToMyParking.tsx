@@ -53,7 +53,7 @@ export function NavigateToMyParking(): ReactNode {
         {columns.map(([label, value], i) => (
           <div
             key={label}
-            style={{ flex: 1, minWidth: 0, textAlign: 'center', borderInlineStart: i > 0 ? '1px solid #FFFFFF' : undefined, display: 'flex', flexDirection: 'column', gap: h(4) }}
+            style={{ flex: 1, minWidth: 0, textAlign: 'center', alignItems: 'center', borderInlineStart: i > 0 ? '1px solid #FFFFFF' : undefined, display: 'flex', flexDirection: 'column', gap: h(4) }}
           >
             {CustomText.regular(FontSizes.s13, label, { ...faded, overflow: 'ellipsis' })}
             <bdi>{CustomText.bold(FontSizes.s18, value, { color: AppColors.gold })}</bdi>

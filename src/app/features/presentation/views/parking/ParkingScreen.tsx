@@ -41,6 +41,9 @@ export function ParkingScreen(): ReactNode {
   const navigator = useMaybeNavEntry()?.navigator ?? rootNavigator;
   const loaded = useRef(false);
 
+  // The remembered spot is read when the tab is built, so after a restart the button already says where the car is.
+  useEffect(() => parking.getCachedParking(), [parking]);
+
   useEffect(() => {
     if (tab !== PARKING_TAB || loaded.current) return;
     loaded.current = true;
