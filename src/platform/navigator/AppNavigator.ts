@@ -25,6 +25,8 @@ export interface NavEntry {
   /** A tap on the barrier closes the entry. */
   readonly barrierDismissible: boolean;
   readonly barrierColor: string | undefined;
+  /** The accessible name of a dialog or sheet. */
+  readonly label?: string;
 }
 
 export interface ModalOptions {
@@ -32,6 +34,8 @@ export interface ModalOptions {
   readonly barrierDismissible?: boolean;
   readonly barrierColor?: string;
   readonly name?: string;
+  /** The accessible name of the dialog or sheet (what a screen reader announces). */
+  readonly label?: string;
 }
 
 /** What a back handler decided: `true` means it dealt with the back press itself. */
@@ -149,7 +153,7 @@ export class AppNavigator {
 
   /** Opens a dialog, sheet or overlay above everything. */
   showModal<R = unknown>(element: ReactNode, options: ModalOptions = {}): Promise<R | undefined> {
-    const { entry, done } = this.makeEntry<R>(
+    const { entry: made, done } = this.makeEntry<R>(
       options.kind ?? 'dialog',
       { name: options.name ?? null },
       element,
@@ -157,6 +161,7 @@ export class AppNavigator {
       options.barrierColor,
       undefined,
     );
+    const entry: Internal = options.label === undefined ? made : { ...made, label: options.label };
     this.stack = [...this.stack, entry];
     this.changed();
     return done;

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useId, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { AppNavigator, BackHandler, NavEntry } from './AppNavigator';
 
 interface EntryInfo {
@@ -108,17 +108,22 @@ function ModalLayer(props: {
   interactive: boolean;
 }): ReactNode {
   const { navigator, entry, visible, interactive } = props;
+  const contentId = useId();
   const align: CSSProperties =
     entry.kind === 'sheet'
       ? { display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }
       : { display: 'flex', alignItems: 'center', justifyContent: 'center' };
   return (
     <div
-      style={{ ...layer, ...align }}
+      // An inline display would override `hidden`, and a dialog left below a pushed page would show through it.
+      style={{ ...layer, ...(visible ? align : { display: 'none' }) }}
       hidden={!visible}
       inert={!interactive}
       className={`nav-${entry.kind}`}
       role={entry.kind === 'overlay' ? 'progressbar' : 'dialog'}
+      aria-label={entry.label}
+      // Without a label of its own, a dialog or sheet is named by what it says.
+      aria-labelledby={entry.label === undefined && entry.kind !== 'overlay' ? contentId : undefined}
       aria-modal="true"
     >
       <div
@@ -128,7 +133,7 @@ function ModalLayer(props: {
           if (entry.barrierDismissible) navigator.remove(entry.id);
         }}
       />
-      <div style={{ position: 'relative', maxWidth: '100%', maxHeight: '100%', ...(entry.kind === 'sheet' ? { width: '100%' } : {}) }}>
+      <div id={contentId} style={{ position: 'relative', maxWidth: '100%', maxHeight: '100%', ...(entry.kind === 'sheet' ? { width: '100%' } : {}) }}>
         {entry.element}
       </div>
     </div>

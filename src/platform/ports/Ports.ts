@@ -12,6 +12,10 @@ import type { BackButtonPort } from './back_button/BackButtonPort';
 import { BrowserBackButton } from './back_button/BrowserBackButton';
 import { CapacitorBackButton } from './back_button/CapacitorBackButton';
 import { FakeBackButton } from './back_button/FakeBackButton';
+import type { CameraScannerPort } from './camera_scanner/CameraScannerPort';
+import { BrowserCameraScanner } from './camera_scanner/BrowserCameraScanner';
+import { FakeCameraScanner } from './camera_scanner/FakeCameraScanner';
+import { MlkitCameraScanner } from './camera_scanner/MlkitCameraScanner';
 import type { ViewCapturePort } from './capture/ViewCapturePort';
 import { FakeViewCapture } from './capture/FakeViewCapture';
 import { HtmlViewCapture } from './capture/HtmlViewCapture';
@@ -79,6 +83,7 @@ export interface Ports {
   readonly viewCapture: ViewCapturePort;
   readonly gallery: GalleryPort;
   readonly paymentCheckout: PaymentCheckoutPort;
+  readonly cameraScanner: CameraScannerPort;
 }
 
 /** The fakes, typed, so tests can drive them. */
@@ -100,6 +105,7 @@ export interface FakePorts extends Ports {
   readonly viewCapture: FakeViewCapture;
   readonly gallery: FakeGallery;
   readonly paymentCheckout: FakePaymentCheckout;
+  readonly cameraScanner: FakeCameraScanner;
 }
 
 const JSON_STORE_KEY = 'corvena.json-store';
@@ -126,6 +132,7 @@ export function createFakePorts(version = '1.0.0'): FakePorts {
     viewCapture: new FakeViewCapture(),
     gallery: new FakeGallery(),
     paymentCheckout: new FakePaymentCheckout(),
+    cameraScanner: new FakeCameraScanner(),
   };
 }
 
@@ -157,6 +164,7 @@ export function createPorts(target: PortTarget, version: string): Ports {
       // The device's gallery comes with its plugin; until then the picture downloads.
       gallery: new DownloadGallery(),
       paymentCheckout: new UnavailablePaymentCheckout(),
+      cameraScanner: new MlkitCameraScanner(),
     };
   }
   const browser: Ports = {
@@ -179,6 +187,8 @@ export function createPorts(target: PortTarget, version: string): Ports {
     viewCapture: new HtmlViewCapture(),
     gallery: new DownloadGallery(),
     paymentCheckout: new UnavailablePaymentCheckout(),
+    // The browser's camera: the walks feed it Chromium's fake camera.
+    cameraScanner: new BrowserCameraScanner(),
   };
   if (target === 'browser') return browser;
   return {

@@ -58,6 +58,24 @@ describe('offline queues on the record store', () => {
     await store.closeAll();
   });
 
+  test('the queued sales\' ticket ids are answered from a set in step with the box: saves, uploads and a restart', async () => {
+    const dir = tempDir();
+    const { store, cache } = await run(new NodeFileSystem(dir, { durable: false }));
+    await cache.saveOfflineTickets([sale('a')]);
+    expect(await cache.hasQueuedOfflineTicket('a')).toBe(true);
+    await cache.saveOfflineTickets([sale('b')]);
+    expect([await cache.hasQueuedOfflineTicket('b'), await cache.hasQueuedOfflineTicket('c')]).toEqual([true, false]);
+    const [first] = await cache.getQueuedOfflineTickets();
+    await cache.deleteOfflineTickets([first.key]);
+    expect([await cache.hasQueuedOfflineTicket('a'), await cache.hasQueuedOfflineTicket('b')]).toEqual([false, true]);
+    await store.closeAll();
+    const after = await run(new NodeFileSystem(dir, { durable: false }));
+    expect(await after.cache.hasQueuedOfflineTicket('b')).toBe(true);
+    await after.cache.deleteOfflineTickets();
+    expect(await after.cache.hasQueuedOfflineTicket('b')).toBe(false);
+    await after.store.closeAll();
+  });
+
   test('the app dying at any point of a second save keeps every record of the first, in order', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     // A dry run counts the file calls of the second save.

@@ -9,6 +9,8 @@ import type { InboxTexts } from './sections/InboxTexts';
 import type { MenuTexts } from './sections/MenuTexts';
 import type { AccountTexts } from './sections/AccountTexts';
 import type { MembershipTexts } from './sections/MembershipTexts';
+import type { StaffTexts } from './sections/StaffTexts';
+import type { ServicesGridTexts } from './sections/ServicesGridTexts';
 import type { ParkingPassTexts } from './sections/ParkingPassTexts';
 import type { ParkingTexts } from './sections/ParkingTexts';
 import type { HomeTexts } from './sections/HomeTexts';
@@ -19,7 +21,7 @@ import type { HomeTexts } from './sections/HomeTexts';
  * missing in one language fails the type check.
  */
 export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
-    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, HomeTexts, ParkingTexts {
+    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, HomeTexts, ParkingTexts, StaffTexts, ServicesGridTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

@@ -10,6 +10,8 @@ import { authTextsAr } from './sections/AuthTexts';
 import { pickerTextsAr } from './sections/PickerTexts';
 import { accountTextsAr } from './sections/AccountTexts';
 import { membershipTextsAr } from './sections/MembershipTexts';
+import { staffTextsAr } from './sections/StaffTexts';
+import { servicesGridTextsAr } from './sections/ServicesGridTexts';
 import { parkingPassTextsAr } from './sections/ParkingPassTexts';
 import { parkingTextsAr } from './sections/ParkingTexts';
 import { homeTextsAr } from './sections/HomeTexts';
@@ -28,6 +30,8 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...menuTextsAr,
   ...accountTextsAr,
   ...membershipTextsAr,
+  ...staffTextsAr,
+  ...servicesGridTextsAr,
   ...parkingPassTextsAr,
   ...parkingTextsAr,
   ...homeTextsAr,

@@ -10,6 +10,8 @@ import { authTextsEn } from './sections/AuthTexts';
 import { pickerTextsEn } from './sections/PickerTexts';
 import { accountTextsEn } from './sections/AccountTexts';
 import { membershipTextsEn } from './sections/MembershipTexts';
+import { staffTextsEn } from './sections/StaffTexts';
+import { servicesGridTextsEn } from './sections/ServicesGridTexts';
 import { parkingPassTextsEn } from './sections/ParkingPassTexts';
 import { parkingTextsEn } from './sections/ParkingTexts';
 import { homeTextsEn } from './sections/HomeTexts';
@@ -28,6 +30,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...menuTextsEn,
   ...accountTextsEn,
   ...membershipTextsEn,
+  ...staffTextsEn,
+  ...servicesGridTextsEn,
   ...parkingPassTextsEn,
   ...parkingTextsEn,
   ...homeTextsEn,

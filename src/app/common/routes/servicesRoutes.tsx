@@ -5,13 +5,16 @@ import { ParkingCubit } from '../../features/presentation/controllers/parking/Pa
 import { lazyScreen } from './lazyScreen';
 import { container, placeholder, row, type RouteRows } from './routeRow';
 
+import { ServicesCubit } from '../../features/presentation/controllers/services/ServicesCubit';
+
 const ParkingCardScreen = lazyScreen(() => import('../../features/presentation/views/parking/ParkingCardScreen'), (m) => m.ParkingCardScreen);
+const ServicesScreen = lazyScreen(() => import('../../features/presentation/views/services/ServicesScreen'), (m) => m.ServicesScreen);
 
 const { integerOrNone, bool, dateTimeOrNone, instance, keys, bare, none } = RouteArgs;
 
 /** The services page, membership, contact us, gift cards, the visitor's tickets and parking. */
 export const servicesRoutes: RouteRows = {
-  '/services': row(none, { screen: placeholder('/services') }),
+  '/services': row(none, { provides: [container(ServicesCubit)], screen: () => <ServicesScreen /> }),
   '/parkingCard': row(bare(integerOrNone), {
     access: 'signedIn',
     provides: [container(ParkingCubit)],

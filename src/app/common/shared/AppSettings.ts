@@ -19,6 +19,8 @@ export interface Settings {
   readonly twitterUrl: string;
   /** The venue's customer-service telephone number (the menu's call entry). */
   readonly customerServicePhone: string;
+  /** Root of the venue's 3D map site; the services grid opens its page "/map". */
+  readonly venueMapSiteRoot: string;
   readonly appVersion: string;
 }
 
@@ -38,6 +40,7 @@ function load(): Settings {
     instagramUrl: env('VITE_INSTAGRAM_URL', 'https://www.instagram.com/'),
     twitterUrl: env('VITE_TWITTER_URL', 'https://twitter.com/'),
     customerServicePhone: env('VITE_CUSTOMER_SERVICE_PHONE', '+96265000000'),
+    venueMapSiteRoot: env('VITE_VENUE_MAP_SITE_ROOT', env('VITE_SITE_ROOT', 'http://127.0.0.1:8081')).replace(/\/+$/, ''),
     appVersion: env('VITE_APP_VERSION', '1.0.0'),
   };
   if (__TEST_HOOK__ && typeof window !== 'undefined') {

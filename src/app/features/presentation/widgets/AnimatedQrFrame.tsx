@@ -1,6 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTr } from '../../../common/l10n/useTr';
-import { qrModules, type QrPath } from './qrModules';
+import { useQrPath } from './useQrPath';
 
 export interface AnimatedQrFrameProps {
   /** The text the code holds, exactly. */
@@ -24,19 +24,7 @@ const pieces = [
  */
 export function AnimatedQrFrame({ data, label }: AnimatedQrFrameProps): ReactNode {
   const t = useTr();
-  const [qr, setQr] = useState<{ data: string; path: QrPath | null } | null>(null);
-  useEffect(() => {
-    let live = true;
-    qrModules(data).then(
-      (path) => live && setQr({ data, path }),
-      // Text a QR code cannot hold (empty or too long) leaves the white square empty.
-      () => live && setQr({ data, path: null }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [data]);
-  const path = qr?.data === data ? qr.path : null;
+  const path = useQrPath(data);
 
   return (
     <div
