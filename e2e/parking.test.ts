@@ -1,16 +1,22 @@
 import type { Browser, Page } from 'playwright-core';
+import { FakeCamera } from './support/fakeCamera';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { launchBrowser, openApp, shot, skipSplash } from './support/app';
 import { expectAccessible } from './support/axe';
 import { EMPLOYEE, signInByEmail, switchLanguage, VISITOR } from './support/signIn';
 
 let browser: Browser;
+const camera = new FakeCamera();
+let withCamera: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
+  withCamera = await camera.launch();
 });
 afterAll(async () => {
   await browser.close();
+  await withCamera.close();
 });
+const SPOT_CODE = 'SPOT-B2-C-014';
 
 const TEXTS = {
   en: {
@@ -29,6 +35,8 @@ const TEXTS = {
     tryAgain: 'Try Again',
     pinned: 'This Icon is now pinned on the Main screen',
     directions: ['* Take the elevator, Go To L1', '* Go To Column B2', '* Go To Spot 7'],
+    scan: 'Scan Code',
+    spot14: '* Go To Spot 14',
   },
   ar: {
     tab: 'المواقف',
@@ -46,6 +54,8 @@ const TEXTS = {
     tryAgain: 'إعادة المحاولة',
     pinned: 'هذه الخاصية مثبتة الان على الصفحة الرئيسية',
     directions: ['* اذهب الى المصعد, إذهب الى L1', '* إذهب الى العمود B2', '* إذهب الى المصف 7'],
+    scan: 'فحص الكود',
+    spot14: '* إذهب الى المصف 14',
   },
 } as const;
 type Lang = keyof typeof TEXTS;
@@ -136,6 +146,33 @@ describe.each(['en', 'ar'] as const)('parking (%s)', (lang) => {
     await card.getByRole('tab', { name: t.navigate }).click();
     await card.getByTestId('navigate-no-data').getByText(t.noData).waitFor();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.parking'))).toBeNull();
+    await context.close();
+  });
+
+  test('a scanned spot code is remembered and the scanner closes once', async () => {
+    camera.show(SPOT_CODE);
+    const { page, context } = await openApp(withCamera, { clock: true });
+    await context.grantPermissions(['camera']);
+    await skipSplash(page);
+    await signInByEmail(page, VISITOR);
+    if (lang === 'ar') await switchLanguage(page, 'ar');
+    // The decoder and the overlay run on timers of their own.
+    await page.clock.resume();
+    await openParkingTab(page, lang);
+    await page.getByTestId('parking-screen').getByRole('button', { name: t.remember }).click();
+    const card = page.getByTestId('parking-card-screen');
+    await card.waitFor();
+    const read = page.waitForRequest((r) => r.url().includes('/ParkingP/read-parkingSpot-qr') && r.method() === 'GET');
+    await card.getByRole('button', { name: t.scan, exact: true }).click();
+    await page.getByTestId('spot-scanner').waitFor();
+    await shot(page, `parking-${lang}-07-scanner`);
+    expect(new URL((await read).url()).searchParams.get('id')).toBe(SPOT_CODE);
+    await page.getByTestId('spot-scanner').waitFor({ state: 'detached' });
+    await expect.poll(() => card.getAttribute('data-tab')).toBe('1');
+    await expect.poll(() => card.getByTestId('parking-directions').innerText()).toContain(t.spot14);
+    await expectAccessible(page, `navigate after a scan (${lang})`);
+    await shot(page, `parking-${lang}-08-scanned`);
+    camera.show('');
     await context.close();
   });
 

@@ -7,6 +7,7 @@ import { container, placeholder, row, type RouteRows } from './routeRow';
 
 import { ServicesCubit } from '../../features/presentation/controllers/services/ServicesCubit';
 
+const ScannerCodeScreen = lazyScreen(() => import('../../features/presentation/views/parking/ScannerCodeScreen'), (m) => m.ScannerCodeScreen);
 const ParkingCardScreen = lazyScreen(() => import('../../features/presentation/views/parking/ParkingCardScreen'), (m) => m.ParkingCardScreen);
 const ServicesScreen = lazyScreen(() => import('../../features/presentation/views/services/ServicesScreen'), (m) => m.ServicesScreen);
 
@@ -27,5 +28,9 @@ export const servicesRoutes: RouteRows = {
   '/giftTicket': row(keys({ gift: instance(GiftCard), paymentDate: dateTimeOrNone }), { screen: placeholder('/giftTicket') }),
   '/contactUs': row(none, { screen: placeholder('/contactUs') }),
   '/parking': row(none, { screen: placeholder('/parking') }),
-  '/scanCodeScreen': row(keys({ isEmployee: bool }), { access: 'signedIn', screen: placeholder('/scanCodeScreen') }),
+  '/scanCodeScreen': row(keys({ isEmployee: bool }), {
+    access: 'signedIn',
+    provides: [container(ParkingCubit)],
+    screen: (a) => <ScannerCodeScreen isEmployee={a.isEmployee} />,
+  }),
 };

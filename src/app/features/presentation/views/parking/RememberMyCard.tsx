@@ -49,7 +49,10 @@ export function RememberMyCard({ isEmployee }: { readonly isEmployee: boolean })
           {CustomText.medium(FontSizes.s14, t.clearData, { color: AppColors.gold, decoration: 'underline' })}
         </ButtonBase>
       </div>
-      <CustomButton text={t.scanCode} color={AppColors.gold} height={h(50)} onPressed={() => openRoute(navigator, '/scanCodeScreen', { isEmployee })} />
+      <CustomButton text={t.scanCode} color={AppColors.gold} height={h(50)} onPressed={() => {
+          parking.scanCode();
+          openRoute(navigator, '/scanCodeScreen', { isEmployee });
+        }} />
       <div style={{ textAlign: 'center' }}>{CustomText.medium(FontSizes.s14, t.or)}</div>
       <div style={{ opacity: s.manualInsert ? 0.5 : 1 }}>
         <CustomButton text={t.manualInsert} color={AppColors.gold} height={h(50)} onPressed={() => parking.changeManualInsert()} />
