@@ -25,6 +25,8 @@ import type { GetLocationsUseCase } from '../app/features/domain/use_cases/GetLo
 import type { NetworkInfo } from '../app/common/network/NetworkInfo';
 import { ProfileCubit } from '../app/features/presentation/controllers/profile/ProfileCubit';
 import { ServicesCubit } from '../app/features/presentation/controllers/services/ServicesCubit';
+import { ParkingCubit } from '../app/features/presentation/controllers/parking/ParkingCubit';
+import { quietParkingCubit } from './quietParkingCubit';
 import { CustomSnackBar, type SnackBarRequest } from '../app/features/presentation/widgets/CustomSnackBar';
 import { FakeAccountData } from './FakeAccountData';
 import { FakeHomeData } from './FakeHomeData';
@@ -88,6 +90,7 @@ export async function renderApp(o: { readonly lang?: Lang; readonly user?: UserM
   sl.registerLazySingleton(AuthCubit, () => data.cubit());
   sl.registerLazySingleton(ProfileCubit, () => data.profileCubit());
   sl.registerLazySingleton(ServicesCubit, () => data.servicesCubit());
+  sl.registerLazySingleton(ParkingCubit, () => quietParkingCubit());
   const layoutData = new FakeLayoutData().register();
   const homeData = new FakeHomeData();
   sl.registerLazySingleton(HomeCubit, () => homeData.cubit());

@@ -21,14 +21,38 @@ import type { StoreTexts } from './sections/StoreTexts';
 import type { PassControlTexts } from './sections/PassControlTexts';
 import type { TicketsTexts } from './sections/TicketsTexts';
 import type { CasesTexts } from './sections/CasesTexts';
+import type { ParkingTexts } from './sections/ParkingTexts';
 
 /**
  * One text per key. Each feature adds its own section interface here and its
  * two language objects to AppLocalizationsEn / AppLocalizationsAr, so a text
  * missing in one language fails the type check.
  */
-export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
-    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, StoreTexts, EventTexts, CheckoutTexts, StaffTexts, ServicesGridTexts, PassControlTexts, TicketsTexts, CasesTexts, HomeTexts {
+export interface AppLocalizations
+  extends FrameTexts,
+    ValidatorTexts,
+    WidgetTexts,
+    NotificationTexts,
+    AuthTexts,
+    PickerTexts,
+    LayoutTexts,
+    InboxTexts,
+    MenuTexts,
+    AccountTexts,
+    MembershipTexts,
+    ParkingPassTexts,
+    ServicesTexts,
+    DirectionsTexts,
+    StoreTexts,
+    EventTexts,
+    CheckoutTexts,
+    StaffTexts,
+    ServicesGridTexts,
+    PassControlTexts,
+    TicketsTexts,
+    CasesTexts,
+    HomeTexts,
+    ParkingTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

@@ -22,6 +22,7 @@ import { storeTextsAr } from './sections/StoreTexts';
 import { passControlTextsAr } from './sections/PassControlTexts';
 import { ticketsTextsAr } from './sections/TicketsTexts';
 import { casesTextsAr } from './sections/CasesTexts';
+import { parkingTextsAr } from './sections/ParkingTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   languageCode: 'ar',
@@ -49,4 +50,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...passControlTextsAr,
   ...ticketsTextsAr,
   ...casesTextsAr,
+  ...parkingTextsAr,
 };

@@ -22,6 +22,7 @@ import { storeTextsEn } from './sections/StoreTexts';
 import { passControlTextsEn } from './sections/PassControlTexts';
 import { ticketsTextsEn } from './sections/TicketsTexts';
 import { casesTextsEn } from './sections/CasesTexts';
+import { parkingTextsEn } from './sections/ParkingTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   languageCode: 'en',
@@ -49,4 +50,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...passControlTextsEn,
   ...ticketsTextsEn,
   ...casesTextsEn,
+  ...parkingTextsEn,
 };

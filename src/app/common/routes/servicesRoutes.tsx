@@ -5,6 +5,7 @@ import { EventCubit } from '../../features/presentation/controllers/event/EventC
 import { MenuCubit } from '../../features/presentation/controllers/menu/MenuCubit';
 import { ServicesCubit } from '../../features/presentation/controllers/services/ServicesCubit';
 import { sl } from '../../../platform/locator/sl';
+import { ParkingCubit } from '../../features/presentation/controllers/parking/ParkingCubit';
 import { lazyScreen } from './lazyScreen';
 import { container, placeholder, row, type RouteRows } from './routeRow';
 
@@ -14,6 +15,8 @@ const MyTicketsScreen = lazyScreen(() => import('../../features/presentation/vie
 const EventTicketsScreen = lazyScreen(() => import('../../features/presentation/views/services/tickets/event_tickets/EventTicketsScreen'), (m) => m.EventTicketsScreen);
 const GiftCardsScreen = lazyScreen(() => import('../../features/presentation/views/services/gift/GiftCardsScreen'), (m) => m.GiftCardsScreen);
 const GiftTicketScreen = lazyScreen(() => import('../../features/presentation/views/services/gift/GiftTicketScreen'), (m) => m.GiftTicketScreen);
+const ScannerCodeScreen = lazyScreen(() => import('../../features/presentation/views/parking/ScannerCodeScreen'), (m) => m.ScannerCodeScreen);
+const ParkingCardScreen = lazyScreen(() => import('../../features/presentation/views/parking/ParkingCardScreen'), (m) => m.ParkingCardScreen);
 const ServicesScreen = lazyScreen(() => import('../../features/presentation/views/services/ServicesScreen'), (m) => m.ServicesScreen);
 
 const { integerOrNone, bool, dateTimeOrNone, instance, keys, bare, none } = RouteArgs;
@@ -21,7 +24,11 @@ const { integerOrNone, bool, dateTimeOrNone, instance, keys, bare, none } = Rout
 /** The services page, membership, contact us, gift cards, the visitor's tickets and parking. */
 export const servicesRoutes: RouteRows = {
   '/services': row(none, { provides: [container(ServicesCubit)], screen: () => <ServicesScreen /> }),
-  '/parkingCard': row(bare(integerOrNone), { screen: placeholder('/parkingCard') }),
+  '/parkingCard': row(bare(integerOrNone), {
+    access: 'signedIn',
+    provides: [container(ParkingCubit)],
+    screen: (initialTab) => <ParkingCardScreen initialTab={initialTab} />,
+  }),
   '/membership': row(none, { access: 'signedIn', provides: [container(ServicesCubit)], screen: () => <MembershipScreen /> }),
   '/myTickets': row(none, {
     access: 'signedIn',
@@ -50,5 +57,9 @@ export const servicesRoutes: RouteRows = {
   }),
   '/contactUs': row(none, { provides: [container(ServicesCubit), container(MenuCubit)], screen: () => <ContactUsScreen /> }),
   '/parking': row(none, { screen: placeholder('/parking') }),
-  '/scanCodeScreen': row(keys({ isEmployee: bool }), { screen: placeholder('/scanCodeScreen') }),
+  '/scanCodeScreen': row(keys({ isEmployee: bool }), {
+    access: 'signedIn',
+    provides: [container(ParkingCubit)],
+    screen: (a) => <ScannerCodeScreen isEmployee={a.isEmployee} />,
+  }),
 };
