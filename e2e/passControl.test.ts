@@ -126,7 +126,7 @@ const submit = (page: Page) => page.getByTestId('pass-submit').locator('button')
 
 /** Scrolls the pass screen down to its functions, for the screenshot. */
 async function toFunctions(page: Page): Promise<void> {
-  await page.getByTestId('pull-to-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.getByTestId('parking-controller-screen').getByTestId('pull-to-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
 
 function actionOf(r: Request) {
@@ -162,7 +162,7 @@ async function passWalk(lang: Lang): Promise<void> {
   // The same pass again: the car is inside now, so Check In is closed. Pulled down, it is read again in its own place.
   await scanPass(page, lang, ids.passes.active);
   expect(await disabledRows(page)).toEqual([true, false, false, false, false]);
-  const box = await page.getByTestId('pull-to-refresh').boundingBox();
+  const box = await page.getByTestId('parking-controller-screen').getByTestId('pull-to-refresh').boundingBox();
   const reread = waitForRequest(page, '/ControllerP/scan-parking-pass');
   await page.mouse.move(box!.x + box!.width / 2, box!.y + 20);
   await page.mouse.down();
