@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { launchBrowser, openApp, shot, skipSplash } from './support/app';
 import { expectAccessible } from './support/axe';
-import { latestCode } from './support/standIn';
+import { signInByEmail, type Credentials } from './support/signIn';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -54,25 +54,9 @@ async function openTab(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-/** From the menu's login card to the main layout again, signed in by e-mail. */
-async function signIn(page: Page, account: { email: string; password: string }): Promise<void> {
-  await page.getByTestId('menu-screen').getByTestId('login-card').click();
-  await page.getByTestId('welcome-screen').getByRole('button', { name: 'Login' }).click();
-  await page.getByTestId('login-screen').waitFor();
-  await page.clock.runFor(50);
-  const dialog = page.getByTestId('type-dialog');
-  await dialog.getByLabel('Email').check();
-  await dialog.getByRole('button', { name: 'Select' }).click();
-  await dialog.waitFor({ state: 'detached' });
-  const login = page.getByTestId('login-screen');
-  await login.getByPlaceholder('Email').fill(account.email);
-  await login.getByPlaceholder('Password').fill(account.password);
-  await login.getByRole('button', { name: 'Login', exact: true }).click();
-  const otp = page.getByTestId('otp-screen');
-  await otp.waitFor();
-  await otp.getByLabel('OTP').fill(await latestCode(account.email));
-  await otp.getByRole('button', { name: 'Verify' }).click();
-  await page.waitForURL('**/layout');
+/** Signed in by e-mail through the menu's login card, back on the main layout with the signed-in menu. */
+async function signIn(page: Page, account: Credentials): Promise<void> {
+  await signInByEmail(page, account);
   await expect.poll(() => menuEntries(page)).toEqual(SIGNED_IN);
 }
 
