@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { launchBrowser, phone, shot } from './support/app';
 import { expectAccessible } from './support/axe';
-import { latestCode } from './support/standIn';
+import { latestCode, oneSignInAtATime } from './support/standIn';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -392,11 +392,13 @@ async function signIn(page: Page, lang: Lang): Promise<void> {
   const login = page.getByTestId('login-screen');
   await login.getByPlaceholder(t.email).fill(VISITOR.email);
   await login.getByPlaceholder(t.password).fill(VISITOR.password);
-  await login.getByRole('button', { name: t.login, exact: true }).click();
-  const otp = page.getByTestId('otp-screen');
-  await otp.waitFor();
-  await otp.getByLabel(t.otp).fill(await latestCode(VISITOR.email));
-  await otp.getByRole('button', { name: t.verify }).click();
-  await page.waitForURL('**/layout');
+  await oneSignInAtATime(VISITOR.email, async () => {
+    await login.getByRole('button', { name: t.login, exact: true }).click();
+    const otp = page.getByTestId('otp-screen');
+    await otp.waitFor();
+    await otp.getByLabel(t.otp).fill(await latestCode(VISITOR.email));
+    await otp.getByRole('button', { name: t.verify }).click();
+    await page.waitForURL('**/layout');
+  });
   await expect.poll(() => routeNames(page)).toEqual(['page:/layout']);
 }

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { latestCode } from './standIn';
+import { latestCode, oneSignInAtATime } from './standIn';
 
 export interface Credentials {
   readonly email: string;
@@ -31,12 +31,14 @@ export async function signInByEmail(page: Page, account: Credentials): Promise<v
   const login = page.getByTestId('login-screen');
   await login.getByPlaceholder('Email').fill(account.email);
   await login.getByPlaceholder('Password').fill(account.password);
-  await login.getByRole('button', { name: 'Login', exact: true }).click();
-  const otp = page.getByTestId('otp-screen');
-  await otp.waitFor();
-  await otp.getByLabel('OTP').fill(await latestCode(account.email));
-  await otp.getByRole('button', { name: 'Verify' }).click();
-  await page.waitForURL('**/layout');
+  await oneSignInAtATime(account.email, async () => {
+    await login.getByRole('button', { name: 'Login', exact: true }).click();
+    const otp = page.getByTestId('otp-screen');
+    await otp.waitFor();
+    await otp.getByLabel('OTP').fill(await latestCode(account.email));
+    await otp.getByRole('button', { name: 'Verify' }).click();
+    await page.waitForURL('**/layout');
+  });
   await page.getByTestId('main-layout').waitFor();
 }
 

@@ -1,3 +1,7 @@
+import { createHash } from 'node:crypto';
+import { mkdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { expect, inject } from 'vitest';
 
 export interface Account {
@@ -41,4 +45,35 @@ export async function latestCode(user: string): Promise<string> {
   const reply = await fetch(`${inject('siteRoot')}/__test/otp?user=${encodeURIComponent(user)}`);
   expect(reply.status).toBe(200);
   return ((await reply.json()) as { otp: string }).otp;
+}
+
+/**
+ * Runs a sign-in of an account shared by walks in other workers one at a
+ * time: the stand-in keeps one live code per account, so two sign-ins at once
+ * would take each other's code.
+ */
+export async function oneSignInAtATime<T>(email: string, run: () => Promise<T>): Promise<T> {
+  const lock = join(tmpdir(), `corvena-sign-in-${createHash('sha1').update(`${inject('siteRoot')} ${email}`).digest('hex')}`);
+  const deadline = Date.now() + 45_000;
+  for (;;) {
+    try {
+      mkdirSync(lock);
+      break;
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code !== 'EEXIST') throw e;
+      // A worker that died holding it leaves it behind.
+      try {
+        if (Date.now() - statSync(lock).mtimeMs > 30_000) rmSync(lock, { recursive: true, force: true });
+      } catch {
+        // gone meanwhile
+      }
+      if (Date.now() > deadline) throw new Error(`Waited too long to sign in as ${email}`, { cause: e });
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  }
+  try {
+    return await run();
+  } finally {
+    rmSync(lock, { recursive: true, force: true });
+  }
 }
