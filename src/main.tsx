@@ -29,6 +29,7 @@ import { AuthRepository } from './app/features/domain/repository/AuthRepository'
 import { LayoutCubit } from './app/common/cubit/layout/LayoutCubit';
 import { SellTicketOfflineParams } from './app/features/data/models/SellTicketOfflineParams';
 import { TicketActionOfflineParams } from './app/features/data/models/TicketActionOfflineParams';
+import { ControllerCubit } from './app/features/presentation/controllers/controller/ControllerCubit';
 import { TicketQr } from './app/features/domain/entities/TicketQr';
 import { BlacklistedPhoneNumbersUseCase } from './app/features/domain/use_cases/BlacklistedPhoneNumbersUseCase';
 import { GetAllEventsUseCase } from './app/features/domain/use_cases/GetAllEventsUseCase';
@@ -66,6 +67,8 @@ if (__TEST_HOOK__) {
     TicketQr,
     BlacklistedPhoneNumbersUseCase,
     LayoutCubit,
+    // The staff state holder, for the bench of its offline decision.
+    ControllerCubit,
     // The events a walk likes (the event screens come later) and where the favourites find them.
     GetAllEventsUseCase,
     HomeCubit,

@@ -86,6 +86,9 @@ export class MemoryCacheService extends CacheService {
   async getQueuedOfflineTickets(): Promise<QueuedRecord<SellTicketOfflineParams>[]> {
     return [...this.sales.entries];
   }
+  async hasQueuedOfflineTicket(ticketId: string): Promise<boolean> {
+    return this.sales.entries.some((e) => e.value.ticketId === ticketId);
+  }
   async deleteOfflineTickets(keys: readonly number[]): Promise<void> {
     this.sales.remove(keys);
   }

@@ -89,7 +89,7 @@ export function seedStaffData(now: Date): StaffData {
   ];
 
   const today = (e: StaffEvent) => e.days.find((d) => d.start <= atDay(now, 0, 23, 59) && d.start >= atDay(now, 0, 0))!;
-  const [summer, family, calligraphy] = events;
+  const [summer, family, calligraphy, heritage] = events;
   let ticketNo = 5000;
   const ticket = (t: Partial<StaffTicket> & Pick<StaffTicket, 'id' | 'eventId' | 'dayId'>): StaffTicket => ({
     ticketNo: ++ticketNo,
@@ -112,6 +112,11 @@ export function seedStaffData(now: Date): StaffData {
     ticket({ id: ids.tickets.gateSold, eventId: family.id, dayId: today(family).id, phone: '+962799001122', value: 7.5, purchaseDate: new Date(now.getTime() - HOUR) }),
     ticket({ id: ids.tickets.expired, eventId: summer.id, dayId: summer.days[0].id, holderId: ids.members.lina, phone: '+962791234567', value: 15, isOnline: true, purchaseDate: new Date(now.getTime() - 72 * HOUR) }),
     ticket({ id: ids.tickets.future, eventId: calligraphy.id, dayId: calligraphy.days[0].id, holderId: ids.members.sara, phone: '+962783456789', value: 12.5, isOnline: true }),
+    ...ids.printed.member.map((id, i) =>
+      ticket({ id, eventId: heritage.id, dayId: today(heritage).id, holderId: i % 2 ? ids.members.sara : ids.members.omar, phone: i % 2 ? '+962783456789' : '+962772345678', isOnline: true }),
+    ),
+    ...ids.printed.gate.map((id) => ticket({ id, eventId: heritage.id, dayId: today(heritage).id, phone: '+962799001133', purchaseDate: new Date(now.getTime() - HOUR) })),
+    ...ids.printed.predefined.map((id) => ticket({ id, eventId: heritage.id, dayId: today(heritage).id, predefined: true, sold: false })),
     ticket({ id: ids.predefined.unsold, eventId: family.id, dayId: today(family).id, value: 7.5, predefined: true, sold: false }),
     ticket({ id: ids.predefined.unsold2, eventId: summer.id, dayId: today(summer).id, value: 15, predefined: true, sold: false }),
     ticket({ id: ids.predefined.sold, eventId: family.id, dayId: today(family).id, value: 7.5, predefined: true, sold: true, phone: '+962790102030' }),

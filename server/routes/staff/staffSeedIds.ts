@@ -26,6 +26,18 @@ export const staffSeedIds = {
     /** Calligraphy workshop, in three days. */
     future: '5b0c9e1a-7d2f-4c31-8e55-000000001007',
   },
+  /**
+   * Paper tickets of the heritage exhibition (open all day, so they can be
+   * controlled at any hour), with short printed ids; not used yet.
+   */
+  printed: {
+    /** Bought in the app by members. */
+    member: ['TK-9', 'TK-10', 'TK-11', 'TK-12'],
+    /** Sold at the gate for cash. */
+    gate: ['TK-13', 'TK-14'],
+    /** Pre-printed, not sold yet. */
+    predefined: ['PRE-HE-0004', 'PRE-HE-0005'],
+  },
   predefined: {
     unsold: 'PRE-FD-0001',
     unsold2: 'PRE-SN-0002',

@@ -12,6 +12,10 @@ import type { BackButtonPort } from './back_button/BackButtonPort';
 import { BrowserBackButton } from './back_button/BrowserBackButton';
 import { CapacitorBackButton } from './back_button/CapacitorBackButton';
 import { FakeBackButton } from './back_button/FakeBackButton';
+import type { CameraScannerPort } from './camera_scanner/CameraScannerPort';
+import { BrowserCameraScanner } from './camera_scanner/BrowserCameraScanner';
+import { FakeCameraScanner } from './camera_scanner/FakeCameraScanner';
+import { MlkitCameraScanner } from './camera_scanner/MlkitCameraScanner';
 import type { ViewCapturePort } from './capture/ViewCapturePort';
 import { FakeViewCapture } from './capture/FakeViewCapture';
 import { HtmlViewCapture } from './capture/HtmlViewCapture';
@@ -96,6 +100,7 @@ export interface Ports {
   readonly viewCapture: ViewCapturePort;
   readonly gallery: GalleryPort;
   readonly paymentCheckout: PaymentCheckoutPort;
+  readonly cameraScanner: CameraScannerPort;
   readonly map: MapPort;
   readonly share: SharePort;
   readonly print: PrintPort;
@@ -121,6 +126,7 @@ export interface FakePorts extends Ports {
   readonly viewCapture: FakeViewCapture;
   readonly gallery: FakeGallery;
   readonly paymentCheckout: FakePaymentCheckout;
+  readonly cameraScanner: FakeCameraScanner;
   readonly map: FakeMap;
   readonly share: FakeShare;
   readonly print: FakePrint;
@@ -155,6 +161,7 @@ export function createFakePorts(version = '1.0.0'): FakePorts {
     viewCapture: new FakeViewCapture(),
     gallery: new FakeGallery(),
     paymentCheckout: new FakePaymentCheckout(),
+    cameraScanner: new FakeCameraScanner(),
     map: new FakeMap(),
     share: new FakeShare(),
     print: new FakePrint(),
@@ -192,6 +199,7 @@ export function createPorts(target: PortTarget, version: string, payment: () => 
       share: new CapacitorShare(),
       print: new CapacitorPrint(new HtmlViewCapture()),
       calendar: new CapacitorDeviceCalendar(),
+      cameraScanner: new MlkitCameraScanner(),
       map: new MapLibreMap(),
     };
   }
@@ -218,6 +226,8 @@ export function createPorts(target: PortTarget, version: string, payment: () => 
     share: new WebShare(),
     print: new BrowserPrint(),
     calendar: new IcsDeviceCalendar(),
+    // The browser's camera: the walks feed it Chromium's fake camera.
+    cameraScanner: new BrowserCameraScanner(),
     map: new MapLibreMap(),
   };
   if (target === 'browser') return browser;

@@ -43,6 +43,8 @@ export abstract class CacheService {
   abstract getOfflineTickets(): Promise<SellTicketOfflineParams[]>;
   /** The queued sales with their keys, for an upload that deletes exactly what it sent. */
   abstract getQueuedOfflineTickets(): Promise<QueuedRecord<SellTicketOfflineParams>[]>;
+  /** Whether a queued sale has this ticket id (exact text); answered from a set, not a scan of the queue. */
+  abstract hasQueuedOfflineTicket(ticketId: string): Promise<boolean>;
   /** Removes exactly the sales under `keys` (what an upload sent). */
   abstract deleteOfflineTickets(keys: readonly number[]): Promise<void>;
   /** Empties the sales queue, unsent sales too; no upload calls it. */

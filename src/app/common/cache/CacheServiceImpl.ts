@@ -7,6 +7,7 @@ import type { TicketActionOfflineParams } from '../../features/data/models/Ticke
 import type { UserModel } from '../../features/data/models/UserModel';
 import type { TicketQr } from '../../features/domain/entities/TicketQr';
 import { OfflineQueue, type QueuedRecord } from './OfflineQueue';
+import { QueuedSaleIds } from './QueuedSaleIds';
 import { systemLocaleCode } from '../utils/systemLocaleCode';
 import { CacheDecodeError } from './CacheDecodeError';
 import { CacheService } from './CacheService';
@@ -30,6 +31,7 @@ export class CacheServiceImpl extends CacheService {
   private readonly sales: OfflineQueue<SellTicketOfflineParams>;
   private readonly actions: OfflineQueue<TicketActionOfflineParams>;
   private readonly qr: OfflineQueue<TicketQr>;
+  private readonly saleIds: QueuedSaleIds;
 
   /** `user` is the stored user as the container's start-up wait read it. */
   constructor(
@@ -40,6 +42,7 @@ export class CacheServiceImpl extends CacheService {
   ) {
     super();
     this.sales = new OfflineQueue(() => boxes(OFFLINE_TICKETS_BOX), () => reopen(OFFLINE_TICKETS_BOX));
+    this.saleIds = new QueuedSaleIds(() => boxes(OFFLINE_TICKETS_BOX));
     this.actions = new OfflineQueue(() => boxes(OFFLINE_TICKETS_ACTIONS_BOX), () => reopen(OFFLINE_TICKETS_ACTIONS_BOX));
     this.qr = new OfflineQueue(() => boxes(OFFLINE_TICKETS_QR_BOX), () => reopen(OFFLINE_TICKETS_QR_BOX));
   }
@@ -112,6 +115,10 @@ export class CacheServiceImpl extends CacheService {
 
   getQueuedOfflineTickets(): Promise<QueuedRecord<SellTicketOfflineParams>[]> {
     return this.sales.entries();
+  }
+
+  hasQueuedOfflineTicket(ticketId: string): Promise<boolean> {
+    return this.sales.after(() => this.saleIds.has(ticketId));
   }
 
   deleteOfflineTickets(keys: readonly number[]): Promise<void> {

@@ -43,6 +43,11 @@ export class OfflineQueue<T> {
     });
   }
 
+  /** Runs `read` after the operations called before it, for reads that need no copy of the records. */
+  after<R>(read: () => R): Promise<R> {
+    return this.serial(async () => read());
+  }
+
   /** Exactly the given keys; no keys remove nothing. */
   remove(keys: readonly number[]): Promise<void> {
     return this.serial(async () => {

@@ -58,6 +58,24 @@ describe('offline queues on the record store', () => {
     await store.closeAll();
   });
 
+  test('the queued sales\' ticket ids are answered from a set in step with the box: saves, uploads and a restart', async () => {
+    const dir = tempDir();
+    const { store, cache } = await run(new NodeFileSystem(dir, { durable: false }));
+    await cache.saveOfflineTickets([sale('a')]);
+    expect(await cache.hasQueuedOfflineTicket('a')).toBe(true);
+    await cache.saveOfflineTickets([sale('b')]);
+    expect([await cache.hasQueuedOfflineTicket('b'), await cache.hasQueuedOfflineTicket('c')]).toEqual([true, false]);
+    const [first] = await cache.getQueuedOfflineTickets();
+    await cache.deleteOfflineTickets([first.key]);
+    expect([await cache.hasQueuedOfflineTicket('a'), await cache.hasQueuedOfflineTicket('b')]).toEqual([false, true]);
+    await store.closeAll();
+    const after = await run(new NodeFileSystem(dir, { durable: false }));
+    expect(await after.cache.hasQueuedOfflineTicket('b')).toBe(true);
+    await after.cache.clearOfflineTickets();
+    expect(await after.cache.hasQueuedOfflineTicket('b')).toBe(false);
+    await after.store.closeAll();
+  });
+
   test('after a failed write whose cut-back failed, the next save opens the queue again from its file and is kept', async () => {
     const fs = new FaultyFileSystem(new NodeFileSystem(tempDir(), { durable: false }));
     const { store, cache } = await run(fs);

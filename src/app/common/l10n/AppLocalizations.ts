@@ -9,6 +9,8 @@ import type { InboxTexts } from './sections/InboxTexts';
 import type { MenuTexts } from './sections/MenuTexts';
 import type { AccountTexts } from './sections/AccountTexts';
 import type { MembershipTexts } from './sections/MembershipTexts';
+import type { StaffTexts } from './sections/StaffTexts';
+import type { ServicesGridTexts } from './sections/ServicesGridTexts';
 import type { DirectionsTexts } from './sections/DirectionsTexts';
 import type { CheckoutTexts } from './sections/CheckoutTexts';
 import type { ParkingPassTexts } from './sections/ParkingPassTexts';
@@ -22,7 +24,7 @@ import type { StoreTexts } from './sections/StoreTexts';
  * missing in one language fails the type check.
  */
 export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
-    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, StoreTexts, EventTexts, CheckoutTexts {
+    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, StoreTexts, EventTexts, CheckoutTexts, StaffTexts, ServicesGridTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

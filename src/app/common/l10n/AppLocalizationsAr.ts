@@ -10,6 +10,8 @@ import { authTextsAr } from './sections/AuthTexts';
 import { pickerTextsAr } from './sections/PickerTexts';
 import { accountTextsAr } from './sections/AccountTexts';
 import { membershipTextsAr } from './sections/MembershipTexts';
+import { staffTextsAr } from './sections/StaffTexts';
+import { servicesGridTextsAr } from './sections/ServicesGridTexts';
 import { directionsTextsAr } from './sections/DirectionsTexts';
 import { checkoutTextsAr } from './sections/CheckoutTexts';
 import { parkingPassTextsAr } from './sections/ParkingPassTexts';
@@ -31,6 +33,8 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...menuTextsAr,
   ...accountTextsAr,
   ...membershipTextsAr,
+  ...staffTextsAr,
+  ...servicesGridTextsAr,
   ...directionsTextsAr,
   ...checkoutTextsAr,
   ...parkingPassTextsAr,

@@ -10,6 +10,8 @@ import { authTextsEn } from './sections/AuthTexts';
 import { pickerTextsEn } from './sections/PickerTexts';
 import { accountTextsEn } from './sections/AccountTexts';
 import { membershipTextsEn } from './sections/MembershipTexts';
+import { staffTextsEn } from './sections/StaffTexts';
+import { servicesGridTextsEn } from './sections/ServicesGridTexts';
 import { directionsTextsEn } from './sections/DirectionsTexts';
 import { checkoutTextsEn } from './sections/CheckoutTexts';
 import { parkingPassTextsEn } from './sections/ParkingPassTexts';
@@ -31,6 +33,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...menuTextsEn,
   ...accountTextsEn,
   ...membershipTextsEn,
+  ...staffTextsEn,
+  ...servicesGridTextsEn,
   ...directionsTextsEn,
   ...checkoutTextsEn,
   ...parkingPassTextsEn,

@@ -40,6 +40,7 @@ import { TimerCubit } from '../cubit/timer/TimerCubit';
 import { UserCubit } from '../cubit/user/UserCubit';
 import { OtpType } from '../shared/OtpType';
 import { OtpWay } from '../shared/OtpWay';
+import { ControllerCubit } from '../../features/presentation/controllers/controller/ControllerCubit';
 import { AppRouter } from './AppRouter';
 import type { LazyScreen } from './lazyScreen';
 
@@ -67,6 +68,7 @@ beforeEach(() => {
   sl.registerLazySingleton(AuthCubit, () => data.cubit());
   sl.registerLazySingleton(ProfileCubit, () => data.profileCubit());
   sl.registerLazySingleton(ServicesCubit, () => data.servicesCubit());
+  sl.registerLazySingleton(ControllerCubit, () => new ControllerCubit({} as never));
   const layoutData = new FakeLayoutData().register();
   sl.registerLazySingleton(EventCubit, () => new EventCubit({ call: layoutData.menu.getLiked } as never, { call: layoutData.menu.saveLiked } as never, null as never, null as never, null as never));
   sl.registerLazySingleton(InformationDeskCubit, () => new InformationDeskCubit({ call: async () => [] } as never, async () => []));

@@ -11,12 +11,13 @@ const MembershipScreen = lazyScreen(() => import('../../features/presentation/vi
 const ContactUsScreen = lazyScreen(() => import('../../features/presentation/views/services/contact_us/ContactUsScreen'), (m) => m.ContactUsScreen);
 const GiftCardsScreen = lazyScreen(() => import('../../features/presentation/views/services/gift/GiftCardsScreen'), (m) => m.GiftCardsScreen);
 const GiftTicketScreen = lazyScreen(() => import('../../features/presentation/views/services/gift/GiftTicketScreen'), (m) => m.GiftTicketScreen);
+const ServicesScreen = lazyScreen(() => import('../../features/presentation/views/services/ServicesScreen'), (m) => m.ServicesScreen);
 
 const { integerOrNone, bool, dateTimeOrNone, instance, keys, bare, none } = RouteArgs;
 
 /** The services page, membership, contact us, gift cards, the visitor's tickets and parking. */
 export const servicesRoutes: RouteRows = {
-  '/services': row(none, { screen: placeholder('/services') }),
+  '/services': row(none, { provides: [container(ServicesCubit)], screen: () => <ServicesScreen /> }),
   '/parkingCard': row(bare(integerOrNone), { screen: placeholder('/parkingCard') }),
   '/membership': row(none, { access: 'signedIn', provides: [container(ServicesCubit)], screen: () => <MembershipScreen /> }),
   '/myTickets': row(none, { access: 'signedIn', screen: placeholder('/myTickets') }),

@@ -4,8 +4,16 @@ import { AvailableDate } from '../../features/domain/entities/AvailableDate';
 import { ControllerEvent } from '../../features/domain/entities/ControllerEvent';
 import { ParkingPass } from '../../features/domain/entities/ParkingPass';
 import { TicketQr } from '../../features/domain/entities/TicketQr';
+import { ControllerCubit } from '../../features/presentation/controllers/controller/ControllerCubit';
 import { lazyScreen } from './lazyScreen';
-import { placeholder, row, type RouteRows } from './routeRow';
+import { container, placeholder, row, type RouteRows } from './routeRow';
+
+const ControllerScreen = lazyScreen(() => import('../../features/presentation/views/controller/ControllerScreen'), (m) => m.ControllerScreen);
+const TicketControllerScreen = lazyScreen(
+  () => import('../../features/presentation/views/controller/ticket_controller/TicketControllerScreen'),
+  (m) => m.TicketControllerScreen,
+);
+const staffState = container(ControllerCubit);
 
 const PrinterTicket = lazyScreen(() => import('../../features/presentation/views/ticket/PrinterTicket'), (m) => m.PrinterTicket);
 
@@ -14,8 +22,12 @@ const { text, bool, func, dateTimeOrNone, map, instance, listOf, keys, none } = 
 /** The staff's pages: every one needs a signed-in member of staff. */
 export const staffRoutes: RouteRows = {
   '/offlineTicket': row(keys({ list: listOf(TicketQr), event: instance(ControllerEvent) }), { access: 'staff', screen: placeholder('/offlineTicket') }),
-  '/controller': row(none, { access: 'staff', screen: placeholder('/controller') }),
-  '/ticketController': row(keys({ isExist: bool, isPredefinedTicket: bool }), { access: 'staff', screen: placeholder('/ticketController') }),
+  '/controller': row(none, { access: 'staff', provides: [staffState], screen: () => <ControllerScreen /> }),
+  '/ticketController': row(keys({ isExist: bool, isPredefinedTicket: bool }), {
+    access: 'staff',
+    provides: [staffState],
+    screen: (a) => <TicketControllerScreen isExist={a.isExist} isPredefinedTicket={a.isPredefinedTicket} />,
+  }),
   '/parkingController': row(none, { access: 'staff', screen: placeholder('/parkingController') }),
   '/sosCases': row(none, { access: 'staff', screen: placeholder('/sosCases') }),
   '/sosDetails': row(keys({ controllerCasesSelected: instance(ControllerCasesModel) }), { access: 'staff', screen: placeholder('/sosDetails') }),

@@ -32,6 +32,7 @@ import { ControllerRepositoryImpl } from '../../../features/data/repository/Cont
 import { ControllerRepository } from '../../../features/domain/repository/ControllerRepository';
 import { ApiConsumer } from '../../api/ApiConsumer';
 import { NetworkInfo } from '../../network/NetworkInfo';
+import { ControllerCubit } from '../../../features/presentation/controllers/controller/ControllerCubit';
 import type { Registrar } from './Registrar';
 
 /** The staff tools: scanning, gate sales, parking control, cases and statistics. */
@@ -64,4 +65,29 @@ export function registerStaff(r: Registrar): void {
   r.add('GetParkingByCarUseCase', GetParkingByCarUseCase, () => new GetParkingByCarUseCase(sl.get(ControllerRepository)));
   r.add('ActionOnCaseUseCase', ActionOnCaseUseCase, () => new ActionOnCaseUseCase(sl.get(ControllerRepository)));
   r.add('ControllerCasesUseCase', ControllerCasesUseCase, () => new ControllerCasesUseCase(sl.get(ControllerRepository)));
+  r.add('ControllerCubit', ControllerCubit, () => {
+    // Resolved like the others, though the staff state holder does not keep it.
+    sl.get(BlacklistedUsersIdsUseCase);
+    return new ControllerCubit({
+      readTicketUseCase: sl.get(ReadTicketUseCase),
+      readPredefinedTicketUseCase: sl.get(ReadPredefinedTicketUseCase),
+      readParkingPassUseCase: sl.get(ReadParkingPassUseCase),
+      warningCarUseCase: sl.get(WarningCarUseCase),
+      controllerCasesUseCase: sl.get(ControllerCasesUseCase),
+      blacklistCarUseCase: sl.get(BlacklistCarUseCase),
+      blacklistEmployeeUseCase: sl.get(BlacklistEmployeeUseCase),
+      parkingPassActionUseCase: sl.get(ParkingPassActionUseCase),
+      getControllerEventsUseCase: sl.get(GetControllerEventsUseCase),
+      sellTicketUseCase: sl.get(SellTicketUseCase),
+      sellPredefinedTicketUseCase: sl.get(SellPredefinedTicketUseCase),
+      blacklistedPhoneNumbersUseCase: sl.get(BlacklistedPhoneNumbersUseCase),
+      voidTicketUseCase: sl.get(VoidTicketUseCase),
+      blacklistPhoneNumberUseCase: sl.get(BlacklistPhoneNumberUseCase),
+      blacklistMemberUseCase: sl.get(BlacklistMemberUseCase),
+      ticketActionUseCase: sl.get(TicketActionUseCase),
+      getParkingByCarUseCase: sl.get(GetParkingByCarUseCase),
+      getStatisticsUseCase: sl.get(GetStatisticsUseCase),
+      actionOnCaseUseCase: sl.get(ActionOnCaseUseCase),
+    });
+  });
 }

@@ -1,0 +1,116 @@
+// The staff scanner: the offline acceptance decision among 100,000 listed ids
+// and 1,000 queued offline sales (budget 1 ms per decision, median), and the
+// time from a QR code shown to the camera to the scanned-ticket screen drawn,
+// online against the stand-in, with the CPU slowed 4× (budget 1.0 s, median).
+import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { fakeCameraFlags, qrY4m } from '../e2e/support/y4m.mjs';
+import { launchOptions } from './chromium.mjs';
+
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'build/bench-staff-app', '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(1);
+const tsc = spawnSync('npx', ['tsc', '-p', 'tsconfig.server.json'], { stdio: 'inherit' });
+if (tsc.status !== 0) process.exit(1);
+const { startStandIn } = await import('../build/server/createServer.js');
+const { startStaticApp } = await import('../build/server/staticApp.js');
+const backend = await startStandIn({ host: '127.0.0.1', port: 0, signingKey: randomBytes(32).toString('hex'), allowedOrigins: '*', testHooks: true, log: () => {} });
+const app = await startStaticApp({
+  dir: 'build/bench-staff-app',
+  host: '127.0.0.1',
+  port: 0,
+  headScript: `window.__CORVENA_SETTINGS__=${JSON.stringify({ siteRoot: backend.siteRoot })};`,
+});
+
+const cameraFile = join(mkdtempSync(join(tmpdir(), 'bench-camera-')), 'camera.y4m');
+writeFileSync(cameraFile, qrY4m('"TK-9"'));
+const browser = await chromium.launch(launchOptions(fakeCameraFlags(cameraFile)));
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+let failed = false;
+
+try {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.grantPermissions(['camera']);
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  await page.goto(app.url);
+  await page.getByTestId('splash').waitFor();
+
+  // The decision: the list and the queue as big as a busy gate's.
+  const decision = await page.evaluate(async () => {
+    const h = window.__corvena;
+    const listed = Array.from({ length: 100_000 }, (_, i) => `5b0c9e1a-7d2f-4c31-8e55-${String(i).padStart(12, '0')}`);
+    const cache = h.sl.get(h.data.CacheService);
+    const iso = '2026-12-21T10:00:00.000';
+    const sales = Array.from(
+      { length: 1000 },
+      (_, i) => new h.data.SellTicketOfflineParams({ eventID: 'e', ticketId: `sold-${i}`, phonenumber: '+962790000000', price: 5, paymentSource: 2, payementDate: iso, eventDay: iso, ticketStart: iso, ticketEnd: iso }),
+    );
+    await cache.saveOfflineTickets(sales);
+    // The staff state holder as the app makes it, reading this list in place of the session's.
+    const cubit = new h.data.ControllerCubit({}, { ticketIds: () => listed });
+    const t0 = performance.now();
+    await cubit.readTicketOffline('first');
+    const first = performance.now() - t0;
+    const ids = ['sold-999', '5b0c9e1a-7d2f-4c31-8e55-000000099999', 'not-there', 'sold-0'];
+    // The page's clock is coarse: each figure is the mean of a batch of 40 decisions.
+    const times = [];
+    for (let batch = 0; batch < 25; batch++) {
+      const s = performance.now();
+      for (let i = 0; i < 40; i++) await cubit.readTicketOffline(ids[i % ids.length]);
+      times.push((performance.now() - s) / 40);
+    }
+    await cache.clearOfflineTickets();
+    return { first, times };
+  });
+  const m = median(decision.times);
+  console.log(`offline decision among 100,000 ids and 1,000 queued sales (median of ${decision.times.length} batches): ${m.toFixed(3)} ms  [budget 1 ms] ${m <= 1 ? 'ok' : 'OVER'}`);
+  console.log(`  making the lookup set of a new list (done while the camera starts): ${decision.first.toFixed(1)} ms`);
+
+  // Staff signed in through the data layer; the reload starts the app with that user.
+  const email = 'staff@corvena.test';
+  await page.evaluate(async (email) => {
+    const h = window.__corvena;
+    await h.sl.get(h.data.AuthRepository).login(new h.data.LoginParameters(email, 'Staff#2026', 2, 2));
+  }, email);
+  const { otp } = await (await fetch(`${backend.siteRoot}/__test/otp?user=${encodeURIComponent(email)}`)).json();
+  await page.evaluate(
+    async ([email, otp]) => {
+      const h = window.__corvena;
+      await h.sl.get(h.data.AuthRepository).verifyAuthOtp(new h.data.VerifyAuthOtpParameters(email, h.data.OtpType.email, Number(otp)));
+    },
+    [email, otp],
+  );
+  await page.reload();
+  await page.getByTestId('splash').waitFor();
+  await page.evaluate(() => void window.__corvena.navigator.pushNamed('/controller'));
+  await page.getByTestId('controller-items').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+  const runs = [];
+  for (let i = 0; i < 5; i++) {
+    await page.getByTestId('controller-items').waitFor();
+    const start = await page.evaluate(() => performance.now());
+    await page.getByTestId('controller-item').first().click();
+    await page.getByTestId('ticket-qr-section').waitFor({ timeout: 15_000 });
+    const drawn = await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())))));
+    runs.push(drawn - start);
+    await page.evaluate(() => window.__corvena.navigator.pop());
+  }
+  const q = median(runs);
+  console.log(`QR shown to the camera -> scanned-ticket screen drawn (CPU 4× slower, median of ${runs.length}): ${(q / 1000).toFixed(3)} s  [budget 1.0 s] ${q <= 1000 ? 'ok' : 'OVER'}`);
+  console.log(`  the first scan (the decoder loads): ${(runs[0] / 1000).toFixed(3)} s`);
+  await context.close();
+} catch (e) {
+  failed = true;
+  console.error(e);
+} finally {
+  await browser.close();
+  await app.close();
+  await backend.close();
+}
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,240 @@
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { Either } from '../../../../../platform/either/Either';
+import { FakeScannerController } from '../../../../../platform/ports/camera_scanner/FakeCameraScanner';
+import { CustomFailure } from '../../../../common/error/Failure';
+import { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
+import { MemoryCacheService } from '../../../../../test/MemoryCacheService';
+import { SellTicketOfflineParams } from '../../../data/models/SellTicketOfflineParams';
+import { TicketController } from '../../../domain/entities/TicketController';
+import { ControllerCubit, type ControllerUseCases } from './ControllerCubit';
+import type { ControllerStates } from './ControllerStates';
+import { ControllerStatus as S } from './ControllerStatus';
+import { FunctionType } from '../../../../common/shared/FunctionType';
+
+const flush = () => new Promise<void>((r) => setTimeout(r, 0));
+const NOW = new Date('2026-12-21T12:30:00');
+
+function sale(ticketId: string): SellTicketOfflineParams {
+  return new SellTicketOfflineParams({
+    eventID: 'e-1',
+    ticketId,
+    phonenumber: '+962790000000',
+    price: 5,
+    paymentSource: 2,
+    payementDate: '2026-12-21T09:00:00',
+    eventDay: '2026-12-21T00:00:00',
+    ticketStart: '2026-12-21T10:00:00',
+    ticketEnd: '2026-12-21T22:00:00',
+  });
+}
+
+const onlineTicket = new TicketController({ ticketId: 'TK-9', purchaseDate: NOW, holderId: 'm-1', holderPhoneNumber: '+962791234567', status: true, isOnline: true });
+const reply = new SnackBarMsg('Checked in.', 'تم تسجيل الدخول.', 'success');
+
+let useCases: Record<string, { call: ReturnType<typeof vi.fn> }>;
+let cache: MemoryCacheService;
+let ids: string[];
+let cubit: ControllerCubit;
+let heard: ControllerStates[];
+
+beforeEach(() => {
+  const names = [
+    'readTicketUseCase', 'readPredefinedTicketUseCase', 'readParkingPassUseCase', 'warningCarUseCase', 'controllerCasesUseCase', 'blacklistCarUseCase',
+    'blacklistEmployeeUseCase', 'parkingPassActionUseCase', 'getControllerEventsUseCase', 'sellTicketUseCase', 'sellPredefinedTicketUseCase',
+    'blacklistedPhoneNumbersUseCase', 'voidTicketUseCase', 'blacklistPhoneNumberUseCase', 'blacklistMemberUseCase', 'ticketActionUseCase',
+    'getParkingByCarUseCase', 'getStatisticsUseCase', 'actionOnCaseUseCase',
+  ];
+  useCases = Object.fromEntries(names.map((n) => [n, { call: vi.fn() }]));
+  cache = new MemoryCacheService();
+  ids = [];
+  cubit = new ControllerCubit(useCases as unknown as ControllerUseCases, {
+    ticketIds: () => ids,
+    cache: () => cache,
+    token: () => 'staff-token',
+    newScanner: () => new FakeScannerController(),
+    now: () => NOW,
+    storedStaffLists: () => ({ events: [], numbers: ['+962780000111'] }),
+  });
+  heard = [];
+  cubit.subscribe((s) => heard.push(s));
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+const statuses = () => heard.map((s) => s.status);
+
+describe('the staff state', () => {
+  test('starts with one ticket, the first payment and tab, check-in chosen, no events and no message', () => {
+    const s = cubit.state;
+    expect([s.ticketNo, s.selectedPaymentId, s.offlineTicketsFilter, s.functionType, s.eventsIds, s.msg, s.isScanning]).toEqual([1, 0, 0, FunctionType.checkIn, [], null, false]);
+  });
+
+  test('setters: the same event id twice leaves the list as it was; the same tab twice is one change', async () => {
+    cubit.changeEventsIdsStates('e-1');
+    cubit.changeEventsIdsStates('e-1');
+    expect(cubit.state.eventsIds).toEqual([]);
+    await flush();
+    heard = [];
+    cubit.changeTicketsFilter(2);
+    cubit.changeTicketsFilter(2);
+    await flush();
+    expect(heard).toHaveLength(1);
+  });
+
+  test('each start of scanning makes a fresh camera controller and lets the old one go; a stop keeps it', () => {
+    cubit.changeScanningState();
+    const first = cubit.cameraController as FakeScannerController;
+    cubit.changeScanningState();
+    expect(cubit.cameraController).toBe(first);
+    cubit.changeScanningState();
+    expect(cubit.cameraController).not.toBe(first);
+    expect(first.stops).toBe(1);
+    expect(cubit.state.isScanning).toBe(true);
+  });
+});
+
+describe('reading tickets', () => {
+  test.each([
+    ['readTicket', 'readTicketUseCase', (c: ControllerCubit) => c.readTicket('TK-9', 'tok'), S.readTicketSuccess],
+    ['readPredefinedTicket', 'readPredefinedTicketUseCase', (c: ControllerCubit) => c.readPredefinedTicket('TK-9', 'tok'), S.readPredefinedTicketSuccess],
+  ])('%s: loading, its success with the ticket, init; a refusal keeps the previous ticket; an error ends too', async (_name, useCase, run, success) => {
+    useCases[useCase].call.mockResolvedValueOnce(Either.right(onlineTicket));
+    await run(cubit);
+    expect(statuses()).toEqual([S.loading, success, S.init]);
+    expect(cubit.ticket).toBe(onlineTicket);
+    expect(useCases[useCase].call).toHaveBeenCalledWith('TK-9', 'tok');
+
+    heard = [];
+    useCases[useCase].call.mockResolvedValueOnce(Either.left(new CustomFailure('Not Found', 'غير موجود')));
+    await run(cubit);
+    expect(statuses()).toEqual([S.loading, S.failed, S.init]);
+    expect(heard[1].msg).toEqual(new SnackBarMsg('Not Found', 'غير موجود'));
+    expect(cubit.ticket).toBe(onlineTicket);
+
+    heard = [];
+    useCases[useCase].call.mockRejectedValueOnce(new Error('Internal Server Error'));
+    await run(cubit);
+    expect(statuses()).toEqual([S.loading, S.failed, S.init]);
+    expect(heard[1].msg?.msgAR).not.toBe('');
+  });
+
+  test.each([
+    ['listed', ['A', 'TK-9', 'B'], [], true],
+    ['sold offline a moment ago, with an empty list', [], ['TK-9'], true],
+    ['in neither', ['TK-90', 'tk-9'], ['TK-8'], false],
+    ['listed only with surrounding spaces', [' TK-9 '], [], false],
+  ])('offline, an id %s is %s accepted', async (_case, listed, sold, accepted) => {
+    ids = listed;
+    await cache.saveOfflineTickets(sold.map(sale));
+    await cubit.readTicketOffline('TK-9');
+    expect(useCases.readTicketUseCase.call).not.toHaveBeenCalled();
+    if (accepted) {
+      expect(statuses()).toEqual([S.loading, S.readTicketSuccess, S.init]);
+      const t = cubit.ticket!;
+      expect([t.ticketId, t.paymentStatusDescEN, t.paymentStatusDescAR, t.ticketStatusDescEN, t.ticketStatusDescAR, t.status, t.isOnline]).toEqual([
+        'TK-9', 'Paid', 'مدفوع', 'Pass', 'نجح', true, false,
+      ]);
+      expect([t.holderId, t.holderPhoneNumber, t.eventNameEN, t.ticketNo, t.ticketStatus]).toEqual([null, null, null, null, null]);
+      expect(t.purchaseDate).toBe(NOW);
+    } else {
+      expect(statuses()).toEqual([S.loading, S.failed, S.init]);
+      expect(heard[1].msg).toEqual(new SnackBarMsg('Not Found', 'غير موجود'));
+    }
+  });
+
+  test('offline, a new ticket-id list is seen by the next scan', async () => {
+    ids = ['A'];
+    await cubit.readTicketOffline('B');
+    ids = ['A', 'B'];
+    heard = [];
+    await cubit.readTicketOffline('B');
+    expect(statuses()).toEqual([S.loading, S.readTicketSuccess, S.init]);
+  });
+});
+
+describe('actions on the read ticket', () => {
+  beforeEach(async () => {
+    cubit.ticket = onlineTicket;
+    cubit.changeFunctionType(FunctionType.checkOut);
+    await flush();
+    heard = [];
+  });
+
+  test.each([
+    ['check in', (c: ControllerCubit) => c.ticketAction(1), 'ticketActionUseCase', { id: 'TK-9', action: 1 }],
+    ['check out', (c: ControllerCubit) => c.ticketAction(3), 'ticketActionUseCase', { id: 'TK-9', action: 3 }],
+    ['void', (c: ControllerCubit) => c.voidAndBlacklistTicket('torn', 0), 'voidTicketUseCase', { id: 'TK-9', note: 'torn' }],
+    ['blacklist the holder', (c: ControllerCubit) => c.voidAndBlacklistTicket('', 1), 'blacklistMemberUseCase', { id: 'm-1', reasonNote: '' }],
+    ['blacklist the number', (c: ControllerCubit) => c.voidAndBlacklistTicket('fraud', 2), 'blacklistPhoneNumberUseCase', { phonenumber: '+962791234567', reasonNote: 'fraud' }],
+  ])('%s: sends with the staff token; the reply is the message, check-in is chosen again', async (_name, run, useCase, params) => {
+    useCases[useCase].call.mockResolvedValueOnce(reply);
+    await run(cubit);
+    expect(useCases[useCase].call).toHaveBeenCalledWith(expect.objectContaining(params), 'staff-token');
+    expect(statuses()).toEqual([S.loading, S.blacklistEmployeeOrCar, S.init]);
+    expect(heard[1].msg).toBe(reply);
+    expect(cubit.state.functionType).toBe(FunctionType.checkIn);
+  });
+
+  test('a refusal comes as a message too; a thrown error ends in failed with both texts', async () => {
+    const refusal = new SnackBarMsg('This ticket is void.', 'هذه التذكرة ملغاة.', 'failed');
+    useCases.ticketActionUseCase.call.mockResolvedValueOnce(refusal);
+    await cubit.ticketAction(1);
+    expect(heard[1].msg).toBe(refusal);
+    heard = [];
+    useCases.ticketActionUseCase.call.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await cubit.ticketAction(1);
+    expect(statuses()).toEqual([S.loading, S.failed, S.init]);
+    expect(heard[1].msg?.msgEN).toBeTruthy();
+    expect(heard[1].msg?.msgAR).toBeTruthy();
+  });
+
+  test('offline: each action is appended with its own time, the function names the queued action, the message is green', async () => {
+    await cubit.saveTicketActionListOffline(1, 'TK-9');
+    await cubit.saveTicketActionListOffline(1, 'TK-9');
+    expect(cubit.state.functionType).toBe(FunctionType.checkIn);
+    await cubit.saveTicketActionListOffline(2, 'TK-9');
+    expect(cubit.state.functionType).toBe(FunctionType.voidTicket);
+    const queued = await cache.getOfflineTicketsAction();
+    expect(queued.map((a) => [a.ticketId, a.action, a.scanDate])).toEqual([
+      ['TK-9', 1, NOW],
+      ['TK-9', 1, NOW],
+      ['TK-9', 2, NOW],
+    ]);
+    expect(statuses().slice(0, 3)).toEqual([S.loading, S.blacklistEmployeeOrCar, S.init]);
+    expect(heard[1].msg).toEqual(new SnackBarMsg('Action Saved Successfully', 'تمت العملية بنجاح', 'success'));
+    // Still acceptable offline after an action was queued for it.
+    ids = ['TK-9'];
+    heard = [];
+    await cubit.readTicketOffline('TK-9');
+    expect(statuses()).toEqual([S.loading, S.readTicketSuccess, S.init]);
+  });
+
+  test('offline: a queue that cannot be written ends in failed, not in the saved message', async () => {
+    vi.spyOn(cache, 'saveOfflineTicketsAction').mockRejectedValueOnce(new Error('disk full'));
+    await cubit.saveTicketActionListOffline(3, 'TK-9');
+    expect(statuses()).toEqual([S.loading, S.failed, S.init]);
+  });
+
+  test('the predefined sale keeps the chosen function and ends in its own status', async () => {
+    useCases.sellPredefinedTicketUseCase.call.mockResolvedValueOnce(reply);
+    await cubit.sellPredefinedTicket('PRE-1', 'tok');
+    expect(statuses()).toEqual([S.loading, S.sellPredefinedTicketSuccess, S.init]);
+    expect(cubit.state.functionType).toBe(FunctionType.checkOut);
+  });
+});
+
+describe('the staff events', () => {
+  test('loaded: both lists kept, eventsLoading, eventsSuccess, init', async () => {
+    useCases.getControllerEventsUseCase.call.mockResolvedValueOnce([{ id: 'e-1' }]);
+    useCases.blacklistedPhoneNumbersUseCase.call.mockResolvedValueOnce(['+962780000222']);
+    await cubit.getControllerEvents('tok');
+    expect(statuses()).toEqual([S.eventsLoading, S.eventsSuccess, S.init]);
+    expect(cubit.blacklistedPhoneNumbers).toEqual(['+962780000222']);
+  });
+
+  test('a failed load ends (no loading view for ever) and falls back to the stored lists', async () => {
+    useCases.getControllerEventsUseCase.call.mockRejectedValueOnce(new Error('Internal Server Error'));
+    await cubit.getControllerEvents('tok');
+    expect(statuses()).toEqual([S.eventsLoading, S.failed, S.init]);
+    expect(cubit.blacklistedPhoneNumbers).toEqual(['+962780000111']);
+  });
+});

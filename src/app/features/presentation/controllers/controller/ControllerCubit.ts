@@ -1,0 +1,370 @@
+import { Cubit } from '../../../../../platform/cubit/Cubit';
+import { Either } from '../../../../../platform/either/Either';
+import { sl } from '../../../../../platform/locator/sl';
+import { ports } from '../../../../../platform/ports/Ports';
+import type { CameraScannerController } from '../../../../../platform/ports/camera_scanner/CameraScannerPort';
+import { CacheService } from '../../../../common/cache/CacheService';
+import { LayoutCubit } from '../../../../common/cubit/layout/LayoutCubit';
+import { runOperation } from '../../../../common/cubit/operation/runOperation';
+import { UserCubit } from '../../../../common/cubit/user/UserCubit';
+import { CustomFailure, type Failure } from '../../../../common/error/Failure';
+import { somethingWentWrong } from '../../../../common/error/somethingWentWrong';
+import { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
+import { ControllerLocalDataSource } from '../../../data/data_source/ControllerLocalDataSource';
+import { BlacklistMemberParams } from '../../../data/models/BlacklistMemberParams';
+import { BlacklistParams } from '../../../data/models/BlacklistParams';
+import { BlacklistPhoneNumberParams } from '../../../data/models/BlacklistPhoneNumberParams';
+import type { ControllerCasesModel } from '../../../data/models/ControllerCasesModel';
+import type { ParkingPassModel } from '../../../data/models/ParkingPassModel';
+import { TicketActionOfflineParams } from '../../../data/models/TicketActionOfflineParams';
+import { TicketActionParams } from '../../../data/models/TicketActionParams';
+import type { TicketQrModel } from '../../../data/models/TicketQrModel';
+import { VoidTicketParams } from '../../../data/models/VoidTicketParams';
+import type { ControllerEvent } from '../../../domain/entities/ControllerEvent';
+import type { ParkingPass } from '../../../domain/entities/ParkingPass';
+import { TicketController } from '../../../domain/entities/TicketController';
+import type { ActionOnCaseUseCase } from '../../../domain/use_cases/ActionOnCaseUseCase';
+import type { BlacklistCarUseCase } from '../../../domain/use_cases/BlacklistCarUseCase';
+import type { BlacklistEmployeeUseCase } from '../../../domain/use_cases/BlacklistEmployeeUseCase';
+import type { BlacklistedPhoneNumbersUseCase } from '../../../domain/use_cases/BlacklistedPhoneNumbersUseCase';
+import type { BlacklistMemberUseCase } from '../../../domain/use_cases/BlacklistMemberUseCase';
+import type { BlacklistPhoneNumberUseCase } from '../../../domain/use_cases/BlacklistPhoneNumberUseCase';
+import type { ControllerCasesUseCase } from '../../../domain/use_cases/ControllerCasesUseCase';
+import type { GetControllerEventsUseCase } from '../../../domain/use_cases/GetControllerEventsUseCase';
+import type { GetParkingByCarUseCase } from '../../../domain/use_cases/GetParkingByCarUseCase';
+import type { GetStatisticsUseCase } from '../../../domain/use_cases/GetStatisticsUseCase';
+import type { ParkingPassActionUseCase } from '../../../domain/use_cases/ParkingPassActionUseCase';
+import type { ReadParkingPassUseCase } from '../../../domain/use_cases/ReadParkingPassUseCase';
+import type { ReadPredefinedTicketUseCase } from '../../../domain/use_cases/ReadPredefinedTicketUseCase';
+import type { ReadTicketUseCase } from '../../../domain/use_cases/ReadTicketUseCase';
+import type { SellPredefinedTicketUseCase } from '../../../domain/use_cases/SellPredefinedTicketUseCase';
+import type { SellTicketUseCase } from '../../../domain/use_cases/SellTicketUseCase';
+import type { TicketActionUseCase } from '../../../domain/use_cases/TicketActionUseCase';
+import type { VoidTicketUseCase } from '../../../domain/use_cases/VoidTicketUseCase';
+import type { WarningCarUseCase } from '../../../domain/use_cases/WarningCarUseCase';
+import { ticketIdSet } from './acceptedOffline';
+import { ControllerStates } from './ControllerStates';
+import { ControllerStatus } from './ControllerStatus';
+import { FunctionType } from '../../../../common/shared/FunctionType';
+
+export interface ControllerUseCases {
+  readonly readTicketUseCase: ReadTicketUseCase;
+  readonly readPredefinedTicketUseCase: ReadPredefinedTicketUseCase;
+  readonly readParkingPassUseCase: ReadParkingPassUseCase;
+  readonly warningCarUseCase: WarningCarUseCase;
+  readonly controllerCasesUseCase: ControllerCasesUseCase;
+  readonly blacklistCarUseCase: BlacklistCarUseCase;
+  readonly blacklistEmployeeUseCase: BlacklistEmployeeUseCase;
+  readonly parkingPassActionUseCase: ParkingPassActionUseCase;
+  readonly getControllerEventsUseCase: GetControllerEventsUseCase;
+  readonly sellTicketUseCase: SellTicketUseCase;
+  readonly sellPredefinedTicketUseCase: SellPredefinedTicketUseCase;
+  readonly blacklistedPhoneNumbersUseCase: BlacklistedPhoneNumbersUseCase;
+  readonly voidTicketUseCase: VoidTicketUseCase;
+  readonly blacklistPhoneNumberUseCase: BlacklistPhoneNumberUseCase;
+  readonly blacklistMemberUseCase: BlacklistMemberUseCase;
+  readonly ticketActionUseCase: TicketActionUseCase;
+  readonly getParkingByCarUseCase: GetParkingByCarUseCase;
+  readonly getStatisticsUseCase: GetStatisticsUseCase;
+  readonly actionOnCaseUseCase: ActionOnCaseUseCase;
+}
+
+/** What the staff state holder reads outside its use cases; tests hand in their own. */
+export interface ControllerSurroundings {
+  /** The ticket ids valid for offline scanning, as last loaded. */
+  readonly ticketIds: () => readonly string[];
+  readonly cache: () => CacheService;
+  /** The signed-in staff member's access token ("" when nobody is signed in). */
+  readonly token: () => string;
+  readonly newScanner: () => CameraScannerController;
+  readonly now: () => Date;
+  /** The events and blacklisted numbers stored at the last load, for when loading them fails. */
+  readonly storedStaffLists: () => { readonly events: ControllerEvent[]; readonly numbers: string[] };
+}
+
+function orEmpty<T>(read: () => T[]): T[] {
+  try {
+    return read();
+  } catch {
+    return [];
+  }
+}
+
+const defaultSurroundings: ControllerSurroundings = {
+  ticketIds: () => LayoutCubit.ticketsId,
+  cache: () => sl.get(CacheService),
+  token: () => sl.get(UserCubit).state?.token ?? '',
+  newScanner: () => ports().cameraScanner.createController(),
+  now: () => new Date(),
+  storedStaffLists: () => {
+    const local = sl.get(ControllerLocalDataSource);
+    return { events: orEmpty(() => local.getCachedEvents()), numbers: orEmpty(() => local.getCachedBlacklistedPhoneNumbers()) };
+  },
+};
+
+export const NOT_FOUND = new SnackBarMsg('Not Found', 'غير موجود');
+const ACTION_SAVED = new SnackBarMsg('Action Saved Successfully', 'تمت العملية بنجاح', 'success');
+
+/** The offline action code of a queued check-in, void or check-out. */
+export const OfflineAction = { checkIn: 1, voidTicket: 2, checkOut: 3 } as const;
+
+function functionOfOfflineAction(action: number): FunctionType {
+  if (action === OfflineAction.checkIn) return FunctionType.checkIn;
+  if (action === OfflineAction.voidTicket) return FunctionType.voidTicket;
+  return FunctionType.checkOut;
+}
+
+/** Only the kind: messages of the data layer may quote the reply. */
+function kindOf(e: unknown): string {
+  return e instanceof Error ? e.name : typeof e;
+}
+
+/**
+ * The one state holder of the staff tools: the screen-visible state of every
+ * staff flow, and the data of the flow in progress in plain fields. Every
+ * operation ends, also on an unexpected error (then in `failed` with a message
+ * in both languages), so the staff home's overlay never stays up.
+ */
+export class ControllerCubit extends Cubit<ControllerStates> {
+  /** The camera of the current scanning; a fresh one each time scanning starts. */
+  cameraController: CameraScannerController | null = null;
+  /** 0 ticket, 1 employee parking pass, 2 predefined ticket. */
+  scanningType = 0;
+  /** The last scanned code. */
+  idNo = '';
+  ticket: TicketController | null = null;
+  parkingPass: ParkingPassModel | null = null;
+  employeeId = '';
+  parkingPassByCar: ParkingPass | null = null;
+  events: ControllerEvent[] = [];
+  blacklistedPhoneNumbers: string[] = [];
+  selectedEvent: ControllerEvent | null = null;
+  ticketQr: TicketQrModel[] = [];
+  offlineTicketQrList: TicketQrModel[] = [];
+  controllerCasesList: ControllerCasesModel[] = [];
+  controllerCasesSelected: ControllerCasesModel | null = null;
+
+  private readonly env: ControllerSurroundings;
+
+  constructor(
+    protected readonly useCases: ControllerUseCases,
+    surroundings: Partial<ControllerSurroundings> = {},
+  ) {
+    super(new ControllerStates());
+    this.env = { ...defaultSurroundings, ...surroundings };
+  }
+
+  // Setters.
+
+  initFunctionType(): void {
+    this.emit(this.state.copyWith({ functionType: FunctionType.blacklistCar }));
+  }
+
+  changeFunctionType(type: FunctionType): void {
+    this.emit(this.state.copyWith({ functionType: type }));
+  }
+
+  resetEventIds(): void {
+    this.emit(this.state.copyWith({ eventsIds: [] }));
+  }
+
+  changeEventsIdsStates(eventId: string): void {
+    const ids = this.state.eventsIds;
+    this.emit(this.state.copyWith({ eventsIds: ids.includes(eventId) ? ids.filter((id) => id !== eventId) : [...ids, eventId] }));
+  }
+
+  changeSelectedCar(index: number): void {
+    this.emit(this.state.copyWith({ selectedCarId: index }));
+  }
+
+  changeSelectedPayment(index: number): void {
+    this.emit(this.state.copyWith({ selectedPaymentId: index }));
+  }
+
+  addTicket(): void {
+    this.emit(this.state.copyWith({ ticketNo: this.state.ticketNo + 1 }));
+  }
+
+  removeTicket(): void {
+    this.emit(this.state.copyWith({ ticketNo: this.state.ticketNo - 1 }));
+  }
+
+  resetTicketNo(): void {
+    this.emit(this.state.copyWith({ ticketNo: 1 }));
+  }
+
+  changeTicketsFilter(filter: number): void {
+    this.emit(this.state.copyWith({ offlineTicketsFilter: filter }));
+  }
+
+  // Reading tickets and passes.
+
+  /** Flips scanning; a start makes a fresh camera controller, and the one it replaces lets the camera go. */
+  changeScanningState(): void {
+    const scanning = !this.state.isScanning;
+    if (scanning) {
+      void this.cameraController?.stop();
+      this.cameraController = this.env.newScanner();
+      // While the camera starts, the offline lookup set of the current list is made, off the first scan's path.
+      setTimeout(() => ticketIdSet(this.env.ticketIds()), 0);
+    }
+    this.emit(this.state.copyWith({ isScanning: scanning }));
+  }
+
+  async readTicket(ticketId: string, token: string): Promise<void> {
+    await this.read('readTicket', () => this.useCases.readTicketUseCase.call(ticketId, token), ControllerStatus.readTicketSuccess);
+  }
+
+  async readPredefinedTicket(ticketId: string, token: string): Promise<void> {
+    await this.read('readPredefinedTicket', () => this.useCases.readPredefinedTicketUseCase.call(ticketId, token), ControllerStatus.readPredefinedTicketSuccess);
+  }
+
+  async readParkingPass(token: string): Promise<void> {
+    await runOperation(this, {
+      name: 'readParkingPass',
+      loading: (s) => s.copyWith({ status: ControllerStatus.loading }),
+      call: () => this.useCases.readParkingPassUseCase.call(this.idNo, token),
+      beforeSuccess: (pass) => {
+        this.parkingPass = pass;
+        this.employeeId = pass.employeeId;
+      },
+      success: (s) => s.copyWith({ status: ControllerStatus.readParkingPassSuccess }),
+      failed: (s, msg) => s.copyWith({ status: ControllerStatus.failed, msg }),
+      init: (s) => s.copyWith({ status: ControllerStatus.init }),
+    });
+  }
+
+  /**
+   * The offline acceptance: the id is one of the loaded ticket ids or the
+   * ticket id of a queued offline sale, compared as exact text. Nothing else
+   * is consulted, so a ticket stays acceptable after an action queued for it.
+   */
+  async readTicketOffline(ticketId: string): Promise<void> {
+    await runOperation(this, {
+      name: 'readTicketOffline',
+      loading: (s) => s.copyWith({ status: ControllerStatus.loading }),
+      call: async () => {
+        // The list as it is now; a refresh landing during the wait below is not seen by this scan.
+        const listed = ticketIdSet(this.env.ticketIds());
+        const accepted = listed.has(ticketId) || (await this.env.cache().hasQueuedOfflineTicket(ticketId));
+        return accepted ? Either.right<string, Failure>(ticketId) : Either.left<Failure, string>(new CustomFailure(NOT_FOUND.msgEN, NOT_FOUND.msgAR));
+      },
+      beforeSuccess: (id) => {
+        this.ticket = new TicketController({
+          ticketId: id,
+          paymentStatusDescEN: 'Paid',
+          paymentStatusDescAR: 'مدفوع',
+          purchaseDate: this.env.now(),
+          status: true,
+          ticketStatusDescEN: 'Pass',
+          ticketStatusDescAR: 'نجح',
+          isOnline: false,
+        });
+      },
+      success: (s) => s.copyWith({ status: ControllerStatus.readTicketSuccess }),
+      failed: (s, msg) => s.copyWith({ status: ControllerStatus.failed, msg }),
+      init: (s) => s.copyWith({ status: ControllerStatus.init }),
+    });
+  }
+
+  // Actions on what was read.
+
+  /** Check in (1) or out (3) the read ticket. */
+  async ticketAction(action: number): Promise<void> {
+    const id = this.ticket?.ticketId ?? '';
+    await this.act('ticketAction', () => this.useCases.ticketActionUseCase.call(new TicketActionParams(id, action), this.env.token()));
+  }
+
+  /** Void (0), blacklist the holder (1) or the holder's phone number (2). */
+  async voidAndBlacklistTicket(note: string, kind: 0 | 1 | 2): Promise<void> {
+    const t = this.ticket;
+    const token = this.env.token();
+    await this.act('voidAndBlacklistTicket', () => {
+      if (kind === 0) return this.useCases.voidTicketUseCase.call(new VoidTicketParams(t?.ticketId ?? '', note), token);
+      if (kind === 1) return this.useCases.blacklistMemberUseCase.call(new BlacklistMemberParams(t?.holderId ?? '', note), token);
+      return this.useCases.blacklistPhoneNumberUseCase.call(new BlacklistPhoneNumberParams(t?.holderPhoneNumber ?? '', note), token);
+    });
+  }
+
+  async blacklistEmployee(note: string): Promise<void> {
+    const id = this.employeeId;
+    await this.act('blacklistEmployee', () => this.useCases.blacklistEmployeeUseCase.call(new BlacklistParams(id, note), this.env.token()));
+  }
+
+  async blacklistCar(note: string, carId: string): Promise<void> {
+    await this.act('blacklistCar', () => this.useCases.blacklistCarUseCase.call(new BlacklistParams(carId, note), this.env.token()));
+  }
+
+  async warningCar(note: string, carId: string): Promise<void> {
+    await this.act('warningCar', () => this.useCases.warningCarUseCase.call(new BlacklistParams(carId, note), this.env.token()));
+  }
+
+  /** Queues a check-in (1), void (2) or check-out (3) for the next upload; it ends once the record is stored. */
+  async saveTicketActionListOffline(action: number, ticketId: string): Promise<void> {
+    this.emit(this.state.copyWith({ status: ControllerStatus.loading }));
+    try {
+      await this.env.cache().saveOfflineTicketsAction([new TicketActionOfflineParams({ ticketId, action, scanDate: this.env.now() })]);
+      this.emit(this.state.copyWith({ msg: ACTION_SAVED, functionType: functionOfOfflineAction(action), status: ControllerStatus.blacklistEmployeeOrCar }));
+    } catch (e) {
+      console.warn('The offline action was not queued', kindOf(e));
+      this.emit(this.state.copyWith({ status: ControllerStatus.failed, msg: somethingWentWrong() }));
+    }
+    this.emit(this.state.copyWith({ status: ControllerStatus.init }));
+  }
+
+  // Gate sales.
+
+  /** The events on sale and the blacklisted numbers; offline their stored copies. */
+  async getControllerEvents(token: string): Promise<void> {
+    this.emit(this.state.copyWith({ status: ControllerStatus.eventsLoading }));
+    try {
+      const events = await this.useCases.getControllerEventsUseCase.call(token);
+      const numbers = await this.useCases.blacklistedPhoneNumbersUseCase.call(token);
+      this.events = events;
+      this.blacklistedPhoneNumbers = numbers;
+      this.emit(this.state.copyWith({ status: ControllerStatus.eventsSuccess }));
+    } catch (e) {
+      // The staff home shows its menu with the events stored at the last load.
+      console.warn('The staff events were not loaded', kindOf(e));
+      const stored = this.env.storedStaffLists();
+      if (this.events.length === 0) this.events = stored.events;
+      if (this.blacklistedPhoneNumbers.length === 0) this.blacklistedPhoneNumbers = stored.numbers;
+      this.emit(this.state.copyWith({ status: ControllerStatus.failed, msg: somethingWentWrong() }));
+    }
+    this.emit(this.state.copyWith({ status: ControllerStatus.init }));
+  }
+
+  async sellPredefinedTicket(ticketId: string, token: string): Promise<void> {
+    await this.act('sellPredefinedTicket', () => this.useCases.sellPredefinedTicketUseCase.call(ticketId, token), ControllerStatus.sellPredefinedTicketSuccess, false);
+  }
+
+  private async read(name: string, call: () => ReturnType<ReadTicketUseCase['call']>, success: ControllerStatus): Promise<void> {
+    await runOperation(this, {
+      name,
+      loading: (s) => s.copyWith({ status: ControllerStatus.loading }),
+      call,
+      beforeSuccess: (ticket) => {
+        this.ticket = ticket;
+      },
+      success: (s) => s.copyWith({ status: success }),
+      failed: (s, msg) => s.copyWith({ status: ControllerStatus.failed, msg }),
+      init: (s) => s.copyWith({ status: ControllerStatus.init }),
+    });
+  }
+
+  /**
+   * An action whose reply is the message to show, refusal or success alike:
+   * loading, the reply with its outcome status (and the check-in function
+   * chosen again), init.
+   */
+  private async act(name: string, call: () => Promise<SnackBarMsg>, outcome = ControllerStatus.blacklistEmployeeOrCar, resetsFunction = true): Promise<void> {
+    await runOperation(this, {
+      name,
+      loading: (s) => s.copyWith({ status: ControllerStatus.loading }),
+      call: async () => Either.right<SnackBarMsg, Failure>(await call()),
+      success: (s, msg) => s.copyWith({ msg, status: outcome, functionType: resetsFunction ? FunctionType.checkIn : null }),
+      failed: (s, msg) => s.copyWith({ status: ControllerStatus.failed, msg }),
+      init: (s) => s.copyWith({ status: ControllerStatus.init }),
+    });
+  }
+}

@@ -1,0 +1,5 @@
+/** One entry of the staff home's menu. */
+export interface ControllerModel {
+  readonly title: string;
+  readonly onTap: () => void;
+}
