@@ -18,6 +18,7 @@ import { parkingPassTextsAr } from './sections/ParkingPassTexts';
 import { eventTextsAr } from './sections/EventTexts';
 import { servicesTextsAr } from './sections/ServicesTexts';
 import { storeTextsAr } from './sections/StoreTexts';
+import { gateSaleTextsAr } from './sections/GateSaleTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   languageCode: 'ar',
@@ -41,4 +42,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...eventTextsAr,
   ...servicesTextsAr,
   ...storeTextsAr,
+  ...gateSaleTextsAr,
 };

@@ -18,6 +18,7 @@ import { parkingPassTextsEn } from './sections/ParkingPassTexts';
 import { eventTextsEn } from './sections/EventTexts';
 import { servicesTextsEn } from './sections/ServicesTexts';
 import { storeTextsEn } from './sections/StoreTexts';
+import { gateSaleTextsEn } from './sections/GateSaleTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   languageCode: 'en',
@@ -41,4 +42,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...eventTextsEn,
   ...servicesTextsEn,
   ...storeTextsEn,
+  ...gateSaleTextsEn,
 };

@@ -14,6 +14,11 @@ const TicketControllerScreen = lazyScreen(
   (m) => m.TicketControllerScreen,
 );
 const staffState = container(ControllerCubit);
+const SaleNewTicketScreen = lazyScreen(() => import('../../features/presentation/views/controller/gate_sale/SaleNewTicketScreen'), (m) => m.SaleNewTicketScreen);
+const TicketPaymentScreen = lazyScreen(() => import('../../features/presentation/views/controller/gate_sale/TicketPaymentScreen'), (m) => m.TicketPaymentScreen);
+const TicketCheckoutScreen = lazyScreen(() => import('../../features/presentation/views/controller/gate_sale/TicketCheckoutScreen'), (m) => m.TicketCheckoutScreen);
+const OfflineTicketScreen = lazyScreen(() => import('../../features/presentation/views/controller/offline_tickets/OfflineTicketScreen'), (m) => m.OfflineTicketScreen);
+const OfflineTicketsScreen = lazyScreen(() => import('../../features/presentation/views/controller/offline_tickets/OfflineTicketsScreen'), (m) => m.OfflineTicketsScreen);
 
 const PrinterTicket = lazyScreen(() => import('../../features/presentation/views/ticket/PrinterTicket'), (m) => m.PrinterTicket);
 
@@ -21,7 +26,7 @@ const { text, bool, func, dateTimeOrNone, map, instance, listOf, keys, none } = 
 
 /** The staff's pages: every one needs a signed-in member of staff. */
 export const staffRoutes: RouteRows = {
-  '/offlineTicket': row(keys({ list: listOf(TicketQr), event: instance(ControllerEvent) }), { access: 'staff', screen: placeholder('/offlineTicket') }),
+  '/offlineTicket': row(keys({ list: listOf(TicketQr), event: instance(ControllerEvent) }), { access: 'staff', screen: (a) => <OfflineTicketScreen list={a.list} event={a.event} /> }),
   '/controller': row(none, { access: 'staff', provides: [staffState], screen: () => <ControllerScreen /> }),
   '/ticketController': row(keys({ isExist: bool, isPredefinedTicket: bool }), {
     access: 'staff',
@@ -32,19 +37,21 @@ export const staffRoutes: RouteRows = {
   '/sosCases': row(none, { access: 'staff', screen: placeholder('/sosCases') }),
   '/sosDetails': row(keys({ controllerCasesSelected: instance(ControllerCasesModel) }), { access: 'staff', screen: placeholder('/sosDetails') }),
   '/ticketEarning': row(none, { access: 'staff', screen: placeholder('/ticketEarning') }),
-  '/controllerEvents': row(none, { access: 'staff', screen: placeholder('/controllerEvents') }),
+  '/controllerEvents': row(none, { access: 'staff', provides: [staffState], screen: () => <SaleNewTicketScreen /> }),
   '/ticketPayment': row(keys({ event: instance(ControllerEvent), selectedDay: instance(AvailableDate) }), {
     access: 'staff',
-    screen: placeholder('/ticketPayment'),
+    provides: [staffState],
+    screen: (a) => <TicketPaymentScreen event={a.event} selectedDay={a.selectedDay} />,
   }),
   '/ticketCheckout': row(keys({ event: instance(ControllerEvent), phoneNumber: text, selectedDay: instance(AvailableDate) }), {
     access: 'staff',
-    screen: placeholder('/ticketCheckout'),
+    provides: [staffState],
+    screen: (a) => <TicketCheckoutScreen event={a.event} phoneNumber={a.phoneNumber} selectedDay={a.selectedDay} />,
   }),
   '/ticketStatistics': row(none, { access: 'staff', screen: placeholder('/ticketStatistics') }),
   '/garageParking': row(keys({ parkingPass: instance(ParkingPass) }), { access: 'staff', screen: placeholder('/garageParking') }),
   '/garageInspection': row(none, { access: 'staff', screen: placeholder('/garageInspection') }),
-  '/offlineTickets': row(keys({ event: instance(ControllerEvent) }), { access: 'staff', screen: placeholder('/offlineTickets') }),
+  '/offlineTickets': row(keys({ event: instance(ControllerEvent) }), { access: 'staff', provides: [staffState], screen: (a) => <OfflineTicketsScreen event={a.event} /> }),
   '/printerTicket': row(keys({ qrJson: map, event: instance(ControllerEvent), phoneNumber: text, callback: func, eventDay: dateTimeOrNone }), {
     access: 'staff',
     screen: (a) => <PrinterTicket qrJson={a.qrJson} event={a.event} phoneNumber={a.phoneNumber} eventDay={a.eventDay} callback={a.callback} />,

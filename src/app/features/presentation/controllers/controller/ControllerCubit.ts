@@ -408,7 +408,7 @@ export class ControllerCubit extends Cubit<ControllerStates> {
     const [day, start, end] = eventDayAt(event, now);
     const count = this.state.ticketNo;
     const price = event.price ?? 0;
-    let records: TicketQrModel[] = [];
+    let records: TicketQrModel[];
     try {
       const ids = await this.env.newTicketIds(count);
       const sales = ids.map(
@@ -445,7 +445,8 @@ export class ControllerCubit extends Cubit<ControllerStates> {
         await cache.saveOfflineTickets(sales);
       } catch (e) {
         // No sale was queued: the QR records must not stay behind as pending tickets.
-        await Promise.all(records.map((r) => (r.isInBox && r.key !== null ? r.box?.delete(r.key) : undefined))).catch(() => undefined);
+        const keys = records.map((r) => r.key).filter((k): k is number => typeof k === 'number');
+        await cache.deleteOfflineTicketsQr(keys).catch(() => undefined);
         throw e;
       }
     } catch (e) {
