@@ -1,3 +1,4 @@
+import { v1 } from 'uuid';
 import { Cubit } from '../../../../../platform/cubit/Cubit';
 import { Either } from '../../../../../platform/either/Either';
 import { sl } from '../../../../../platform/locator/sl';
@@ -111,10 +112,7 @@ const defaultSurroundings: ControllerSurroundings = {
     return { events: orEmpty(() => local.getCachedEvents()), numbers: orEmpty(() => local.getCachedBlacklistedPhoneNumbers()) };
   },
   isOnline: () => AppUtils.isOnline(),
-  newTicketIds: async (count) => {
-    const { v1 } = await import('uuid');
-    return Array.from({ length: count }, () => v1());
-  },
+  newTicketIds: async (count) => Array.from({ length: count }, () => v1()),
 };
 
 export const NOT_FOUND = new SnackBarMsg('Not Found', 'غير موجود');
