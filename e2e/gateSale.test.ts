@@ -191,8 +191,8 @@ describe.each(['en', 'ar'] as const)('gate sales (%s)', (lang) => {
     const expected = offlineIds.map((ticketId) => ({ ticketId, phonenumber: '+962791112233', price: 15, paymentSource: 2, payementDate: `${day}T17:00:00.000`, eventDay: `${day}T00:00:00.000`, ticketStart: `${day}T20:00:00.000`, ticketEnd: `${ymd(at(1, 0))}T01:00:00.000` }));
     expect(await queued(page)).toEqual(expected.map((e) => expect.objectContaining(e)));
 
-    // A reload keeps them: the queue, and the list under Pending (the stand-in holds the upload meanwhile).
-    step('A reload keeps them: the queue, and the list under Pending (the stand-in holds the upload meanwhile).');
+    // A reload keeps them: the queue, and the list under Pending (the upload is kept from the stand-in meanwhile).
+    step('A reload keeps them: the queue, and the list under Pending (the upload is kept from the stand-in meanwhile).');
     const blocked = '**/ControllerP/sell-tickets-offline';
     await page.route(blocked, (route) => route.abort('internetdisconnected'));
     await context.setOffline(false);
