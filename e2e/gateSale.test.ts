@@ -118,7 +118,7 @@ describe.each(['en', 'ar'] as const)('gate sales (%s)', (lang) => {
   test('card terminal and cash online, cash offline kept over a reload and uploaded, refusals, a sale past midnight, a print', async () => {
     const t = T[lang];
     const step = (what: string) => { if (process.env.E2E_VERBOSE) console.log(`[gate ${lang}] ${what}`); };
-    const { context, page } = await openApp(browser, { clock: true, clockAt: at(0, 18, 30), timezoneId: zone });
+    const { context, page } = await openApp(browser, { clock: true, clockTime: at(0, 18, 30), timezoneId: zone });
     await skipSplash(page);
     await signInByEmail(page, STAFF);
     await page.clock.resume();
@@ -199,7 +199,9 @@ describe.each(['en', 'ar'] as const)('gate sales (%s)', (lang) => {
     await page.reload();
     await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
     expect((await queued(page)).map((r) => r.ticketId)).toEqual(offlineIds);
-    await page.evaluate(() => (window as unknown as { __corvena: { navigator: { pushNamed(n: string): Promise<unknown> } } }).__corvena.navigator.pushNamed('/controller') && undefined);
+    await page.evaluate(() => {
+      void (window as unknown as { __corvena: { navigator: { pushNamed(n: string): Promise<unknown> } } }).__corvena.navigator.pushNamed('/controller');
+    });
     await page.getByTestId('controller-items').waitFor();
     await toSaleList(page);
     await event(page, t.summer).getByTestId('offline-tickets-of-event').click();

@@ -1,8 +1,8 @@
-import jsQR from 'jsqr';
 import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { launchBrowser, openApp, shot, skipSplash } from './support/app';
 import { expectAccessible } from './support/axe';
+import { decodeQr } from './support/decodeQr';
 import { signInByEmail, switchLanguage } from './support/signIn';
 import { newAccount, type Account } from './support/standIn';
 
@@ -124,29 +124,6 @@ const openGift = (page: Page, id: string) =>
     w.lastGift = (h.sl.get(h.data.ServicesCubit) as ServicesLike).state.userGiftCards.find((g) => g.id === giftId) ?? w.lastGift;
     void h.navigator.pushNamed('/giftTicket', { gift: w.lastGift });
   }, id);
-
-/** Reads the QR code drawn inside `within` (its SVG drawn onto a canvas) with jsQR. */
-async function decodeQr(page: Page, within: string): Promise<string | null> {
-  const image = await page.evaluate(async (selector) => {
-    const svg = document.querySelector(`${selector} [data-testid="qr-code"]`);
-    if (!svg) return null;
-    const size = 400;
-    const margin = 40;
-    const img = new Image();
-    img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = canvas.height = size + 2 * margin;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#FFFFFF';
-    g.fillRect(0, 0, canvas.width, canvas.height);
-    g.imageSmoothingEnabled = false;
-    g.drawImage(img, margin, margin, size, size);
-    return { data: Array.from(g.getImageData(0, 0, canvas.width, canvas.height).data), side: canvas.width };
-  }, within);
-  if (!image) return null;
-  return jsQR(Uint8ClampedArray.from(image.data), image.side, image.side)?.data ?? null;
-}
 
 async function giveGiftCard(account: Account, value: number, price: number, from?: string): Promise<void> {
   const q = new URLSearchParams({ user: account.email, value: String(value), price: String(price), ...(from ? { from } : {}) });

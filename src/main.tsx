@@ -34,6 +34,9 @@ import { TicketQr } from './app/features/domain/entities/TicketQr';
 import { BlacklistedPhoneNumbersUseCase } from './app/features/domain/use_cases/BlacklistedPhoneNumbersUseCase';
 import { GetAllEventsUseCase } from './app/features/domain/use_cases/GetAllEventsUseCase';
 import { EventCubit } from './app/features/presentation/controllers/event/EventCubit';
+import { ShopCategory } from './app/features/domain/entities/ShopCategory';
+import { ShopClassification } from './app/features/domain/entities/ShopClassification';
+import { ShopTag } from './app/features/domain/entities/ShopTag';
 import { HomeCubit } from './app/features/presentation/controllers/home/HomeCubit';
 import { ServicesCubit } from './app/features/presentation/controllers/services/ServicesCubit';
 import { DateFormatter } from './app/common/utils/DateFormatter';
@@ -73,6 +76,10 @@ if (__TEST_HOOK__) {
     GetAllEventsUseCase,
     HomeCubit,
     EventCubit,
+    // The records the event filter's chips stand for.
+    ShopCategory,
+    ShopTag,
+    ShopClassification,
     // The staff's print page is opened with a gate-sale event.
     ControllerEvent,
     // The services walk opens the gift card by name, with a card the app loaded.

@@ -13,11 +13,11 @@ export interface OpenOptions {
   readonly locale?: 'en-US' | 'ar-JO' | string;
   /** Install the page clock before the app loads (timers then run only when told). */
   readonly clock?: boolean;
+  /** Where the installed clock starts; 21 December 2026, 10:00 when not given. */
+  readonly clockTime?: Date;
   readonly path?: string;
   /** Wait until the start-up has shown the splash (default). */
   readonly waitForStart?: boolean;
-  /** Where the page clock starts (with `clock`); a fixed day by default. */
-  readonly clockAt?: Date;
   /** The browser's time zone; the machine's by default. */
   readonly timezoneId?: string;
 }
@@ -26,7 +26,7 @@ export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<{ 
   const context = await browser.newContext({ viewport: phone, locale: o.locale ?? 'en-US', deviceScaleFactor: 2, ...(o.timezoneId ? { timezoneId: o.timezoneId } : {}) });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error(`[page error] ${e.message}`));
-  if (o.clock) await page.clock.install({ time: o.clockAt ?? new Date('2026-12-21T10:00:00') });
+  if (o.clock) await page.clock.install({ time: o.clockTime ?? new Date('2026-12-21T10:00:00') });
   await page.goto(inject('appUrl') + (o.path ?? '/'));
   // The app has started once its splash is up: the navigator takes routes from then on.
   if (o.waitForStart !== false) await page.getByTestId('splash').waitFor();

@@ -8,6 +8,8 @@ export interface Credentials {
 
 export const VISITOR: Credentials = { email: 'visitor@corvena.test', password: 'Visitor#2026' };
 export const STAFF: Credentials = { email: 'staff@corvena.test', password: 'Staff#2026' };
+/** Staff without the right to override a parking pass. */
+export const GATE_STAFF: Credentials = { email: 'gate@corvena.test', password: 'Gate#2026' };
 export const EMPLOYEE: Credentials = { email: 'employee@corvena.test', password: 'Employee#2026' };
 
 /**

@@ -40,6 +40,11 @@ export class StaffStore {
     this.offlineScansTaken.clear();
   }
 
+  /** The parking passes and their cars as seeded; everything else stays as it is. */
+  resetPasses(): void {
+    this.data = { ...this.data, passes: seedStaffData(this.now()).passes };
+  }
+
   event(id: string): StaffEvent | undefined {
     return this.data.events.find((e) => e.id === id);
   }

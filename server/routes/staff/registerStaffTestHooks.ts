@@ -17,6 +17,12 @@ export function registerStaffTestHooks(ctx: ServerContext, store: StaffStore, ga
     return { body: { ok: true } };
   });
 
+  // The parking passes as seeded, for walks that let cars in and blacklist passes; the tickets stay.
+  ctx.router.on('POST', '/__test/staff/reset-passes', () => {
+    store.resetPasses();
+    return { body: { ok: true } };
+  });
+
   // {"reply": "401" | "500" | "refuse" | "hold" | "accept", "uploads"?: "sales" | "scans" | "both", "times"?: n, "ms"?: n}
   ctx.router.on('POST', '/__test/staff/uploads', (req) => {
     const r = (req.json ?? {}) as { reply?: unknown; uploads?: unknown; times?: unknown; ms?: unknown };

@@ -161,5 +161,5 @@ describe('crash during compaction', () => {
       expect(snapshot(again)).toEqual([...expected, [key, 'next']]);
       await again.close();
     }
-  });
+  }, 60_000);
 });

@@ -18,6 +18,7 @@ import type { EventTexts } from './sections/EventTexts';
 import type { ServicesTexts } from './sections/ServicesTexts';
 import type { StoreTexts } from './sections/StoreTexts';
 import type { GateSaleTexts } from './sections/GateSaleTexts';
+import type { PassControlTexts } from './sections/PassControlTexts';
 
 /**
  * One text per key. Each feature adds its own section interface here and its
@@ -25,7 +26,7 @@ import type { GateSaleTexts } from './sections/GateSaleTexts';
  * missing in one language fails the type check.
  */
 export interface AppLocalizations extends FrameTexts, ValidatorTexts, WidgetTexts, NotificationTexts, AuthTexts, PickerTexts,
-    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, StoreTexts, EventTexts, CheckoutTexts, StaffTexts, ServicesGridTexts, GateSaleTexts {
+    LayoutTexts, InboxTexts, MenuTexts, AccountTexts, MembershipTexts, ParkingPassTexts, ServicesTexts, DirectionsTexts, StoreTexts, EventTexts, CheckoutTexts, StaffTexts, ServicesGridTexts, PassControlTexts, GateSaleTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

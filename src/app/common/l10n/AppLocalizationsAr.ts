@@ -19,6 +19,7 @@ import { eventTextsAr } from './sections/EventTexts';
 import { servicesTextsAr } from './sections/ServicesTexts';
 import { storeTextsAr } from './sections/StoreTexts';
 import { gateSaleTextsAr } from './sections/GateSaleTexts';
+import { passControlTextsAr } from './sections/PassControlTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   languageCode: 'ar',
@@ -43,4 +44,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...servicesTextsAr,
   ...storeTextsAr,
   ...gateSaleTextsAr,
+  ...passControlTextsAr,
 };

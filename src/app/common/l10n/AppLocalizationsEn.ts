@@ -19,6 +19,7 @@ import { eventTextsEn } from './sections/EventTexts';
 import { servicesTextsEn } from './sections/ServicesTexts';
 import { storeTextsEn } from './sections/StoreTexts';
 import { gateSaleTextsEn } from './sections/GateSaleTexts';
+import { passControlTextsEn } from './sections/PassControlTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   languageCode: 'en',
@@ -43,4 +44,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...servicesTextsEn,
   ...storeTextsEn,
   ...gateSaleTextsEn,
+  ...passControlTextsEn,
 };

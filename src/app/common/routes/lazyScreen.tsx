@@ -25,6 +25,8 @@ export async function preloadScreensWhenIdle(): Promise<void> {
   const idle = () =>
     new Promise<void>((resolve) => (window.requestIdleCallback ? window.requestIdleCallback(() => resolve(), { timeout: 2000 }) : window.setTimeout(resolve, 200)));
   for (const p of [...preloads]) {
+    // The page (or a test's environment) may be gone by the time the next one is due.
+    if (typeof window === 'undefined') return;
     await idle();
     await p().catch(() => undefined);
   }

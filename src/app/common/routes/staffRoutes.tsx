@@ -13,6 +13,12 @@ const TicketControllerScreen = lazyScreen(
   () => import('../../features/presentation/views/controller/ticket_controller/TicketControllerScreen'),
   (m) => m.TicketControllerScreen,
 );
+const ParkingControllerScreen = lazyScreen(
+  () => import('../../features/presentation/views/controller/parking_controller/ParkingControllerScreen'),
+  (m) => m.ParkingControllerScreen,
+);
+const GarageInspectionScreen = lazyScreen(() => import('../../features/presentation/views/controller/garage/GarageInspectionScreen'), (m) => m.GarageInspectionScreen);
+const GarageParkingScreen = lazyScreen(() => import('../../features/presentation/views/controller/garage/GarageParkingScreen'), (m) => m.GarageParkingScreen);
 const staffState = container(ControllerCubit);
 const SaleNewTicketScreen = lazyScreen(() => import('../../features/presentation/views/controller/gate_sale/SaleNewTicketScreen'), (m) => m.SaleNewTicketScreen);
 const TicketPaymentScreen = lazyScreen(() => import('../../features/presentation/views/controller/gate_sale/TicketPaymentScreen'), (m) => m.TicketPaymentScreen);
@@ -33,7 +39,7 @@ export const staffRoutes: RouteRows = {
     provides: [staffState],
     screen: (a) => <TicketControllerScreen isExist={a.isExist} isPredefinedTicket={a.isPredefinedTicket} />,
   }),
-  '/parkingController': row(none, { access: 'staff', screen: placeholder('/parkingController') }),
+  '/parkingController': row(none, { access: 'staff', provides: [staffState], screen: () => <ParkingControllerScreen /> }),
   '/sosCases': row(none, { access: 'staff', screen: placeholder('/sosCases') }),
   '/sosDetails': row(keys({ controllerCasesSelected: instance(ControllerCasesModel) }), { access: 'staff', screen: placeholder('/sosDetails') }),
   '/ticketEarning': row(none, { access: 'staff', screen: placeholder('/ticketEarning') }),
@@ -49,8 +55,12 @@ export const staffRoutes: RouteRows = {
     screen: (a) => <TicketCheckoutScreen event={a.event} phoneNumber={a.phoneNumber} selectedDay={a.selectedDay} />,
   }),
   '/ticketStatistics': row(none, { access: 'staff', screen: placeholder('/ticketStatistics') }),
-  '/garageParking': row(keys({ parkingPass: instance(ParkingPass) }), { access: 'staff', screen: placeholder('/garageParking') }),
-  '/garageInspection': row(none, { access: 'staff', screen: placeholder('/garageInspection') }),
+  '/garageParking': row(keys({ parkingPass: instance(ParkingPass) }), {
+    access: 'staff',
+    provides: [staffState],
+    screen: (a) => <GarageParkingScreen parkingPass={a.parkingPass} />,
+  }),
+  '/garageInspection': row(none, { access: 'staff', provides: [staffState], screen: () => <GarageInspectionScreen /> }),
   '/offlineTickets': row(keys({ event: instance(ControllerEvent) }), { access: 'staff', provides: [staffState], screen: (a) => <OfflineTicketsScreen event={a.event} /> }),
   '/printerTicket': row(keys({ qrJson: map, event: instance(ControllerEvent), phoneNumber: text, callback: func, eventDay: dateTimeOrNone }), {
     access: 'staff',

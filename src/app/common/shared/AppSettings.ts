@@ -25,11 +25,11 @@ export interface Settings {
   readonly twitterUrl: string;
   /** The venue's customer-service telephone number (the menu's call entry). */
   readonly customerServicePhone: string;
+  /** Root of the venue's 3D map site; the services grid opens its page "/map". */
+  readonly venueMapSiteRoot: string;
   /** The venue's contact e-mail address and web site, named in a shared event's text. */
   readonly contactEmail: string;
   readonly webSiteUrl: string;
-  /** Root of the venue's 3D map site; the services grid opens its page "/map". */
-  readonly venueMapSiteRoot: string;
   readonly appVersion: string;
   /** The venue's point on the map (the map's first camera target and the desks' "current location"). */
   readonly venueLatitude: number;
@@ -62,9 +62,9 @@ function load(): Settings {
     instagramUrl: env('VITE_INSTAGRAM_URL', 'https://www.instagram.com/'),
     twitterUrl: env('VITE_TWITTER_URL', 'https://twitter.com/'),
     customerServicePhone: env('VITE_CUSTOMER_SERVICE_PHONE', '+96265000000'),
+    venueMapSiteRoot: env('VITE_VENUE_MAP_SITE_ROOT', env('VITE_SITE_ROOT', 'http://127.0.0.1:8081')).replace(/\/+$/, ''),
     contactEmail: env('VITE_CONTACT_EMAIL', 'info@corvena.example'),
     webSiteUrl: env('VITE_WEB_SITE_URL', 'https://www.corvena.example'),
-    venueMapSiteRoot: env('VITE_VENUE_MAP_SITE_ROOT', env('VITE_SITE_ROOT', 'http://127.0.0.1:8081')).replace(/\/+$/, ''),
     appVersion: env('VITE_APP_VERSION', '1.0.0'),
     venueLatitude: coordinate('VITE_VENUE_LATITUDE', 31.96305),
     venueLongitude: coordinate('VITE_VENUE_LONGITUDE', 35.84602),

@@ -5,6 +5,9 @@ import { CustomFailure } from '../../../../common/error/Failure';
 import { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
 import { MemoryCacheService } from '../../../../../test/MemoryCacheService';
 import { SellTicketOfflineParams } from '../../../data/models/SellTicketOfflineParams';
+import { EmployeeParkingPassResponseStatus } from '../../../data/enum/EmployeeParkingPassResponseStatus';
+import { ParkingPassModel } from '../../../data/models/ParkingPassModel';
+import { EmployeeParkingPass } from '../../../domain/entities/EmployeeParkingPass';
 import { TicketController } from '../../../domain/entities/TicketController';
 import { ControllerEvent } from '../../../domain/entities/ControllerEvent';
 import { AvailableDate } from '../../../domain/entities/AvailableDate';
@@ -222,6 +225,71 @@ describe('actions on the read ticket', () => {
     await cubit.sellPredefinedTicket('PRE-1', 'tok');
     expect(statuses()).toEqual([S.loading, S.sellPredefinedTicketSuccess, S.init]);
     expect(cubit.state.functionType).toBe(FunctionType.checkOut);
+  });
+});
+
+function passOf(employeeId: string): ParkingPassModel {
+  return new ParkingPassModel({
+    employeeId,
+    name: 'Khaled Saleh',
+    employeeImageUrl: '',
+    shopNameEN: 'Cedar Books',
+    shopNameAR: 'مكتبة الأرز',
+    shopLogo: '',
+    employeeParkingPass: new EmployeeParkingPass({
+      idNo: 10001,
+      status: EmployeeParkingPassResponseStatus.active,
+      vacancyStatus: null,
+      validTill: NOW,
+      from: '07:00:00',
+      to: '18:00:00',
+      statusMessageEN: '',
+      statusMessageAR: '',
+      empParkingSpots: [],
+    }),
+    empGates: [],
+    empCars: [],
+  });
+}
+
+describe('parking passes', () => {
+  test('a pass action sends the shown pass\'s employee, the action, the override and its cause; the reply is the message', async () => {
+    cubit.parkingPass = passOf('emp-2003');
+    useCases.parkingPassActionUseCase.call.mockResolvedValueOnce(reply);
+    await cubit.parkingPassAction(1, true, 3);
+    expect(useCases.parkingPassActionUseCase.call).toHaveBeenCalledWith(expect.objectContaining({ id: 'emp-2003', action: 1 }), true, 3, 'staff-token');
+    expect(statuses()).toEqual([S.loading, S.blacklistEmployeeOrCar, S.init]);
+    expect(heard[1].msg).toBe(reply);
+  });
+
+  test('a plate lookup that finds a pass makes its employee the one a later blacklist names', async () => {
+    useCases.readParkingPassUseCase.call.mockResolvedValueOnce(Either.right(passOf('emp-2003')));
+    cubit.idNo = '10003';
+    await cubit.readParkingPass('staff-token');
+    const found = passOf('emp-2001');
+    useCases.getParkingByCarUseCase.call.mockResolvedValueOnce(found);
+    heard = [];
+    await cubit.getParkingByCar('12', '34567', 'staff-token');
+    expect(useCases.getParkingByCarUseCase.call).toHaveBeenCalledWith('12', '34567', 'staff-token');
+    expect(statuses()).toEqual([S.loading, S.parkingByCarSuccess, S.init]);
+    expect(cubit.parkingPassByCar).toBe(found);
+    useCases.blacklistEmployeeUseCase.call.mockResolvedValueOnce(reply);
+    await cubit.blacklistEmployee('fire lane');
+    expect(useCases.blacklistEmployeeUseCase.call).toHaveBeenCalledWith(expect.objectContaining({ id: 'emp-2001', reasonNote: 'fire lane' }), 'staff-token');
+  });
+
+  test('a plate that matches no pass ends in parkingByCarFailed with the reply; a thrown error in failed, never stuck in loading', async () => {
+    const none = new SnackBarMsg('No parking pass was found for this car.', 'لم يتم العثور', 'failed');
+    useCases.getParkingByCarUseCase.call.mockResolvedValueOnce(none);
+    await cubit.getParkingByCar('99', '1', 'staff-token');
+    expect(statuses()).toEqual([S.loading, S.parkingByCarFailed, S.init]);
+    expect(heard[1].msg).toBe(none);
+    expect(cubit.employeeId).toBe('');
+    heard = [];
+    useCases.getParkingByCarUseCase.call.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await cubit.getParkingByCar('12', '34567', 'staff-token');
+    expect(statuses()).toEqual([S.loading, S.failed, S.init]);
+    expect(heard[1].msg?.msgAR).toBeTruthy();
   });
 });
 

@@ -15,6 +15,7 @@ import { ControllerLocalDataSource } from '../../../data/data_source/ControllerL
 import { BlacklistMemberParams } from '../../../data/models/BlacklistMemberParams';
 import { BlacklistParams } from '../../../data/models/BlacklistParams';
 import { BlacklistPhoneNumberParams } from '../../../data/models/BlacklistPhoneNumberParams';
+import { ParkingPassActionParams } from '../../../data/models/ParkingPassActionParams';
 import type { ControllerCasesModel } from '../../../data/models/ControllerCasesModel';
 import type { ParkingPassModel } from '../../../data/models/ParkingPassModel';
 import { TicketActionOfflineParams } from '../../../data/models/TicketActionOfflineParams';
@@ -315,6 +316,30 @@ export class ControllerCubit extends Cubit<ControllerStates> {
 
   async warningCar(note: string, carId: string): Promise<void> {
     await this.act('warningCar', () => this.useCases.warningCarUseCase.call(new BlacklistParams(carId, note), this.env.token()));
+  }
+
+  /** Lets the shown pass's car in (1) or out (2); pass actions are never queued offline. */
+  async parkingPassAction(action: number, override: boolean, overrideCause: number): Promise<void> {
+    const id = this.parkingPass?.employeeId ?? '';
+    await this.act('parkingPassAction', () => this.useCases.parkingPassActionUseCase.call(new ParkingPassActionParams(id, action), override, overrideCause, this.env.token()));
+  }
+
+  /** Finds a pass by its car's plate; a found pass's employee becomes the one later actions name. */
+  async getParkingByCar(coding: string, carNumber: string, token: string): Promise<void> {
+    await runOperation(this, {
+      name: 'getParkingByCar',
+      loading: (s) => s.copyWith({ status: ControllerStatus.loading }),
+      call: async () => Either.right<SnackBarMsg | ParkingPass, Failure>(await this.useCases.getParkingByCarUseCase.call(coding, carNumber, token)),
+      beforeSuccess: (found) => {
+        if (found instanceof SnackBarMsg) return;
+        this.parkingPassByCar = found;
+        this.employeeId = found.employeeId;
+      },
+      success: (s, found) =>
+        found instanceof SnackBarMsg ? s.copyWith({ status: ControllerStatus.parkingByCarFailed, msg: found }) : s.copyWith({ status: ControllerStatus.parkingByCarSuccess }),
+      failed: (s, msg) => s.copyWith({ status: ControllerStatus.failed, msg }),
+      init: (s) => s.copyWith({ status: ControllerStatus.init }),
+    });
   }
 
   /** Queues a check-in (1), void (2) or check-out (3) for the next upload; it ends once the record is stored. */

@@ -191,7 +191,7 @@ describe('the promotion code', () => {
 
   test.each([
     ['a refusal', Either.left(new CustomFailure('Invalid code', 'رمز غير صالح')), ['Invalid code', 'رمز غير صالح']],
-    ['a transport failure', Either.left(new ServerFailure('No Internet Connection')), ['No Internet Connection', '']],
+    ['a transport failure without Arabic (its side gets the generic text)', Either.left(new ServerFailure('No Internet Connection')), ['No Internet Connection', 'حدث خطأ ما']],
     ['a thrown error', new Error('unreadable'), ['Something went wrong', 'حدث خطأ ما']],
   ] as const)('%s ends failed with its message, then init, and keeps the price and no code id', async (_name, reply, texts) => {
     const h = harness();

@@ -1,4 +1,3 @@
-import { v4 as uuidv4 } from 'uuid';
 import { Cubit } from '../../../../../platform/cubit/Cubit';
 import type { PaymentCheckoutPort } from '../../../../../platform/ports/payment_checkout/PaymentCheckoutPort';
 import { ports } from '../../../../../platform/ports/Ports';
@@ -55,7 +54,7 @@ const PICTURE_EXTENSIONS: Readonly<Record<string, string>> = {
  * be empty, "..", or carry a query, and must not choose where a file lands.
  */
 export function sharedPictureName(type: string): string {
-  return `event-${uuidv4()}.${PICTURE_EXTENSIONS[type] ?? 'jpg'}`;
+  return `event-${crypto.randomUUID()}.${PICTURE_EXTENSIONS[type] ?? 'jpg'}`;
 }
 
 /** The failure of a gateway checkout that did not end in "success". */

@@ -56,6 +56,16 @@ describe('the staff home listener', () => {
     expect(shown).toEqual([]);
   });
 
+  test('a pass read again from its own screen replaces that screen, a failed re-read keeps it', () => {
+    outcome(S.readParkingPassSuccess);
+    const first = navigator.entries.at(-1)?.id;
+    outcome(S.readParkingPassSuccess);
+    expect(stack()).toEqual(['/layout', '/controller', '/parkingController']);
+    expect(navigator.entries.at(-1)?.id).not.toBe(first);
+    outcome(S.failed);
+    expect(stack()).toEqual(['/layout', '/controller', '/parkingController']);
+  });
+
   test('failed: "Not Found" opens the not-found form, any other message is shown', () => {
     outcome(S.failed, { msg: new SnackBarMsg('Not Found', 'غير موجود') });
     expect(stack()).toEqual(['/layout', '/controller', '/ticketController']);

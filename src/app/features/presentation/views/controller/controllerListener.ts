@@ -57,7 +57,9 @@ export function reactToControllerState(state: ControllerStates, { navigator, cub
       return;
     case ControllerStatus.readParkingPassSuccess:
       hideOverlay(navigator);
-      openRoute(navigator, '/parkingController');
+      // A pass read again from its own screen (pull-to-refresh) takes that screen's place.
+      if (topPageName(navigator) === '/parkingController') replaceTop(navigator, '/parkingController');
+      else openRoute(navigator, '/parkingController');
       return;
     case ControllerStatus.blacklistEmployeeOrCar:
     case ControllerStatus.sellPredefinedTicketSuccess:
@@ -90,6 +92,19 @@ export function reactToControllerState(state: ControllerStates, { navigator, cub
       return;
     default:
       return;
+  }
+}
+
+function topPageName(navigator: AppNavigator): string | null {
+  const top = navigator.top;
+  return top?.kind === 'page' ? top.settings.name : null;
+}
+
+function replaceTop(navigator: AppNavigator, name: string): void {
+  try {
+    void navigator.pushReplacementNamed(name);
+  } catch (e) {
+    console.error(`The route ${name} could not be opened`, e instanceof Error ? e.message : '');
   }
 }
 

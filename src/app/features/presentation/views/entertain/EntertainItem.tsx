@@ -31,7 +31,7 @@ export function EntertainItem({ event }: { readonly event: Event }): ReactNode {
     <article data-testid="entertain-item" data-event-id={event.id} style={{ display: 'flex', flexDirection: 'column' }}>
       <CustomCachedImage imageUrl={event.imageUrl} height={h(190)} radius={r(16)} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8), marginTop: h(12) }}>
-        <h2 style={{ margin: 0, minWidth: 0, flex: 1 }}>{CustomText.semiBold(FontSizes.s18, english ? event.nameEn : event.nameAr)}</h2>
+        <h2 style={{ margin: 0, minWidth: 0, flex: 1, fontSize: FontSizes.s18, lineHeight: 1.3 }}>{CustomText.semiBold(FontSizes.s18, english ? event.nameEn : event.nameAr)}</h2>
         <FavoriteWidget eventId={event.id} />
       </div>
       <div data-testid="entertain-dates" style={{ whiteSpace: 'pre-line', marginTop: h(6) }}>

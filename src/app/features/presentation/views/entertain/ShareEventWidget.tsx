@@ -16,8 +16,8 @@ export interface ShareEventWidgetProps extends SharedEvent {
 
 /**
  * Shares the event's picture with its text. A picture that cannot be fetched
- * shows nothing; a browser that downloaded instead says so. Screens without
- * the event state holder (the visitor's tickets) use the container's one.
+ * shows nothing; a browser that downloaded instead says so. Its screen's
+ * route provides the event state holder.
  */
 export function ShareEventWidget({ imageUrl, size = 24, ...event }: ShareEventWidgetProps): ReactNode {
   const t = useTr();

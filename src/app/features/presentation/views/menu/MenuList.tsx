@@ -11,6 +11,7 @@ import { openRoute } from '../../../../common/routes/openRoute';
 import { AppSettings } from '../../../../common/shared/AppSettings';
 import { AppColors } from '../../../../common/styles/AppColors';
 import { AppUtils } from '../../../../common/utils/AppUtils';
+import { HomeCubit } from '../../controllers/home/HomeCubit';
 import { ServicesCubit } from '../../controllers/services/ServicesCubit';
 import { MenuCubit } from '../../controllers/menu/MenuCubit';
 import { AssistanceDialog } from './AssistanceDialog';
@@ -26,6 +27,7 @@ export function MenuList(): ReactNode {
   const isLogged = useCubitState(users) !== null;
   const { navigator } = useNavEntry();
   const menu = useCubit(MenuCubit);
+  const home = useCubit(HomeCubit);
 
   const sheet = (view: ReactNode, label: string) =>
     void navigator.showModal(
@@ -43,8 +45,8 @@ export function MenuList(): ReactNode {
 
   const items = menuItems(t, isLogged, {
     openNotifications: () => openRoute(navigator, '/notifications'),
-    // The home screen's shops and events go here once its state holder exists.
-    openEvents: () => openRoute(navigator, '/entertain', { shops: [], events: [] }),
+    // The home data's events as loaded; its shops join them once it keeps them.
+    openEvents: () => openRoute(navigator, '/entertain', { shops: [], events: home.state.events }),
     openServices: () => openRoute(navigator, '/services'),
     openFavourite: () => openRoute(navigator, '/favourite'),
     openEditProfile: () => openRoute(navigator, '/editProfile'),

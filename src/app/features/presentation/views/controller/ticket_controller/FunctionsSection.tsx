@@ -1,8 +1,6 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { sl } from '../../../../../../platform/locator/sl';
 import { useCubit } from '../../../../../../platform/cubit/CubitProvider';
 import { useCubitSelector } from '../../../../../../platform/cubit/hooks';
-import { CubitProvider } from '../../../../../../platform/cubit/CubitProvider';
 import { useNavEntry } from '../../../../../../platform/navigator/NavigatorView';
 import { useTr } from '../../../../../common/l10n/useTr';
 import { FontSizes } from '../../../../../common/responsive/FontSizes';
@@ -14,7 +12,8 @@ import { FunctionType } from '../../../../../common/shared/FunctionType';
 import { CustomButton } from '../../../widgets/CustomButton';
 import { CustomText } from '../../../widgets/CustomText';
 import { FunctionItem } from '../FunctionItem';
-import { SubmitDialog } from '../SubmitDialog';
+import { FunctionDivider } from '../FunctionDivider';
+import { openSubmitDialog } from '../openSubmitDialog';
 
 const INACTIVE_GREY = '#5A5A5A';
 
@@ -91,13 +90,7 @@ export function FunctionsSection({ status, ticketId, holderPhoneNumber, ticketSt
     }
     if (type === FunctionType.checkIn) await cubit.ticketAction(1);
     else if (type === FunctionType.checkOut) await cubit.ticketAction(3);
-    else
-      void navigator.showModal(
-        <CubitProvider type={ControllerCubit} value={sl.get(ControllerCubit)}>
-          <SubmitDialog />
-        </CubitProvider>,
-        { name: 'submit-dialog', label: t.note },
-      );
+    else openSubmitDialog(navigator, t.note, type);
   };
 
   return (
@@ -105,15 +98,15 @@ export function FunctionsSection({ status, ticketId, holderPhoneNumber, ticketSt
       {CustomText.semiBold(FontSizes.s18, t.functions)}
       <div role="radiogroup" aria-label={t.functions} style={{ display: 'flex', flexDirection: 'column' }}>
         <FunctionItem title={t.checkIn} enabled={rows.checkIn} type={FunctionType.checkIn} onChosen={rebuild} />
-        <Divider />
+        <FunctionDivider />
         <FunctionItem title={t.voidTicket} enabled={rows.voidTicket} type={FunctionType.voidTicket} onChosen={rebuild} />
-        <Divider />
+        <FunctionDivider />
         <FunctionItem title={t.checkOut} enabled={rows.checkOut} type={FunctionType.checkOut} onChosen={rebuild} />
-        <Divider />
+        <FunctionDivider />
         {holderPhoneNumber !== null && (
           <>
             <FunctionItem title={t.blacklist} enabled={rows.blacklist} type={FunctionType.blacklistMember} onChosen={rebuild} />
-            <Divider />
+            <FunctionDivider />
           </>
         )}
       </div>
@@ -121,8 +114,4 @@ export function FunctionsSection({ status, ticketId, holderPhoneNumber, ticketSt
       <CustomButton text={t.submit} color={active ? AppColors.gold : INACTIVE_GREY} height={h(50)} onPressed={() => void submit()} />
     </section>
   );
-}
-
-function Divider(): ReactNode {
-  return <div role="presentation" style={{ height: 1, background: 'rgba(255, 255, 255, 0.2)' }} />;
 }

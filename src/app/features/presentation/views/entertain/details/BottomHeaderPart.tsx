@@ -19,7 +19,7 @@ export function BottomHeaderPart({ event }: { readonly event: Event }): ReactNod
   return (
     <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', gap: w(12), padding: `0 ${w(20)}px ${h(18)}px` }}>
       <div style={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: h(6) }}>
-        <h1 style={{ margin: 0 }}>{CustomText.bold(FontSizes.s28, name)}</h1>
+        <h1 style={{ margin: 0, fontSize: FontSizes.s28, lineHeight: 1.2 }}>{CustomText.bold(FontSizes.s28, name)}</h1>
         <span data-testid="details-dates">
           {CustomText.regular(FontSizes.s14, `${DateFormatter.getDate(event.dateFrom, code)} - ${DateFormatter.getDate(event.dateTo, code)}`, { color: '#D1D3D4' })}
         </span>

@@ -8,15 +8,22 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { fakeCameraFlags, qrY4m } from '../e2e/support/y4m.mjs';
-import { launchOptions } from './chromium.mjs';
+import { fakeCameraFlags, qrY4m } from '../../e2e/support/y4m.mjs';
+import { launchOptions } from '../../scripts/chromium.mjs';
+import { figure, single } from '../figures.mjs';
 
+export default {
+  title: 'staff scanner: offline decision, and camera to scanned ticket (CPU 4× slower)',
+  run,
+};
+
+async function run() {
 const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'build/bench-staff-app', '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(1);
+if (build.status !== 0) throw new Error('the test build failed');
 const tsc = spawnSync('npx', ['tsc', '-p', 'tsconfig.server.json'], { stdio: 'inherit' });
-if (tsc.status !== 0) process.exit(1);
-const { startStandIn } = await import('../build/server/createServer.js');
-const { startStaticApp } = await import('../build/server/staticApp.js');
+if (tsc.status !== 0) throw new Error('the stand-in did not compile');
+const { startStandIn } = await import('../../build/server/createServer.js');
+const { startStaticApp } = await import('../../build/server/staticApp.js');
 const backend = await startStandIn({ host: '127.0.0.1', port: 0, signingKey: randomBytes(32).toString('hex'), allowedOrigins: '*', testHooks: true, log: () => {} });
 const app = await startStaticApp({
   dir: 'build/bench-staff-app',
@@ -28,8 +35,7 @@ const app = await startStaticApp({
 const cameraFile = join(mkdtempSync(join(tmpdir(), 'bench-camera-')), 'camera.y4m');
 writeFileSync(cameraFile, qrY4m('"TK-9"'));
 const browser = await chromium.launch(launchOptions(fakeCameraFlags(cameraFile)));
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-let failed = false;
+const rows = [];
 
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -66,9 +72,8 @@ try {
     await cache.clearOfflineTickets();
     return { first, times };
   });
-  const m = median(decision.times);
-  console.log(`offline decision among 100,000 ids and 1,000 queued sales (median of ${decision.times.length} batches): ${m.toFixed(3)} ms  [budget 1 ms] ${m <= 1 ? 'ok' : 'OVER'}`);
-  console.log(`  making the lookup set of a new list (done while the camera starts): ${decision.first.toFixed(1)} ms`);
+  rows.push(figure('offline decision, 100,000 ids + 1,000 queued sales (mean of 40 a run)', decision.times, { budget: 1, digits: 3 }));
+  rows.push(single('making the lookup set of a new list (while the camera starts)', decision.first, { unit: 'ms', digits: 0 }));
 
   // Staff signed in through the data layer; the reload starts the app with that user.
   const email = 'staff@corvena.test';
@@ -101,16 +106,13 @@ try {
     runs.push(drawn - start);
     await page.evaluate(() => window.__corvena.navigator.pop());
   }
-  const q = median(runs);
-  console.log(`QR shown to the camera -> scanned-ticket screen drawn (CPU 4× slower, median of ${runs.length}): ${(q / 1000).toFixed(3)} s  [budget 1.0 s] ${q <= 1000 ? 'ok' : 'OVER'}`);
-  console.log(`  the first scan (the decoder loads): ${(runs[0] / 1000).toFixed(3)} s`);
+  rows.push(figure('QR shown to the camera → scanned-ticket screen drawn, online', runs, { budget: 1000 }));
+  rows.push(single('the first of them (the decoder loads)', runs[0], { unit: 'ms', digits: 0 }));
   await context.close();
-} catch (e) {
-  failed = true;
-  console.error(e);
 } finally {
   await browser.close();
   await app.close();
   await backend.close();
 }
-process.exit(failed ? 1 : 0);
+return rows;
+}
