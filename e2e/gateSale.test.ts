@@ -1,12 +1,11 @@
-import { createRequire } from 'node:module';
-import type { Browser, Locator, Page, Request } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { staffSeedIds as ids } from '../server/routes/staff/staffSeedIds';
 import { launchBrowser, openApp, shot, skipSplash } from './support/app';
 import { expectAccessible } from './support/axe';
+import { decodeQr } from './support/decodeQr';
 import { signInByEmail, STAFF, switchLanguage } from './support/signIn';
 
-const jsqrPath = createRequire(import.meta.url).resolve('jsqr/dist/jsQR.js');
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -29,26 +28,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-async function decodeQr(page: Page, where: Locator): Promise<string | null> {
-  if (!(await page.evaluate(() => 'jsQR' in window))) await page.addScriptTag({ path: jsqrPath });
-  await where.locator('svg[data-testid="qr-code"]').first().waitFor();
-  return where.evaluate(async (el) => {
-    const svg = el.querySelector('svg[data-testid="qr-code"]')!.cloneNode(true) as SVGSVGElement;
-    svg.setAttribute('width', '400');
-    svg.setAttribute('height', '400');
-    const img = new Image();
-    img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = canvas.height = 480;
-    const ctx = canvas.getContext('2d')!;
-    ctx.fillStyle = '#fff';
-    ctx.fillRect(0, 0, 480, 480);
-    ctx.drawImage(img, 40, 40, 400, 400);
-    const jsQR = (window as unknown as { jsQR: (d: Uint8ClampedArray, w: number, h: number) => { data: string } | null }).jsQR;
-    return jsQR(ctx.getImageData(0, 0, 480, 480).data, 480, 480)?.data ?? null;
-  });
-}
 
 const snack = (page: Page) => page.getByTestId('snack-bar');
 async function expectSnack(page: Page, text: string, outcome: 'success' | 'failure'): Promise<void> {
@@ -102,7 +81,10 @@ async function soldTickets(page: Page, count: number): Promise<string[]> {
   await expect.poll(() => screen.getByTestId('ticket-item').count()).toBe(count);
   expect(await screen.getByTestId('ticket-badge').allTextContents()).toEqual(count === 1 ? ['1'] : Array.from({ length: count }, (_, i) => `${i + 1}-${count}`));
   const out: string[] = [];
-  for (let i = 0; i < count; i++) out.push((await decodeQr(page, screen.getByTestId('ticket-item').nth(i))) ?? '');
+  for (let i = 0; i < count; i++) {
+    await screen.getByTestId('ticket-item').nth(i).locator('svg[data-testid="qr-code"]').waitFor();
+    out.push((await decodeQr(page, `[data-testid="offline-ticket-screen"] article[data-testid="ticket-item"]:nth-of-type(${i + 1})`)) ?? '');
+  }
   return out;
 }
 
