@@ -56,7 +56,7 @@ async function openTab(page: Page, name: string): Promise<void> {
 
 /** From the menu's login card to the main layout again, signed in by e-mail. */
 async function signIn(page: Page, account: { email: string; password: string }): Promise<void> {
-  await page.getByTestId('login-card').click();
+  await page.getByTestId('menu-screen').getByTestId('login-card').click();
   await page.getByTestId('welcome-screen').getByRole('button', { name: 'Login' }).click();
   await page.getByTestId('login-screen').waitFor();
   await page.clock.runFor(50);

@@ -127,7 +127,8 @@ function eventArt(e) {
 }
 
 function offerArt(o) {
-  const shop = catalog.shops.find((s) => s.id === o.shop);
+  // The venue's own offers (no shop) take the venue's colours.
+  const shop = catalog.shops.find((s) => s.id === o.shop) ?? { category: 'cat-services', nameEN: o.market.nameEN };
   const [dark, light] = PALETTE[shop.category];
   const big = (o.nameEN.match(/\d+%/) ?? [''])[0];
   const svg = `<svg width="540" height="720" viewBox="0 0 540 720" xmlns="http://www.w3.org/2000/svg" style="position:absolute;left:0;top:0">

@@ -20,7 +20,7 @@ export const EMPLOYEE: Credentials = { email: 'employee@corvena.test', password:
 export async function signInByEmail(page: Page, account: Credentials): Promise<void> {
   await page.getByTestId('nav-bar').getByRole('tab', { name: 'Menu' }).click();
   await page.waitForTimeout(400);
-  await page.getByTestId('login-card').click();
+  await page.getByTestId('menu-screen').getByTestId('login-card').click();
   await page.getByTestId('welcome-screen').getByRole('button', { name: 'Login' }).click();
   await page.getByTestId('login-screen').waitFor();
   await page.clock.runFor(50);

@@ -1,10 +1,11 @@
 import type { Account } from './Account.js';
 import { hashPasswordSync } from './passwords.js';
 
-// A stand-in backend for local runs and tests: these two accounts and their
+// A stand-in backend for local runs and tests: these accounts and their
 // passwords are public on purpose. Stored, they are hashed like any other.
 export const SEED_VISITOR = { email: 'visitor@corvena.test', countryCode: '+962', phoneNumber: '791234567', password: 'Visitor#2026' } as const;
 export const SEED_STAFF = { email: 'staff@corvena.test', countryCode: '+962', phoneNumber: '795550000', password: 'Staff#2026' } as const;
+export const SEED_EMPLOYEE = { email: 'employee@corvena.test', countryCode: '+962', phoneNumber: '796660000', password: 'Employee#2026' } as const;
 
 /** A gate controller without the right to override a parking pass. */
 export const SEED_GATE_STAFF = { email: 'gate@corvena.test', countryCode: '+962', phoneNumber: '795550011', password: 'Gate#2026' } as const;
@@ -92,6 +93,38 @@ export function seedAccounts(): Account[] {
         employeeAdminPhoneNumber: '+962795550099',
         caseRecieveAssistance: true,
         canOverRide: true,
+      },
+      pendingEmail: null,
+      pendingPhone: null,
+    },
+    {
+      id: 'u-employee-1',
+      firstName: 'Hana',
+      lastName: 'Saleh',
+      dateOfBirth: '1997-03-09',
+      gender: 2,
+      communicationType: 2,
+      email: SEED_EMPLOYEE.email,
+      phoneNumber: SEED_EMPLOYEE.phoneNumber,
+      countryCode: SEED_EMPLOYEE.countryCode,
+      password: hashPasswordSync(SEED_EMPLOYEE.password),
+      isActive: true,
+      isBlacklisted: false,
+      role: 'ShopEmployee',
+      image: null,
+      language: 1,
+      playerId: '',
+      employment: {
+        shopId: 'shop-bean',
+        shopNameEN: null,
+        shopNameAR: null,
+        shopLogo: null,
+        employeeJobEN: 'Barista',
+        employeeJobAR: 'باريستا',
+        employeeAdminName: 'Hana Qasem',
+        employeeAdminPhoneNumber: '+962796660099',
+        caseRecieveAssistance: false,
+        canOverRide: false,
       },
       pendingEmail: null,
       pendingPhone: null,

@@ -46,13 +46,16 @@ describe('catalogue', () => {
     expect(shops.some((x) => x.haveYouTried === true && x.haveYouTriedStartDate === null)).toBe(true);
   });
 
-  test('offers spell the Arabic shop name "shopNameAr" and name their shop', async () => {
+  test('offers spell the Arabic shop name "shopNameAr" and name their shop, or the venue for its own', async () => {
     const offers = (await get('/OffersP/offers')).body as Record<string, unknown>[];
     const shops = (await get('/ShopsP/shops')).body as { id: string; nameAR: string }[];
     expect(offers.length).toBeGreaterThanOrEqual(6);
+    expect(offers.filter((o) => !shops.some((x) => x.id === o.shopId))).toHaveLength(1);
     for (const o of offers) {
       expect(o).not.toHaveProperty('shopNameAR');
-      expect(o.shopNameAr).toBe(shops.find((x) => x.id === o.shopId)!.nameAR);
+      const shop = shops.find((x) => x.id === o.shopId);
+      if (shop) expect(o.shopNameAr).toBe(shop.nameAR);
+      else expect(o).toMatchObject({ shopId: 'venue', shopNameEN: 'Winter Market' });
       expect(new Date(o.dateTo as string).getTime()).toBeGreaterThan(Date.now());
       expect(o).toEqual(expect.objectContaining({ id: expect.any(String), offerStatus: expect.any(Number), offerStatusDescEN: expect.any(String), offerStatusDescAR: expect.any(String) }));
       for (const t of o.offerTags as unknown[]) expect(t).toEqual({ id: expect.any(String), nameAR: expect.any(String), nameEN: expect.any(String), isActive: true });

@@ -50,7 +50,9 @@ interface ShopSeed {
 
 interface OfferSeed {
   id: string;
-  shop: string;
+  /** The venue's own offers (a market, a season) belong to no shop. */
+  shop?: string;
+  market?: { nameEN: string; nameAR: string };
   fromDays: number;
   toDays: number;
   nameEN: string;
@@ -127,7 +129,9 @@ export function registerCatalog(ctx: ServerContext): void {
   }));
 
   const offers = fx.offers.map((o) => {
-    const shop = pick(fx.shops, o.shop);
+    const shop = o.shop !== undefined ? pick(fx.shops, o.shop) : null;
+    const host = shop ?? o.market;
+    if (!host) throw new Error(`catalog fixture: offer ${o.id} has neither shop nor market`);
     return {
       start: clock.day(o.fromDays),
       end: clock.at(o.toDays, '23:59:59'),
@@ -138,13 +142,14 @@ export function registerCatalog(ctx: ServerContext): void {
         dateFrom: VenueClock.iso(clock.day(o.fromDays)),
         dateTo: VenueClock.iso(clock.at(o.toDays, '23:59:59')),
         imageUrl: `media/offers/${o.id.replace(/^offer-/, '')}.jpg`,
-        shopId: shop.id,
+        // The venue's own offers name no shop the app knows.
+        shopId: shop ? shop.id : 'venue',
         contentAR: o.contentAR,
         contentEN: o.contentEN,
-        shopNameEN: shop.nameEN,
+        shopNameEN: host.nameEN,
         // The backend spells this key with a lower-case r.
-        shopNameAr: shop.nameAR,
-        shopLogo: shopImage(shop.id),
+        shopNameAr: host.nameAR,
+        shopLogo: shop ? shopImage(shop.id) : `media/offers/${o.id.replace(/^offer-/, '')}.jpg`,
         offerTags: o.tags.map((t) => pick(fx.tags, t)),
       },
     };

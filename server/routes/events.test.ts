@@ -224,6 +224,15 @@ describe('ticket sharing', () => {
     expect(passed).toMatchObject({ sharedByPerson: 'Lina Haddad', sharedTo: 'friend@example.org', isShared: true });
   });
 
+  test('the seeded visitor holds tickets for several events, one given away and one received', async () => {
+    const groups = (await api('/EventsP/user-tickets', { token: s.token('u-visitor-1') })).json.body as { id: string; ticketInfos: { sharedTo: string | null; sharedByPerson: string | null }[] }[];
+    expect(groups.length).toBeGreaterThanOrEqual(3);
+    const jazz = groups.find((g) => g.id === 'evt-jazz')!.ticketInfos;
+    expect(jazz.map((t) => t.sharedTo)).toEqual(['Sami Darwish', null, null]);
+    const science = groups.find((g) => g.id === 'evt-science')!.ticketInfos;
+    expect(science.map((t) => t.sharedByPerson)).toEqual(['Yara Nassar']);
+  });
+
   test('only the holder shares, and malformed share requests are refused', async () => {
     const token = s.token('u-visitor-1');
     expect((await api('/EventsP/share-ticket', { method: 'POST', token, body: { ticketId: 'not-a-ticket', sharedVia: 'a@b.co', sharedBy: 2 } })).json.body.msgEN).toBe('Ticket not found');

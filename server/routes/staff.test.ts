@@ -323,7 +323,7 @@ describe('assistance cases', () => {
   const byId = async (id: number) => body<Case>(await call('GET', `/Assistance/get-caseById?id=${id}`));
 
   test('the list holds the open cases, newest first', async () => {
-    expect((await cases()).map((c) => c.id)).toEqual([ids.cases.noLocation, ids.cases.active, ids.cases.navigating]);
+    expect((await cases()).map((c) => c.id)).toEqual([ids.cases.noLocation, ids.cases.active, ids.cases.navigating, ids.cases.calling, ids.cases.reached, ids.cases.police]);
   });
 
   test.each([

@@ -57,7 +57,8 @@ interface NoticeSeed {
 }
 
 interface Seed {
-  tickets: { event: string; dayOffset: number; count: number; from?: string }[];
+  /** `from`: bought by that user and given to this one; `given`: the first ones passed on to these users. */
+  tickets: { event: string; dayOffset: number; count: number; from?: string; given?: string[] }[];
   cards: { brand: string; last4: string }[];
   giftCards: { value: number; price: number; boughtDays: number; from?: string }[];
   points: number;
@@ -179,6 +180,10 @@ export class VisitorAccounts {
         const me = this.directory().byId(a.userId);
         for (const ticket of bought) this.tickets.transfer(ticket, t.from, a.userId, me?.email ?? me?.phone ?? a.userId, this.clock.plusDays(-1));
       }
+      (t.given ?? []).forEach((to, i) => {
+        const them = this.directory().byId(to);
+        if (bought[i]) this.tickets.transfer(bought[i], a.userId, to, them?.email ?? them?.phone ?? to, this.clock.plusDays(-1));
+      });
     }
     for (const g of seed.giftCards) this.issueGiftCard(a.userId, g);
     for (const n of seed.notifications) {

@@ -25,8 +25,11 @@ import type { GetLocationsUseCase } from '../app/features/domain/use_cases/GetLo
 import type { NetworkInfo } from '../app/common/network/NetworkInfo';
 import { ProfileCubit } from '../app/features/presentation/controllers/profile/ProfileCubit';
 import { ServicesCubit } from '../app/features/presentation/controllers/services/ServicesCubit';
+import { ParkingCubit } from '../app/features/presentation/controllers/parking/ParkingCubit';
+import { quietParkingCubit } from './quietParkingCubit';
 import { CustomSnackBar, type SnackBarRequest } from '../app/features/presentation/widgets/CustomSnackBar';
 import { FakeAccountData } from './FakeAccountData';
+import { FakeHomeData } from './FakeHomeData';
 import { FakeLayoutData } from './FakeLayoutData';
 import { MemoryCacheService } from './MemoryCacheService';
 import { Shell, type Lang } from './renderInLanguage';
@@ -53,6 +56,8 @@ export interface AppUnderTest {
   readonly profile: ProfileCubit;
   readonly services: ServicesCubit;
   readonly home: HomeCubit;
+  /** The stubs behind the home state holder (empty lists unless a test sets them before the first read). */
+  readonly homeData: FakeHomeData;
   readonly users: UserCubit;
   readonly countries: CountryCubit;
   readonly locale: LocaleCubit;
@@ -85,10 +90,11 @@ export async function renderApp(o: { readonly lang?: Lang; readonly user?: UserM
   sl.registerLazySingleton(AuthCubit, () => data.cubit());
   sl.registerLazySingleton(ProfileCubit, () => data.profileCubit());
   sl.registerLazySingleton(ServicesCubit, () => data.servicesCubit());
+  sl.registerLazySingleton(ParkingCubit, () => quietParkingCubit());
   const layoutData = new FakeLayoutData().register();
-  // Only the events are read here: the home data's loads are not reached.
+  const homeData = new FakeHomeData();
+  sl.registerLazySingleton(HomeCubit, () => homeData.cubit());
   const unused = null as never;
-  sl.registerLazySingleton(HomeCubit, () => new HomeCubit(unused, unused, unused, unused, unused, unused, unused));
   // Liked events share the menu's stubs, as both read the one store.
   const liked = { call: layoutData.menu.getLiked } as unknown as GetLikedEventsUseCase;
   const saveLiked = { call: layoutData.menu.saveLiked } as unknown as SaveLikedEventsUseCase;
@@ -103,6 +109,8 @@ export async function renderApp(o: { readonly lang?: Lang; readonly user?: UserM
   const profile = sl.get(ProfileCubit);
   const services = sl.get(ServicesCubit);
   const home = sl.get(HomeCubit);
+  // Its first loads (empty lists unless a test set them) end before the test goes on.
+  await new Promise<void>((r) => setTimeout(r, 0));
   const countries = new CountryCubit(async () => testCountries);
   await countries.loadCountries();
   const locale = new LocaleCubit({} as EditLanguageUseCase);
@@ -148,6 +156,7 @@ export async function renderApp(o: { readonly lang?: Lang; readonly user?: UserM
     profile,
     services,
     home,
+    homeData,
     users,
     countries,
     locale,

@@ -195,6 +195,9 @@ export function seedStaffData(now: Date): StaffData {
     aCase({ id: ids.cases.noLocation, memberId: null, memberName: null, memberPhone: null, memberImage: null, openDate: new Date(now.getTime() - 3 * 60_000), locationX: null, locationY: null, status: 1 }),
     aCase({ id: ids.cases.deactivated, memberId: ids.members.sara, memberName: 'Sara Nasser', memberPhone: '+962783456789', memberImage: 'media/users/sara.jpg', openDate: new Date(now.getTime() - 30 * HOUR), locationX: '31.98633', locationY: '35.86290', status: 5 }),
     aCase({ id: ids.cases.closed, memberId: ids.members.yousef, memberName: 'يوسف المصري', memberPhone: '+962795678901', memberImage: null, openDate: new Date(now.getTime() - 50 * HOUR), locationX: '31.98601', locationY: '35.86333', status: 10 }),
+    aCase({ id: ids.cases.calling, memberId: null, memberName: 'Huda Saleh', memberPhone: '+962786543210', memberImage: null, openDate: new Date(now.getTime() - 2 * HOUR), locationX: null, locationY: null, status: 3, controllerId: 'staff-0001' }),
+    aCase({ id: ids.cases.reached, memberId: null, memberName: 'Kareem Odeh', memberPhone: '+962797654321', memberImage: null, openDate: new Date(now.getTime() - 5 * HOUR), locationX: '31.98655', locationY: '35.86270', status: 4, controllerId: 'staff-0001' }),
+    aCase({ id: ids.cases.police, memberId: null, memberName: 'رنا العلي', memberPhone: '+962771112223', memberImage: null, openDate: new Date(now.getTime() - 26 * HOUR), locationX: '31.98580', locationY: '35.86360', status: 7, controllerId: 'staff-0001' }),
   ];
 
   const seeded = new Date(now.getTime() - 10 * 24 * HOUR);

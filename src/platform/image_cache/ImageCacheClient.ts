@@ -67,6 +67,11 @@ export class ImageCacheClient {
     this.now = options.now ?? Date.now;
   }
 
+  /** Opens the cache ahead of the first picture, so that one does not wait for it. */
+  warmUp(): void {
+    void this.start();
+  }
+
   load(url: string): Promise<ImageLoad> {
     if (!isHttpUrl(url)) return Promise.resolve({ kind: 'failed' });
     const running = this.inFlight.get(url);

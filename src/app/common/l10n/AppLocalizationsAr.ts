@@ -10,6 +10,7 @@ import { authTextsAr } from './sections/AuthTexts';
 import { pickerTextsAr } from './sections/PickerTexts';
 import { accountTextsAr } from './sections/AccountTexts';
 import { membershipTextsAr } from './sections/MembershipTexts';
+import { homeTextsAr } from './sections/HomeTexts';
 import { staffTextsAr } from './sections/StaffTexts';
 import { servicesGridTextsAr } from './sections/ServicesGridTexts';
 import { directionsTextsAr } from './sections/DirectionsTexts';
@@ -20,6 +21,9 @@ import { servicesTextsAr } from './sections/ServicesTexts';
 import { storeTextsAr } from './sections/StoreTexts';
 import { gateSaleTextsAr } from './sections/GateSaleTexts';
 import { passControlTextsAr } from './sections/PassControlTexts';
+import { ticketsTextsAr } from './sections/TicketsTexts';
+import { casesTextsAr } from './sections/CasesTexts';
+import { parkingTextsAr } from './sections/ParkingTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   languageCode: 'ar',
@@ -35,6 +39,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...menuTextsAr,
   ...accountTextsAr,
   ...membershipTextsAr,
+  ...homeTextsAr,
   ...staffTextsAr,
   ...servicesGridTextsAr,
   ...directionsTextsAr,
@@ -45,4 +50,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...storeTextsAr,
   ...gateSaleTextsAr,
   ...passControlTextsAr,
+  ...ticketsTextsAr,
+  ...casesTextsAr,
+  ...parkingTextsAr,
 };

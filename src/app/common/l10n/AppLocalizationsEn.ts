@@ -10,6 +10,7 @@ import { authTextsEn } from './sections/AuthTexts';
 import { pickerTextsEn } from './sections/PickerTexts';
 import { accountTextsEn } from './sections/AccountTexts';
 import { membershipTextsEn } from './sections/MembershipTexts';
+import { homeTextsEn } from './sections/HomeTexts';
 import { staffTextsEn } from './sections/StaffTexts';
 import { servicesGridTextsEn } from './sections/ServicesGridTexts';
 import { directionsTextsEn } from './sections/DirectionsTexts';
@@ -20,6 +21,9 @@ import { servicesTextsEn } from './sections/ServicesTexts';
 import { storeTextsEn } from './sections/StoreTexts';
 import { gateSaleTextsEn } from './sections/GateSaleTexts';
 import { passControlTextsEn } from './sections/PassControlTexts';
+import { ticketsTextsEn } from './sections/TicketsTexts';
+import { casesTextsEn } from './sections/CasesTexts';
+import { parkingTextsEn } from './sections/ParkingTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   languageCode: 'en',
@@ -35,6 +39,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...menuTextsEn,
   ...accountTextsEn,
   ...membershipTextsEn,
+  ...homeTextsEn,
   ...staffTextsEn,
   ...servicesGridTextsEn,
   ...directionsTextsEn,
@@ -45,4 +50,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...storeTextsEn,
   ...gateSaleTextsEn,
   ...passControlTextsEn,
+  ...ticketsTextsEn,
+  ...casesTextsEn,
+  ...parkingTextsEn,
 };

@@ -3,6 +3,8 @@ import { PaymentCubit } from '../../features/presentation/controllers/payment/Pa
 import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { FakeHomeData } from '../../../test/FakeHomeData';
+import { HomeCubit } from '../../features/presentation/controllers/home/HomeCubit';
 import { CubitProvider } from '../../../platform/cubit/CubitProvider';
 import { sl } from '../../../platform/locator/sl';
 import { AppNavigator } from '../../../platform/navigator/AppNavigator';
@@ -33,6 +35,8 @@ import { InformationDeskCubit } from '../../features/presentation/controllers/di
 import { EventCubit } from '../../features/presentation/controllers/event/EventCubit';
 import { ProfileCubit } from '../../features/presentation/controllers/profile/ProfileCubit';
 import { ServicesCubit } from '../../features/presentation/controllers/services/ServicesCubit';
+import { ParkingCubit } from '../../features/presentation/controllers/parking/ParkingCubit';
+import { quietParkingCubit } from '../../../test/quietParkingCubit';
 import { LoginScreen } from '../../features/presentation/views/auth/LoginScreen';
 import { ApiConsumer } from '../api/ApiConsumer';
 import { CacheService } from '../cache/CacheService';
@@ -68,8 +72,10 @@ beforeEach(() => {
   sl.registerLazySingleton(AuthCubit, () => data.cubit());
   sl.registerLazySingleton(ProfileCubit, () => data.profileCubit());
   sl.registerLazySingleton(ServicesCubit, () => data.servicesCubit());
+  sl.registerLazySingleton(ParkingCubit, () => quietParkingCubit());
   sl.registerLazySingleton(ControllerCubit, () => new ControllerCubit({} as never));
   const layoutData = new FakeLayoutData().register();
+  sl.registerLazySingleton(HomeCubit, () => new FakeHomeData().cubit());
   sl.registerLazySingleton(EventCubit, () => new EventCubit({ call: layoutData.menu.getLiked } as never, { call: layoutData.menu.saveLiked } as never, null as never, null as never, null as never));
   sl.registerLazySingleton(InformationDeskCubit, () => new InformationDeskCubit({ call: async () => [] } as never, async () => []));
   sl.registerLazySingleton(PaymentCubit, () => new PaymentCubit({ call: async () => right([]) } as never));
@@ -343,7 +349,7 @@ describe('who may open a route', () => {
     '/ticketPayment', '/ticketCheckout', '/ticketStatistics', '/garageParking', '/garageInspection', '/offlineTickets',
     '/offlineTicket', '/printerTicket',
   ];
-  const signedInRoutes = ['/notifications', '/myTickets', '/giftCards'];
+  const signedInRoutes = ['/notifications', '/myTickets', '/giftCards', '/parkingCard', '/scanCodeScreen'];
   const opened = (name: string) => AppRouter.generateRoutes({ name, arguments: rows.find((r) => r.name === name)!.valid[0] }).settings.name;
 
   test.each<[string, () => UserModel | null]>([

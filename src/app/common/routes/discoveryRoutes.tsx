@@ -1,17 +1,23 @@
+import { sl } from '../../../platform/locator/sl';
 import { RouteArgs } from '../../../platform/navigator/RouteArgs';
 import { TicketQrModel } from '../../features/data/models/TicketQrModel';
 import { Event } from '../../features/domain/entities/Event';
 import { Shop } from '../../features/domain/entities/Shop';
 import { ShopClassification } from '../../features/domain/entities/ShopClassification';
 import { ShopTag } from '../../features/domain/entities/ShopTag';
-import { sl } from '../../../platform/locator/sl';
+import { HomeCubit } from '../../features/presentation/controllers/home/HomeCubit';
 import { PaymentCubit } from '../../features/presentation/controllers/payment/PaymentCubit';
 import { EventCubit } from '../../features/presentation/controllers/event/EventCubit';
 import type { TicketEvent } from '../../features/presentation/widgets/ticket/TicketItem';
 import { InformationDeskCubit } from '../../features/presentation/controllers/directions/InformationDeskCubit';
 import { lazyScreen } from './lazyScreen';
-import { container, placeholder, row, type RouteRows } from './routeRow';
+import { container, row, type RouteRows } from './routeRow';
 
+const HomeScreen = lazyScreen(() => import('../../features/presentation/views/home/HomeScreen'), (m) => m.HomeScreen);
+const ShopsGridScreen = lazyScreen(() => import('../../features/presentation/views/home/shops/ShopsGridScreen'), (m) => m.ShopsGridScreen);
+const ShopsListScreen = lazyScreen(() => import('../../features/presentation/views/home/shops/ShopsListScreen'), (m) => m.ShopsListScreen);
+const ShopFilterScreen = lazyScreen(() => import('../../features/presentation/views/home/shops/ShopFilterScreen'), (m) => m.ShopFilterScreen);
+const OffersScreen = lazyScreen(() => import('../../features/presentation/views/home/offers/OffersScreen'), (m) => m.OffersScreen);
 const DirectionsScreen = lazyScreen(() => import('../../features/presentation/views/directions/DirectionsScreen'), (m) => m.DirectionsScreen);
 const InformationDeskScreen = lazyScreen(
   () => import('../../features/presentation/views/directions/InformationDeskScreen'),
@@ -31,7 +37,7 @@ const { text, textOrNone, boolFalseWhenMissing, func, funcOrNone, any, instance,
 
 /** Home, shops, offers, events, checkout and payment, the venue map and desks. */
 export const discoveryRoutes: RouteRows = {
-  '/home': row(none, { screen: placeholder('/home') }),
+  '/home': row(none, { provides: [container(HomeCubit)], screen: () => <HomeScreen /> }),
   '/entertain': row(keys({ events: listOf(Event), shops: listOf(Shop) }), {
     provides: [container(EventCubit)],
     onOpen: () => sl.get(EventCubit).getLikedEvents(),
@@ -55,11 +61,21 @@ export const discoveryRoutes: RouteRows = {
     // The checkout hands its `Event`, the staff lists their `ControllerEvent`: both show as a ticket's event.
     screen: (a) => <TicketScreen ticketQr={a.ticketQr} event={a.event as TicketEvent} isController={a.isController} />,
   }),
-  '/offers': row(none, { screen: placeholder('/offers') }),
-  '/shops_grid': row(keys({ title: textOrNone, categoryId: textOrNone }), { screen: placeholder('/shops_grid') }),
-  '/shops_list': row(keys({ title: text, subtitle: text, shops: listOf(Shop) }), { screen: placeholder('/shops_list') }),
+  '/offers': row(none, {
+    provides: [container(HomeCubit)],
+    onOpen: () => void sl.get(HomeCubit).getAllOffers(),
+    screen: () => <OffersScreen />,
+  }),
+  '/shops_grid': row(keys({ title: textOrNone, categoryId: textOrNone }), {
+    provides: [container(HomeCubit)],
+    screen: (a) => <ShopsGridScreen title={a.title ?? ''} categoryId={a.categoryId ?? null} />,
+  }),
+  '/shops_list': row(keys({ title: text, subtitle: text, shops: listOf(Shop) }), {
+    screen: (a) => <ShopsListScreen title={a.title} subtitle={a.subtitle} shops={a.shops} />,
+  }),
   '/shopFilter': row(keys({ title: text, tags: listOf(ShopTag), classifications: listOf(ShopClassification) }), {
-    screen: placeholder('/shopFilter'),
+    provides: [container(HomeCubit)],
+    screen: (a) => <ShopFilterScreen title={a.title} tags={a.tags} />,
   }),
   '/eventFilter': row(keys({ tags: listOf(ShopTag), classifications: listOf(ShopClassification) }), {
     provides: [container(EventCubit)],

@@ -14,6 +14,7 @@ import { CacheService } from '../cache/CacheService';
 import { UserCubit } from '../cubit/user/UserCubit';
 import { AppRouter } from './AppRouter';
 import { openRoute, staffOnly } from './openRoute';
+import { ControllerCubit, type ControllerUseCases } from '../../features/presentation/controllers/controller/ControllerCubit';
 
 let navigator: AppNavigator;
 beforeEach(() => {
@@ -22,6 +23,8 @@ beforeEach(() => {
   sl.registerLazySingleton(CacheService, () => new MemoryCacheService());
   sl.registerLazySingleton(ApiConsumer, () => new ScriptedApiConsumer());
   sl.registerLazySingleton(UserCubit, () => new UserCubit());
+  // The staff pages are handed the container's staff state holder.
+  sl.registerLazySingleton(ControllerCubit, () => new ControllerCubit({} as ControllerUseCases));
   const data = new FakeAccountData();
   sl.registerLazySingleton(AuthCubit, () => data.cubit());
   navigator = new AppNavigator();

@@ -6,7 +6,7 @@ import { ParkingPass } from '../../features/domain/entities/ParkingPass';
 import { TicketQr } from '../../features/domain/entities/TicketQr';
 import { ControllerCubit } from '../../features/presentation/controllers/controller/ControllerCubit';
 import { lazyScreen } from './lazyScreen';
-import { container, placeholder, row, type RouteRows } from './routeRow';
+import { container, row, type RouteRows } from './routeRow';
 
 const ControllerScreen = lazyScreen(() => import('../../features/presentation/views/controller/ControllerScreen'), (m) => m.ControllerScreen);
 const TicketControllerScreen = lazyScreen(
@@ -19,6 +19,16 @@ const ParkingControllerScreen = lazyScreen(
 );
 const GarageInspectionScreen = lazyScreen(() => import('../../features/presentation/views/controller/garage/GarageInspectionScreen'), (m) => m.GarageInspectionScreen);
 const GarageParkingScreen = lazyScreen(() => import('../../features/presentation/views/controller/garage/GarageParkingScreen'), (m) => m.GarageParkingScreen);
+const SOSCasesScreen = lazyScreen(() => import('../../features/presentation/views/controller/sos_cases/SOSCasesScreen'), (m) => m.SOSCasesScreen);
+const SosDetailsScreen = lazyScreen(() => import('../../features/presentation/views/controller/sos_cases/SosDetailsScreen'), (m) => m.SosDetailsScreen);
+const TicketEarningScreen = lazyScreen(
+  () => import('../../features/presentation/views/controller/ticket_earning/TicketEarningScreen'),
+  (m) => m.TicketEarningScreen,
+);
+const TicketStatisticsScreen = lazyScreen(
+  () => import('../../features/presentation/views/controller/ticket_earning/TicketStatisticsScreen'),
+  (m) => m.TicketStatisticsScreen,
+);
 const staffState = container(ControllerCubit);
 const SaleNewTicketScreen = lazyScreen(() => import('../../features/presentation/views/controller/gate_sale/SaleNewTicketScreen'), (m) => m.SaleNewTicketScreen);
 const TicketPaymentScreen = lazyScreen(() => import('../../features/presentation/views/controller/gate_sale/TicketPaymentScreen'), (m) => m.TicketPaymentScreen);
@@ -40,9 +50,13 @@ export const staffRoutes: RouteRows = {
     screen: (a) => <TicketControllerScreen isExist={a.isExist} isPredefinedTicket={a.isPredefinedTicket} />,
   }),
   '/parkingController': row(none, { access: 'staff', provides: [staffState], screen: () => <ParkingControllerScreen /> }),
-  '/sosCases': row(none, { access: 'staff', screen: placeholder('/sosCases') }),
-  '/sosDetails': row(keys({ controllerCasesSelected: instance(ControllerCasesModel) }), { access: 'staff', screen: placeholder('/sosDetails') }),
-  '/ticketEarning': row(none, { access: 'staff', screen: placeholder('/ticketEarning') }),
+  '/sosCases': row(none, { access: 'staff', provides: [staffState], screen: () => <SOSCasesScreen /> }),
+  '/sosDetails': row(keys({ controllerCasesSelected: instance(ControllerCasesModel) }), {
+    access: 'staff',
+    provides: [staffState],
+    screen: (a) => <SosDetailsScreen controllerCasesSelected={a.controllerCasesSelected} />,
+  }),
+  '/ticketEarning': row(none, { access: 'staff', provides: [staffState], screen: () => <TicketEarningScreen /> }),
   '/controllerEvents': row(none, { access: 'staff', provides: [staffState], screen: () => <SaleNewTicketScreen /> }),
   '/ticketPayment': row(keys({ event: instance(ControllerEvent), selectedDay: instance(AvailableDate) }), {
     access: 'staff',
@@ -54,7 +68,7 @@ export const staffRoutes: RouteRows = {
     provides: [staffState],
     screen: (a) => <TicketCheckoutScreen event={a.event} phoneNumber={a.phoneNumber} selectedDay={a.selectedDay} />,
   }),
-  '/ticketStatistics': row(none, { access: 'staff', screen: placeholder('/ticketStatistics') }),
+  '/ticketStatistics': row(none, { access: 'staff', provides: [staffState], screen: () => <TicketStatisticsScreen /> }),
   '/garageParking': row(keys({ parkingPass: instance(ParkingPass) }), {
     access: 'staff',
     provides: [staffState],

@@ -1,4 +1,5 @@
 import { arabicDigits } from './arabicDigits';
+import { firstClockReading } from './firstClockReading';
 
 // Pinned here rather than taken from the runtime's locale data, which differs
 // between engines and builds. Arabic abbreviated month names equal the full ones.
@@ -53,14 +54,11 @@ function format(date: Date, pattern: string, code: string): string {
 
 /** Date and time texts. Locale codes come from `LocaleCubit.getCode` unless a caller fixes one. */
 export class DateFormatter {
-  private static firstReading: Date | null = null;
-
   private constructor() {}
 
   /** The clock reading taken at first use, kept for the whole process. */
   static get now(): Date {
-    DateFormatter.firstReading ??= new Date();
-    return new Date(DateFormatter.firstReading.getTime());
+    return firstClockReading();
   }
 
   /** The day of `now` at 00:00 local time; it does not move past midnight. */

@@ -78,6 +78,7 @@ export function CustomCachedImage({ imageUrl, fit = 'cover', height, width, radi
         <img
           src={current.src}
           alt=""
+          decoding="async"
           onLoad={() => setView({ url: imageUrl, state: 'shown', src: current.src! })}
           onError={() => {
             if (current.src !== imageUrl) {

@@ -8,6 +8,7 @@ import { CacheService } from '../../../../common/cache/CacheService';
 import { LayoutCubit } from '../../../../common/cubit/layout/LayoutCubit';
 import { runOperation } from '../../../../common/cubit/operation/runOperation';
 import { UserCubit } from '../../../../common/cubit/user/UserCubit';
+import { CustomException } from '../../../../common/error/CustomException';
 import { CustomFailure, type Failure } from '../../../../common/error/Failure';
 import { somethingWentWrong } from '../../../../common/error/somethingWentWrong';
 import { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
@@ -16,7 +17,9 @@ import { BlacklistMemberParams } from '../../../data/models/BlacklistMemberParam
 import { BlacklistParams } from '../../../data/models/BlacklistParams';
 import { BlacklistPhoneNumberParams } from '../../../data/models/BlacklistPhoneNumberParams';
 import { ParkingPassActionParams } from '../../../data/models/ParkingPassActionParams';
-import type { ControllerCasesModel } from '../../../data/models/ControllerCasesModel';
+import { ActionOnCaseParams } from '../../../data/models/ActionOnCaseParams';
+import { ControllerCasesModel } from '../../../data/models/ControllerCasesModel';
+import type { ControllerCases } from '../../../domain/entities/ControllerCases';
 import type { ParkingPassModel } from '../../../data/models/ParkingPassModel';
 import { TicketActionOfflineParams } from '../../../data/models/TicketActionOfflineParams';
 import { TicketActionParams } from '../../../data/models/TicketActionParams';
@@ -49,12 +52,12 @@ import { ControllerStates } from './ControllerStates';
 import { ControllerStatus } from './ControllerStatus';
 import { FunctionType } from '../../../../common/shared/FunctionType';
 import { toLocalIsoString } from '../../../../../platform/date/toLocalIsoString';
-import { AppUtils } from '../../../../common/utils/AppUtils';
 import { SellTicketOfflineParams } from '../../../data/models/SellTicketOfflineParams';
 import { SellTicketParams } from '../../../data/models/SellTicketParams';
 import { TicketQrModel as TicketQrRecord } from '../../../data/models/TicketQrModel';
 import type { AvailableDate } from '../../../domain/entities/AvailableDate';
 import { eventDayAt, inSaleWindow, paymentDateAt, PaymentSource, paymentSourceOf, type EventDay } from './gateSaleRules';
+import { AppUtils } from '../../../../common/utils/AppUtils';
 
 export interface ControllerUseCases {
   readonly readTicketUseCase: ReadTicketUseCase;
@@ -92,6 +95,20 @@ export interface ControllerSurroundings {
   readonly isOnline: () => Promise<boolean>;
   /** `count` new time-based (version 1) ticket ids. */
   readonly newTicketIds: (count: number) => Promise<string[]>;
+  readonly openCall: (phoneNumber: string) => Promise<void>;
+  readonly openMap: (latitude: string, longitude: string) => Promise<void>;
+}
+
+/**
+ * What a case action does on the screen it was started from: the loading
+ * overlay, closing that screen, the snack bar, and the signed-in token.
+ */
+export interface CaseViewContext {
+  readonly token: string;
+  showLoading(): void;
+  hideLoading(): void;
+  closePage(): void;
+  showMessage(msg: SnackBarMsg): void;
 }
 
 function orEmpty<T>(read: () => T[]): T[] {
@@ -114,7 +131,21 @@ const defaultSurroundings: ControllerSurroundings = {
   },
   isOnline: () => AppUtils.isOnline(),
   newTicketIds: async (count) => Array.from({ length: count }, () => v1()),
+  openCall: (phoneNumber) => AppUtils.openCall(phoneNumber),
+  openMap: (latitude, longitude) => AppUtils.openGoogleMap(latitude, longitude),
 };
+
+/** The case action ids sent without a note: navigate 2, reached the member 3, call 4, deactivate 5. */
+export const CaseAction = { navigate: 2, arrive: 3, call: 4, deActivate: 5 } as const;
+
+export const NO_PHONE_NUMBER = new SnackBarMsg('This visitor left no phone number.', 'لم يترك هذا الزائر رقم هاتف.', 'failed');
+export const NO_POSITION = new SnackBarMsg("This visitor's position is not known.", 'موقع هذا الزائر غير معروف.', 'failed');
+
+function asModel(c: ControllerCases): ControllerCasesModel {
+  return c instanceof ControllerCasesModel ? c : new ControllerCasesModel(c);
+}
+
+const filled = (text: string | null): text is string => text !== null && text.trim() !== '';
 
 export const NOT_FOUND = new SnackBarMsg('Not Found', 'غير موجود');
 export const FULLY_BOOKED = new SnackBarMsg('This event is fully booked!', 'هذا الحدث محجوز بالكامل!', 'failed');
@@ -486,6 +517,104 @@ export class ControllerCubit extends Cubit<ControllerStates> {
 
   async sellPredefinedTicket(ticketId: string, token: string): Promise<void> {
     await this.act('sellPredefinedTicket', () => this.useCases.sellPredefinedTicketUseCase.call(ticketId, token), ControllerStatus.sellPredefinedTicketSuccess, false);
+  }
+
+  // Assistance cases and statistics.
+
+  /** The open cases; on an error the list stays as it was and the message is shown. */
+  async getControllerCases(token: string): Promise<void> {
+    this.emit(this.state.copyWith({ status: ControllerStatus.casesListLoading }));
+    try {
+      const cases = await this.useCases.controllerCasesUseCase.call(token);
+      this.controllerCasesList = cases.map(asModel);
+      this.emit(this.state.copyWith({ status: ControllerStatus.casesListSuccess }));
+    } catch (e) {
+      console.warn('The assistance cases were not loaded', kindOf(e));
+      this.emit(this.state.copyWith({ status: ControllerStatus.failed, msg: somethingWentWrong('failed') }));
+    }
+    this.emit(this.state.copyWith({ status: ControllerStatus.init }));
+  }
+
+  /** One case, fresh; on an error the case shown stays as it was. */
+  async getCaseById(caseId: number, token: string): Promise<void> {
+    this.emit(this.state.copyWith({ status: ControllerStatus.casesSelectedLoading }));
+    try {
+      this.controllerCasesSelected = asModel(await this.useCases.controllerCasesUseCase.callCaseById(caseId, token));
+    } catch (e) {
+      console.warn('The assistance case was not loaded', kindOf(e));
+      this.emit(this.state.copyWith({ status: ControllerStatus.failed, msg: somethingWentWrong('failed') }));
+    }
+    this.emit(this.state.copyWith({ status: ControllerStatus.init }));
+  }
+
+  /**
+   * Saves a categorised note on a case, then back to the list, which reloads.
+   * When the request itself fails the page stays open, so the note typed is not lost.
+   */
+  async actionOnCaseWithNotes(view: CaseViewContext, params: ActionOnCaseParams): Promise<void> {
+    view.showLoading();
+    let reply: SnackBarMsg;
+    try {
+      reply = await this.useCases.actionOnCaseUseCase.callActionOnCaseWithNotes(params, view.token);
+    } catch (e) {
+      console.warn('The case note was not sent', kindOf(e));
+      view.hideLoading();
+      view.showMessage(somethingWentWrong('failed'));
+      return;
+    }
+    void this.getControllerCases(view.token);
+    view.hideLoading();
+    view.closePage();
+    view.showMessage(reply);
+  }
+
+  /**
+   * Navigate, reached the member, call or deactivate; the page stays and the
+   * case reloads. Call and navigate use the case as shown when tapped; a case
+   * without a phone number (call) or a position (navigate) says so and sends nothing.
+   */
+  async actionOnCaseWithoutNotes(view: CaseViewContext, params: ActionOnCaseParams): Promise<void> {
+    const shown = this.controllerCasesSelected;
+    const phone = shown?.memberPhoneNumber ?? null;
+    const x = shown?.locationX ?? null;
+    const y = shown?.locationY ?? null;
+    if (params.actionId === CaseAction.call && !filled(phone)) {
+      view.showMessage(NO_PHONE_NUMBER);
+      return;
+    }
+    if (params.actionId === CaseAction.navigate && !(filled(x) && filled(y))) {
+      view.showMessage(NO_POSITION);
+      return;
+    }
+    view.showLoading();
+    let reply: SnackBarMsg;
+    let taken = true;
+    try {
+      reply = await this.useCases.actionOnCaseUseCase.callActionOnCaseWithoutNotes(params, view.token);
+    } catch (e) {
+      // The data layer raises a refusal ("failed"): shown like any reply, and the case reloads all the same.
+      taken = false;
+      if (!(e instanceof CustomException)) console.warn('The case action was not taken', kindOf(e));
+      reply = e instanceof CustomException ? new SnackBarMsg(e.msgEN, e.msgAR, 'failed') : somethingWentWrong('failed');
+    }
+    void this.getCaseById(params.caseId, view.token);
+    view.hideLoading();
+    if (taken && params.actionId === CaseAction.call && filled(phone)) void this.env.openCall(phone);
+    if (taken && params.actionId === CaseAction.navigate && filled(x) && filled(y)) void this.env.openMap(x, y);
+    view.showMessage(reply);
+  }
+
+  /** The total of the events ticked; `refresh` redraws the statistics screen instead of opening it. */
+  async getStatistics(token: string, { refresh = false }: { refresh?: boolean } = {}): Promise<void> {
+    const ids = this.state.eventsIds;
+    await runOperation(this, {
+      name: 'getStatistics',
+      loading: (s) => s.copyWith({ status: ControllerStatus.loading }),
+      call: () => this.useCases.getStatisticsUseCase.call(ids, token),
+      success: (s, statistics) => s.copyWith({ statistics, status: refresh ? ControllerStatus.statisticsRefreshSuccess : ControllerStatus.statisticsSuccess }),
+      failed: (s, msg) => s.copyWith({ status: ControllerStatus.failed, msg: new SnackBarMsg(msg.msgEN, msg.msgAR, 'failed') }),
+      init: (s) => s.copyWith({ status: ControllerStatus.init }),
+    });
   }
 
   private async read(name: string, call: () => ReturnType<ReadTicketUseCase['call']>, success: ControllerStatus): Promise<void> {

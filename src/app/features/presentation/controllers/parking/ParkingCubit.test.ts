@@ -3,7 +3,7 @@ import { left, right } from '../../../../../platform/either/Either';
 import { sl } from '../../../../../platform/locator/sl';
 import { CacheService } from '../../../../common/cache/CacheService';
 import { CustomException } from '../../../../common/error/CustomException';
-import { ServerFailure } from '../../../../common/error/Failure';
+import { CustomFailure, ServerFailure } from '../../../../common/error/Failure';
 import { Status } from '../../../../common/shared/Status';
 import { MemoryCacheService } from '../../../../../test/MemoryCacheService';
 import { Block } from '../../../data/models/Block';
@@ -170,5 +170,56 @@ describe('ParkingCubit choices and the remembered spot', () => {
     expect(cubit.blocks).toHaveLength(2);
     expect([cubit.levels, cubit.columns, cubit.spots]).toEqual([[], [], []]);
     expect(cache.parking).toBeNull();
+  });
+});
+
+describe('ParkingCubit spot reads', () => {
+  const spot = { blockEntrances: [entrance(5)], block: new Block('Block B', '#1E88E5'), level: 'G', column: 'D', spot: 14 };
+  const capture = (...raw: (string | null)[]) => ({ codes: raw.map((rawValue) => ({ rawValue })) });
+
+  function withReader(call: ReturnType<typeof vi.fn>): ParkingCubit {
+    return new ParkingCubit(
+      { call: use.all } as unknown as GetParkingUseCase,
+      { call: use.pass } as unknown as GetParkingPassUseCase,
+      { call: use.status } as unknown as GetParkingStatusUseCase,
+      { call } as unknown as ReadParkingSpotQrUseCase,
+    );
+  }
+
+  it('reads the first code only, remembers the spot and moves to the navigate tab', async () => {
+    const call = vi.fn(async () => right(spot));
+    const cubit = withReader(call);
+    const tabs = { animateTo: vi.fn() };
+    cubit.tabController = tabs;
+    expect(await cubit.getParkingId(capture('SPOT-1', 'SPOT-2'), false, 'tok')).toEqual({ kind: 'saved' });
+    expect(call).toHaveBeenCalledExactlyOnceWith('SPOT-1', 'tok');
+    expect(tabs.animateTo).toHaveBeenCalledWith(1);
+    expect(cubit.state.myParking?.spot).toBe(14);
+    expect(JSON.parse(cache.parking!).block).toEqual({ name: 'Block B', color: '#1E88E5' });
+  });
+
+  it('ignores a code without text and captures that come while a read runs', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    const call = vi.fn(() => new Promise((r) => (answer = r)));
+    const cubit = withReader(call);
+    expect(await cubit.getParkingId(capture(null), false, 't')).toEqual({ kind: 'noText' });
+    const first = cubit.getParkingId(capture('SPOT-1'), true, 't');
+    expect(await cubit.getParkingId(capture('SPOT-1'), true, 't')).toEqual({ kind: 'busy' });
+    answer(right(spot));
+    expect(await first).toEqual({ kind: 'saved' });
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refusal', async () => left(new CustomFailure('Unknown spot', 'موقف غير معروف')), 'Unknown spot'],
+    ['a transport error', async () => Promise.reject(new Error('x')), 'Something went wrong'],
+  ] as const)('%s is reported with its message and the next capture is read again', async (_, failing, text) => {
+    const call = vi.fn(failing);
+    const cubit = withReader(call);
+    const outcome = await cubit.getParkingId(capture('SPOT-9'), false, 't');
+    expect(outcome.kind === 'failed' && outcome.msg.msgEN).toBe(text);
+    expect(cubit.state.myParking).toBeNull();
+    await cubit.getParkingId(capture('SPOT-9'), false, 't');
+    expect(call).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,7 @@
 import { Cubit } from '../../../../../platform/cubit/Cubit';
 import { sl } from '../../../../../platform/locator/sl';
+import type { CameraScannerController, ScanCapture } from '../../../../../platform/ports/camera_scanner/CameraScannerPort';
+import { ports } from '../../../../../platform/ports/Ports';
 import { CacheService } from '../../../../common/cache/CacheService';
 import { CustomException } from '../../../../common/error/CustomException';
 import { somethingWentWrong } from '../../../../common/error/somethingWentWrong';
@@ -20,6 +22,13 @@ import { ParkingStates } from './ParkingStates';
 export interface ParkingTabs {
   animateTo(index: number): void;
 }
+
+/** How a capture at the spot scanner ended. */
+export type SpotReadOutcome =
+  | { readonly kind: 'busy' }
+  | { readonly kind: 'noText' }
+  | { readonly kind: 'saved' }
+  | { readonly kind: 'failed'; readonly msg: SnackBarMsg };
 
 /** The navigate tab: employees have the garage-pass tab before it. */
 export function navigateTabIndex(isEmployee: boolean): number {
@@ -47,12 +56,15 @@ export class ParkingCubit extends Cubit<ParkingStates> {
   spots: number[] = [];
   blockEntrances: readonly BlockEntrance[] | null = null;
   tabController: ParkingTabs | null = null;
+  /** The spot scanner's session, made anew each time scanning starts. */
+  cameraController: CameraScannerController | null = null;
+  private readingSpot = false;
 
   constructor(
     private readonly getParkingUseCase: GetParkingUseCase,
     private readonly getParkingPassUseCase: GetParkingPassUseCase,
     private readonly getParkingStatusUseCase: GetParkingStatusUseCase,
-    readonly readParkingSpotQrUseCase: ReadParkingSpotQrUseCase,
+    private readonly readParkingSpotQrUseCase: ReadParkingSpotQrUseCase,
   ) {
     super(new ParkingStates());
   }
@@ -182,6 +194,47 @@ export class ParkingCubit extends Cubit<ParkingStates> {
       .deleteParkingBlock()
       .catch((e: unknown) => console.warn('The parking spot could not be removed', e instanceof Error ? e.name : typeof e));
     this.emit(this.state.clearParking());
+  }
+
+  get isReadingSpot(): boolean {
+    return this.readingSpot;
+  }
+
+  /** A fresh camera session for the spot scanner, which the caller then opens. */
+  scanCode(): CameraScannerController {
+    void this.cameraController?.stop();
+    this.cameraController = ports().cameraScanner.createController();
+    return this.cameraController;
+  }
+
+  /**
+   * Reads the first code of a capture as a spot id and remembers the spot.
+   * Captures that come while a read runs are ignored, so one code gives one
+   * read; a code without text reads nothing.
+   */
+  async getParkingId(capture: ScanCapture, isEmployee: boolean, token: string): Promise<SpotReadOutcome> {
+    if (this.readingSpot) return { kind: 'busy' };
+    const raw = capture.codes[0]?.rawValue ?? null;
+    if (raw === null || raw === '') return { kind: 'noText' };
+    this.readingSpot = true;
+    try {
+      const result = await this.readParkingSpotQrUseCase.call(raw, token);
+      if (result.isLeft()) {
+        const msg = new SnackBarMsg(result.value.msgEN, result.value.msgAR);
+        this.emit(this.state.copyWith({ msg }));
+        return { kind: 'failed', msg };
+      }
+      if (!result.isRight()) throw new Error('A result with neither side');
+      const spot = result.value;
+      this.saveParking(isEmployee, new ParkingInfo(spot.blockEntrances, spot.block, spot.level, spot.column, spot.spot));
+      return { kind: 'saved' };
+    } catch (e) {
+      const msg = messageOf(e);
+      this.emit(this.state.copyWith({ msg }));
+      return { kind: 'failed', msg };
+    } finally {
+      this.readingSpot = false;
+    }
   }
 
   private chosenSpot(): ParkingInfo | null {

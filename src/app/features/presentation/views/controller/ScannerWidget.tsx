@@ -1,53 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useCubit } from '../../../../../platform/cubit/CubitProvider';
-import type { ScanCapture, ScannerErrorCode } from '../../../../../platform/ports/camera_scanner/CameraScannerPort';
+import type { ScanCapture } from '../../../../../platform/ports/camera_scanner/CameraScannerPort';
 import { useTr } from '../../../../common/l10n/useTr';
 import { ControllerCubit } from '../../controllers/controller/ControllerCubit';
-import { ScannerErrorWidget } from './ScannerErrorWidget';
+import { CameraScannerView } from '../../widgets/CameraScannerView';
 
-/**
- * The camera filling the body, driven by the staff state holder's controller.
- * The camera runs while this view is shown and the app is in the foreground;
- * it stops when scanning stops, the screen goes or the app is put away.
- */
+/** The staff camera, driven by the staff state holder's controller. */
 export function ScannerWidget({ onCapture }: { readonly onCapture: (capture: ScanCapture) => void }): ReactNode {
   const t = useTr();
   const cubit = useCubit(ControllerCubit);
-  const controller = cubit.cameraController;
-  const view = useRef<HTMLDivElement>(null);
-  const latest = useRef(onCapture);
-  const [error, setError] = useState<ScannerErrorCode | null>(controller ? null : 'controllerUninitialized');
-  useEffect(() => {
-    latest.current = onCapture;
-  });
-
-  useEffect(() => {
-    const el = view.current;
-    if (!controller || !el) return;
-    const listener = { onCapture: (c: ScanCapture) => latest.current(c), onError: (e: { code: ScannerErrorCode }) => setError(e.code) };
-    const start = () => {
-      setError(null);
-      void controller.start(el, listener);
-    };
-    const stop = () => void controller.stop();
-    const visibility = () => (document.visibilityState === 'hidden' ? stop() : start());
-    if (document.visibilityState !== 'hidden') start();
-    document.addEventListener('visibilitychange', visibility);
-    // The device's WebView also reports the app going to the background and back.
-    document.addEventListener('pause', stop);
-    document.addEventListener('resume', start);
-    return () => {
-      document.removeEventListener('visibilitychange', visibility);
-      document.removeEventListener('pause', stop);
-      document.removeEventListener('resume', start);
-      stop();
-    };
-  }, [controller]);
-
-  return (
-    <div data-testid="scanner" role="region" aria-label={t.scannerLabel} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <div ref={view} data-testid="scanner-view" style={{ position: 'absolute', inset: 0 }} />
-      {error !== null && <ScannerErrorWidget code={error} />}
-    </div>
-  );
+  return <CameraScannerView controller={cubit.cameraController} onCapture={onCapture} label={t.scannerLabel} />;
 }

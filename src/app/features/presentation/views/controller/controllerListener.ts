@@ -20,7 +20,7 @@ export interface ListenerSurroundings {
  * top entry. When something else came on top meanwhile the overlay is looked
  * for by name, so no screen is closed in its place.
  */
-function hideOverlay(navigator: AppNavigator): void {
+export function hideOverlay(navigator: AppNavigator): void {
   const top = navigator.top;
   if (top?.kind === 'overlay' && top.settings.name === 'loading') {
     CustomLoading.hide(navigator);

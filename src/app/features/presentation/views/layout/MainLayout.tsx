@@ -13,10 +13,12 @@ import { h } from '../../../../common/responsive/units';
 import { openRoute } from '../../../../common/routes/openRoute';
 import { AppColors } from '../../../../common/styles/AppColors';
 import { MenuCubit } from '../../controllers/menu/MenuCubit';
+import { ParkingCubit } from '../../controllers/parking/ParkingCubit';
 import { AnimatedNavBar } from '../../widgets/AnimatedNavBar';
 import { DirectionsTab } from '../directions/DirectionsTab';
+import { HomeScreen } from '../home/HomeScreen';
 import { MenuScreen } from '../menu/MenuScreen';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { ParkingScreen } from '../parking/ParkingScreen';
 import { navBarItem } from './navBarItem';
 
 /** The Menu tab; its state holder (which asks for the contact categories) is made when the tab is first drawn. */
@@ -97,14 +99,15 @@ export function MainLayout(): ReactNode {
     }, [layout]),
   );
 
-  const home = useCallback(() => layout.changeNavBarIndex(0), [layout]);
   return (
     <div data-testid="main-layout" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.dark }}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <PageView controller={layout.pageController} direction={t.direction}>
-          <PlaceholderScreen route="/home" showBack={false} />
+          <HomeScreen />
           <DirectionsTab />
-          <PlaceholderScreen route="/parking" onBack={home} />
+          <CubitProvider type={ParkingCubit} value={sl.get(ParkingCubit)}>
+            <ParkingScreen />
+          </CubitProvider>
           <MenuTab />
         </PageView>
       </div>

@@ -10,6 +10,7 @@ import { Status } from '../../../../common/shared/Status';
 import { h, sp, w } from '../../../../common/responsive/units';
 import { AppColors } from '../../../../common/styles/AppColors';
 import { AuthCubit } from '../../controllers/auth/AuthCubit';
+import { HomeCubit } from '../../controllers/home/HomeCubit';
 import { MenuCubit } from '../../controllers/menu/MenuCubit';
 import { ServicesCubit } from '../../controllers/services/ServicesCubit';
 import { CustomButton } from '../../widgets/CustomButton';
@@ -43,6 +44,7 @@ export function SignOutSheet({ message, onYes, popTwice }: SignOutSheetProps): R
   const auth = useCubit(AuthCubit);
   const layout = useCubit(LayoutCubit);
   const menu = useCubit(MenuCubit);
+  const home = useCubit(HomeCubit);
   const services = useCubit(ServicesCubit);
   const busy = useRef(false);
 
@@ -68,8 +70,9 @@ export function SignOutSheet({ message, onYes, popTwice }: SignOutSheetProps): R
     const cache = sl.get(CacheService);
     // The removal is started first, so the stored pin ends as false.
     cache.deleteGaragePass().catch(warn('The garage pin could not be removed'));
-    cache.cacheGaragePass(false).catch(warn('The garage pin could not be stored'));
-    cache.cacheMembership(false).catch(warn('The membership pin could not be stored'));
+    // Through the home state holder, so the live pins go too.
+    void home.changeGaragePassPinState(false);
+    void home.changeMembershipPinState(false);
     auth.resetChoices();
     layout.stopTicketsRefresh();
     services.clearMembership();

@@ -1,18 +1,14 @@
 import { useRef, type ReactNode } from 'react';
 import { useCubit } from '../../../../../../platform/cubit/CubitProvider';
 import { useNavEntry } from '../../../../../../platform/navigator/NavigatorView';
-import { ports } from '../../../../../../platform/ports/Ports';
 import { useUserToken } from '../../../../../common/extension/useUserToken';
 import { useTr } from '../../../../../common/l10n/useTr';
-import { LocalNotificationService } from '../../../../../common/notifications/LocalNotificationService';
 import { FontSizes } from '../../../../../common/responsive/FontSizes';
 import { h, r, sp, w } from '../../../../../common/responsive/units';
 import { AppColors } from '../../../../../common/styles/AppColors';
 import { assetUrl } from '../../../../../common/utils/assetUrl';
 import { DateFormatter } from '../../../../../common/utils/DateFormatter';
 import { NumberFormatter } from '../../../../../common/utils/NumberFormatter';
-import { saveToGallery } from '../../../../../common/utils/saveToGallery';
-import { SnackBarMsg } from '../../../../../common/shared/SnackBarMsg';
 import { ShareGiftParameters } from '../../../../data/models/ShareGiftParameters';
 import type { GiftCard } from '../../../../domain/entities/GiftCard';
 import { ServicesCubit } from '../../../controllers/services/ServicesCubit';
@@ -22,6 +18,7 @@ import { CustomAppBar } from '../../../widgets/CustomAppBar';
 import { CustomButton } from '../../../widgets/CustomButton';
 import { CustomSnackBar } from '../../../widgets/CustomSnackBar';
 import { CustomText } from '../../../widgets/CustomText';
+import { useSaveCard } from '../../../widgets/useSaveCard';
 import { openShareTypeDialog } from '../share/ShareTypeDialog';
 import { useShareFlow } from '../share/useShareFlow';
 
@@ -173,23 +170,8 @@ function TicketInfoPart({ date, phone, price, serialNo, sharedByPerson }: InfoPr
 function TicketButtonsPart({ captureController, giftId }: { readonly captureController: React.RefObject<HTMLDivElement | null>; readonly giftId: string }): ReactNode {
   const t = useTr();
   const { navigator } = useNavEntry();
-  const busy = useRef(false);
-  const download = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      if (!(await saveToGallery(captureController.current, `gift-card-${giftId}`))) {
-        CustomSnackBar.show({ msg: new SnackBarMsg(t.giftNotDownloaded, t.giftNotDownloaded) });
-        return;
-      }
-      CustomSnackBar.show({ msg2: t.giftDownloaded, status: 'success' });
-      await LocalNotificationService.showNotification(t.giftDownloaded, ports().localNotifications, t.downloadedComplete).catch((e: unknown) =>
-        console.warn('The download notification could not be shown', e instanceof Error ? e.name : typeof e),
-      );
-    } finally {
-      busy.current = false;
-    }
-  };
+  const save = useSaveCard({ saved: t.giftDownloaded, notSaved: t.giftNotDownloaded });
+  const download = () => save(captureController.current, `gift-card-${giftId}`);
   const square = (icon: string, label: string, onPressed: () => void) => (
     <CustomButton
       color={AppColors.gold}

@@ -17,7 +17,11 @@ afterEach(() => {
 async function openMembership(o: { roles?: string | string[]; failFirst?: boolean; pinned?: boolean } = {}): Promise<AppUnderTest> {
   const app = await renderApp({ user: makeUser({ token: tokenWithClaims({ role: o.roles ?? 'Member', nameid: '8' }) }) });
   if (o.failFirst) app.data.script('userMembership', { failure: new ServerFailure('No Internet Connection') });
-  if (o.pinned !== undefined) app.cache.membership = o.pinned;
+  if (o.pinned !== undefined) {
+    app.cache.membership = o.pinned;
+    // The home holder reads the stored pins when it is made; read again, as at the next start.
+    act(() => app.home.getMembershipPinState());
+  }
   act(() => {
     void app.navigator.pushNamed('/layout');
     void app.navigator.pushNamed('/membership');

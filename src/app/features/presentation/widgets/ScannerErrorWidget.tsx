@@ -1,10 +1,10 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import type { ReactNode } from 'react';
-import type { ScannerErrorCode } from '../../../../../platform/ports/camera_scanner/CameraScannerPort';
-import { FontSizes } from '../../../../common/responsive/FontSizes';
-import { h } from '../../../../common/responsive/units';
-import { AppColors } from '../../../../common/styles/AppColors';
-import { CustomText } from '../../widgets/CustomText';
+import type { ScannerErrorCode } from '../../../../platform/ports/camera_scanner/CameraScannerPort';
+import { FontSizes } from '../../../common/responsive/FontSizes';
+import { h } from '../../../common/responsive/units';
+import { AppColors } from '../../../common/styles/AppColors';
+import { CustomText } from './CustomText';
 
 /** The same in both languages. */
 export function scannerErrorText(code: ScannerErrorCode): string {
