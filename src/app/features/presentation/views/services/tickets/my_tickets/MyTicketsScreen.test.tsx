@@ -52,7 +52,7 @@ describe('my tickets', () => {
     await openMyTickets([[]]);
     expect(screen.getByText('My Tickets')).toBeTruthy();
     expect(screen.getByTestId('no-tickets').textContent).toBe('There is no tickets available');
-    expect(screen.queryByTestId('pull-to-refresh')).toBeNull();
+    expect(within(screen.getByTestId('my-tickets-screen')).queryByTestId('pull-to-refresh')).toBeNull();
   });
 
   test('groups in the backend order: one date for a one-day event, both for a longer one; Show Tickets opens that group', async () => {
@@ -69,13 +69,14 @@ describe('my tickets', () => {
 
   test('a pull to refresh shows the loading view in place of the whole screen until the list returns', async () => {
     const { app, load, release } = await openMyTickets([[makeTicket()]]);
-    const pull = screen.getByTestId('pull-to-refresh');
+    // The home tab below has a pull of its own: take this screen's.
+    const pull = within(screen.getByTestId('my-tickets-screen')).getByTestId('pull-to-refresh');
     fireEvent.touchStart(pull, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(pull, { touches: [{ clientY: 200 }] });
     fireEvent.touchEnd(pull);
     await app.settle();
     expect(load).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('custom-loading2')).toBeTruthy();
+    expect(within(screen.getByTestId('my-tickets-screen')).getByTestId('custom-loading2')).toBeTruthy();
     expect(screen.queryByText('My Tickets')).toBeNull();
     act(() => {
       app.services.emit(app.services.state.copyWith({ userTicketsStatus: Status.success }));
