@@ -21,7 +21,7 @@ const texts = {
   en: {
     services: 'Services',
     controller: 'Controller',
-    entries: ['Read QR Tickets', 'Sale predefined ticket', 'Managing Sales Tickets', 'Scan Employee Parking Pass', 'Garage Inspection', 'Assistance Cases'],
+    entries: ['Read QR Tickets', 'Sale predefined ticket', 'Managing Sales Tickets', 'Scan Employee Parking Pass', 'Garage Inspection', 'Assistance Cases', 'Sale new ticket'],
     checkIn: 'Check In',
     voidTicket: 'Void',
     blacklist: 'Blacklist',
@@ -35,7 +35,7 @@ const texts = {
   ar: {
     services: 'الخدمات',
     controller: 'الكنترولر',
-    entries: ['قراءة تذاكر QR', 'بيع تذاكر مدفوعة مسبقاً', 'إدارة مبيعات التذاكر', 'مسح بطاقة وقوف الموظف', 'تفتيش موقف السيارات', 'حالة طارئة، تحتاج مساعده؟'],
+    entries: ['قراءة تذاكر QR', 'بيع تذاكر مدفوعة مسبقاً', 'إدارة مبيعات التذاكر', 'مسح بطاقة وقوف الموظف', 'تفتيش موقف السيارات', 'حالة طارئة، تحتاج مساعده؟', 'بيع تذاكاً'],
     checkIn: 'تسجيل دخول',
     voidTicket: 'إلغاء',
     blacklist: 'قائمة سوداء',
@@ -123,7 +123,7 @@ async function staffWalk(lang: Lang): Promise<void> {
   await signIn(page, STAFF);
   await switchLanguage(page, lang);
 
-  // Menu -> Services -> Controller: the six staff entries.
+  // Menu -> Services -> Controller: the six staff entries and the gate sales.
   await page.getByTestId('menu-list').getByRole('button', { name: t.services }).click();
   await page.getByTestId('services-screen').waitFor();
   await expect.poll(() => page.getByTestId('service-item').count()).toBeGreaterThan(0);

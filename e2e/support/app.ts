@@ -18,10 +18,12 @@ export interface OpenOptions {
   readonly path?: string;
   /** Wait until the start-up has shown the splash (default). */
   readonly waitForStart?: boolean;
+  /** The browser's time zone; the machine's by default. */
+  readonly timezoneId?: string;
 }
 
 export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: phone, locale: o.locale ?? 'en-US', deviceScaleFactor: 2 });
+  const context = await browser.newContext({ viewport: phone, locale: o.locale ?? 'en-US', deviceScaleFactor: 2, ...(o.timezoneId ? { timezoneId: o.timezoneId } : {}) });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error(`[page error] ${e.message}`));
   if (o.clock) await page.clock.install({ time: o.clockTime ?? new Date('2026-12-21T10:00:00') });

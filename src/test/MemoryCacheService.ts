@@ -112,8 +112,24 @@ export class MemoryCacheService extends CacheService {
   }
   async saveOfflineTicketsQr(records: readonly TicketQr[]): Promise<void> {
     this.qr.append(records);
+    this.qrChanged();
   }
+  private readonly qrListeners = new Set<() => void>();
   async getOfflineTicketsQr(): Promise<TicketQr[]> {
     return this.qr.entries.map((e) => e.value);
+  }
+  watchOfflineTicketsQr(onChange: () => void): () => void {
+    this.qrListeners.add(onChange);
+    return () => this.qrListeners.delete(onChange);
+  }
+  async updateOfflineTicketQr(): Promise<void> {
+    this.qrChanged();
+  }
+  async deleteOfflineTicketsQr(keys: readonly number[]): Promise<void> {
+    this.qr.remove(keys);
+    this.qrChanged();
+  }
+  private qrChanged(): void {
+    for (const l of this.qrListeners) l();
   }
 }

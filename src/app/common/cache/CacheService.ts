@@ -62,4 +62,10 @@ export abstract class CacheService {
   /** Adds the QR records of offline sales to "OFFLINE_TICKETS_QR"; each stays bound to its key, so `save()` writes it back. */
   abstract saveOfflineTicketsQr(records: readonly TicketQr[]): Promise<void>;
   abstract getOfflineTicketsQr(): Promise<TicketQr[]>;
+  /** Hears of every record written to or deleted from "OFFLINE_TICKETS_QR"; returns the unsubscribe function. */
+  abstract watchOfflineTicketsQr(onChange: () => void): () => void;
+  /** Writes a changed QR record back under its key; a record held in no box is left as it is. */
+  abstract updateOfflineTicketQr(record: TicketQr): Promise<void>;
+  /** Removes exactly the QR records under `keys`. */
+  abstract deleteOfflineTicketsQr(keys: readonly number[]): Promise<void>;
 }

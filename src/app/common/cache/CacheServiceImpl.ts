@@ -32,6 +32,7 @@ export class CacheServiceImpl extends CacheService {
   private readonly actions: OfflineQueue<TicketActionOfflineParams>;
   private readonly qr: OfflineQueue<TicketQr>;
   private readonly saleIds: QueuedSaleIds;
+  private readonly qrBox: () => Box<TicketQr>;
 
   /** `user` is the stored user as the container's start-up wait read it. */
   constructor(
@@ -45,6 +46,7 @@ export class CacheServiceImpl extends CacheService {
     this.saleIds = new QueuedSaleIds(() => boxes(OFFLINE_TICKETS_BOX));
     this.actions = new OfflineQueue(() => boxes(OFFLINE_TICKETS_ACTIONS_BOX), () => reopen(OFFLINE_TICKETS_ACTIONS_BOX));
     this.qr = new OfflineQueue(() => boxes(OFFLINE_TICKETS_QR_BOX), () => reopen(OFFLINE_TICKETS_QR_BOX));
+    this.qrBox = () => boxes(OFFLINE_TICKETS_QR_BOX);
   }
 
   cacheUser(user: UserModel): Promise<void> {
@@ -155,5 +157,17 @@ export class CacheServiceImpl extends CacheService {
 
   getOfflineTicketsQr(): Promise<TicketQr[]> {
     return this.qr.values();
+  }
+
+  watchOfflineTicketsQr(onChange: () => void): () => void {
+    return this.qrBox().watch().subscribe(() => onChange());
+  }
+
+  updateOfflineTicketQr(record: TicketQr): Promise<void> {
+    return this.qr.after(() => record.isInBox).then((stored) => (stored ? record.save() : undefined));
+  }
+
+  deleteOfflineTicketsQr(keys: readonly number[]): Promise<void> {
+    return this.qr.remove(keys);
   }
 }

@@ -18,6 +18,7 @@ import type { ParkingPassTexts } from './sections/ParkingPassTexts';
 import type { EventTexts } from './sections/EventTexts';
 import type { ServicesTexts } from './sections/ServicesTexts';
 import type { StoreTexts } from './sections/StoreTexts';
+import type { GateSaleTexts } from './sections/GateSaleTexts';
 import type { PassControlTexts } from './sections/PassControlTexts';
 import type { TicketsTexts } from './sections/TicketsTexts';
 import type { CasesTexts } from './sections/CasesTexts';
@@ -52,7 +53,8 @@ export interface AppLocalizations
     TicketsTexts,
     CasesTexts,
     HomeTexts,
-    ParkingTexts {
+    ParkingTexts,
+    GateSaleTexts {
   readonly languageCode: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }

@@ -19,6 +19,7 @@ import { parkingPassTextsAr } from './sections/ParkingPassTexts';
 import { eventTextsAr } from './sections/EventTexts';
 import { servicesTextsAr } from './sections/ServicesTexts';
 import { storeTextsAr } from './sections/StoreTexts';
+import { gateSaleTextsAr } from './sections/GateSaleTexts';
 import { passControlTextsAr } from './sections/PassControlTexts';
 import { ticketsTextsAr } from './sections/TicketsTexts';
 import { casesTextsAr } from './sections/CasesTexts';
@@ -47,6 +48,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...eventTextsAr,
   ...servicesTextsAr,
   ...storeTextsAr,
+  ...gateSaleTextsAr,
   ...passControlTextsAr,
   ...ticketsTextsAr,
   ...casesTextsAr,

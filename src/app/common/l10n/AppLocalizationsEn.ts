@@ -19,6 +19,7 @@ import { parkingPassTextsEn } from './sections/ParkingPassTexts';
 import { eventTextsEn } from './sections/EventTexts';
 import { servicesTextsEn } from './sections/ServicesTexts';
 import { storeTextsEn } from './sections/StoreTexts';
+import { gateSaleTextsEn } from './sections/GateSaleTexts';
 import { passControlTextsEn } from './sections/PassControlTexts';
 import { ticketsTextsEn } from './sections/TicketsTexts';
 import { casesTextsEn } from './sections/CasesTexts';
@@ -47,6 +48,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...eventTextsEn,
   ...servicesTextsEn,
   ...storeTextsEn,
+  ...gateSaleTextsEn,
   ...passControlTextsEn,
   ...ticketsTextsEn,
   ...casesTextsEn,

@@ -28,7 +28,8 @@ export class ControllerEvent extends StoredRecord {
   readonly imageUrl: string | null;
   readonly locationNameEn: string;
   readonly locationNameAr: string;
-  readonly availableTicketsNo: number;
+  /** Lowered in memory by an offline sale. */
+  availableTicketsNo: number;
   readonly checkInBeforeHours: number | null;
   readonly sellingBeforeHours: number | null;
   readonly availableDates: readonly AvailableDate[];

@@ -9,6 +9,9 @@ import { EmployeeParkingPassResponseStatus } from '../../../data/enum/EmployeePa
 import { ParkingPassModel } from '../../../data/models/ParkingPassModel';
 import { EmployeeParkingPass } from '../../../domain/entities/EmployeeParkingPass';
 import { TicketController } from '../../../domain/entities/TicketController';
+import { ControllerEvent } from '../../../domain/entities/ControllerEvent';
+import { AvailableDate } from '../../../domain/entities/AvailableDate';
+import { TicketQrModel } from '../../../data/models/TicketQrModel';
 import { ControllerCubit, type ControllerUseCases } from './ControllerCubit';
 import type { ControllerStates } from './ControllerStates';
 import { ControllerStatus as S } from './ControllerStatus';
@@ -304,5 +307,102 @@ describe('the staff events', () => {
     await cubit.getControllerEvents('tok');
     expect(statuses()).toEqual([S.eventsLoading, S.failed, S.init]);
     expect(cubit.blacklistedPhoneNumbers).toEqual(['+962780000111']);
+  });
+});
+
+describe('gate sales', () => {
+  const event = () =>
+    new ControllerEvent({
+      id: 'e-7',
+      nameEn: 'Night Run',
+      nameAr: 'سباق الليل',
+      dateFrom: new Date('2026-01-01T18:00:00'),
+      dateTo: new Date('2026-01-01T02:00:00'),
+      price: 12.5,
+      locationNameEn: 'Gate A',
+      locationNameAr: 'البوابة أ',
+      availableTicketsNo: 40,
+      sellingBeforeHours: 3,
+    });
+  const sold = [new TicketQrModel({ id: 'T-1', eventId: 'e-7', ticketStart: 's', ticketEnd: 'e', phonenumber: '+962791234567', isOnline: true })];
+
+  test.each([
+    ['online, card terminal (initial choice)', true, 0, 3],
+    ['online, card terminal', true, 3, 3],
+    ['online, cash', true, 2, 2],
+    ['offline by its own check, cash', false, 2, 2],
+  ])('%s (online %s, choice %s): source %s', async (_name, online, choice, source) => {
+    cubit = new ControllerCubit(useCases as unknown as ControllerUseCases, { cache: () => cache, token: () => 't', now: () => NOW, isOnline: async () => online });
+    useCases.sellTicketUseCase.call.mockResolvedValue(Either.right(sold));
+    cubit.changeSelectedPayment(choice);
+    for (let i = 0; i < 3; i++) cubit.addTicket();
+    await cubit.sellTicket(event(), 'd-1', 12.5, '+962791234567');
+    expect(useCases.sellTicketUseCase.call.mock.calls[0][0].toJson()).toEqual({ eventDayId: 'd-1', numberOfTickets: 4, phonenumber: '+962791234567', paymentSource: source, totalPrice: 50 });
+    expect(cubit.state.ticketNo).toBe(1);
+    expect(cubit.ticketQr[0].eventDay).toEqual(new Date('2026-12-21T00:00:00'));
+  });
+
+  test('a card-terminal sale found offline is refused, not sent as cash; a refused sale keeps the counter', async () => {
+    cubit = new ControllerCubit(useCases as unknown as ControllerUseCases, { cache: () => cache, token: () => 't', now: () => NOW, isOnline: async () => false });
+    cubit.subscribe((s) => heard.push(s));
+    cubit.addTicket();
+    await flush();
+    heard = [];
+    await cubit.sellTicket(event(), 'd-1', 12.5, '+962791234567');
+    await flush();
+    expect(useCases.sellTicketUseCase.call).not.toHaveBeenCalled();
+    expect(statuses()).toEqual([S.loading, S.failed, S.init]);
+    expect(cubit.state.msg?.msgEN).toBe('No Internet Connection');
+    expect(cubit.state.ticketNo).toBe(2);
+  });
+
+  test('an offline sale of 3 queues 3 cash sales at the unit price and 3 QR records, with distinct v1 ids, then shows them', async () => {
+    const { v1 } = await import('uuid');
+    cubit = new ControllerCubit(useCases as unknown as ControllerUseCases, {
+      cache: () => cache,
+      now: () => new Date('2026-12-22T01:15:00'),
+      newTicketIds: async (n) => Array.from({ length: n }, () => v1()),
+    });
+    cubit.subscribe((s) => heard.push(s));
+    const e = event();
+    cubit.addTicket();
+    cubit.addTicket();
+    await cubit.saveTicketsOffline(e, '+962791234567', 'staff-1');
+    await flush();
+    const sales = await cache.getOfflineTickets();
+    const qr = await cache.getOfflineTicketsQr();
+    expect(sales).toHaveLength(3);
+    expect(new Set(sales.map((s) => s.ticketId)).size).toBe(3);
+    for (const s of sales) expect(s.ticketId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(sales[0]).toMatchObject({ eventID: 'e-7', price: 12.5, paymentSource: 2, payementDate: '2026-12-22T15:00:00.000', eventDay: '2026-12-21T00:00:00.000', ticketStart: '2026-12-21T18:00:00.000', ticketEnd: '2026-12-22T02:00:00.000' });
+    expect(qr.map((r) => r.id)).toEqual(sales.map((s) => s.ticketId));
+    expect(qr[0]).toMatchObject({ userId: 'staff-1', isOnline: false, printCount: 0, isApproved: null });
+    expect(cubit.offlineTicketQrList.map((r) => r.id)).toEqual(sales.map((s) => s.ticketId));
+    expect(statuses().slice(-2)).toEqual([S.saveOfflineTickets, S.init]);
+    expect([cubit.state.ticketNo, e.availableTicketsNo]).toEqual([1, 37]);
+  });
+
+  test('a failed write shows a message and no tickets, and nothing is queued', async () => {
+    cubit = new ControllerCubit(useCases as unknown as ControllerUseCases, { cache: () => cache, now: () => NOW, newTicketIds: async (n) => Array.from({ length: n }, (_, i) => `id-${i}`) });
+    cubit.subscribe((s) => heard.push(s));
+    vi.spyOn(cache, 'saveOfflineTickets').mockRejectedValue(new Error('disk full'));
+    const e = event();
+    await cubit.saveTicketsOffline(e, '+962791234567', 'staff-1');
+    await flush();
+    expect(statuses()).toEqual([S.failed, S.init]);
+    expect(cubit.state.msg?.msg).toBe('failed');
+    expect([cubit.offlineTicketQrList, e.availableTicketsNo]).toEqual([[], 40]);
+  });
+
+  test('the offline checkout refuses outside the list window and a blacklisted number, nothing else', () => {
+    const day = new AvailableDate({ eventDayID: 'd-1', eventDayStart: new Date('2026-12-21T20:00:00'), eventDayEnd: new Date('2026-12-22T01:00:00'), noOffAvailableTickets: 9 });
+    cubit.blacklistedPhoneNumbers = ['+962780000111'];
+    const refuse = (phone: string, at: string) => cubit.offlineSaleRefusal(event(), day, phone, new Date(at))?.msgEN ?? null;
+    expect([
+      refuse('+962791234567', '2026-12-21T16:59:00'),
+      refuse('+962791234567', '2026-12-21T17:00:00'),
+      refuse('+962780000111', '2026-12-21T17:00:00'),
+      refuse('+962791234567', '2026-12-22T01:01:00'),
+    ]).toEqual(['This event is fully booked!', null, 'Blacklisted Phone Number!', 'This event is fully booked!']);
   });
 });

@@ -1,3 +1,4 @@
+import { v1 } from 'uuid';
 import { Cubit } from '../../../../../platform/cubit/Cubit';
 import { Either } from '../../../../../platform/either/Either';
 import { sl } from '../../../../../platform/locator/sl';
@@ -50,6 +51,12 @@ import { ticketIdSet } from './acceptedOffline';
 import { ControllerStates } from './ControllerStates';
 import { ControllerStatus } from './ControllerStatus';
 import { FunctionType } from '../../../../common/shared/FunctionType';
+import { toLocalIsoString } from '../../../../../platform/date/toLocalIsoString';
+import { SellTicketOfflineParams } from '../../../data/models/SellTicketOfflineParams';
+import { SellTicketParams } from '../../../data/models/SellTicketParams';
+import { TicketQrModel as TicketQrRecord } from '../../../data/models/TicketQrModel';
+import type { AvailableDate } from '../../../domain/entities/AvailableDate';
+import { eventDayAt, inSaleWindow, paymentDateAt, PaymentSource, paymentSourceOf, type EventDay } from './gateSaleRules';
 import { AppUtils } from '../../../../common/utils/AppUtils';
 
 export interface ControllerUseCases {
@@ -85,6 +92,9 @@ export interface ControllerSurroundings {
   readonly now: () => Date;
   /** The events and blacklisted numbers stored at the last load, for when loading them fails. */
   readonly storedStaffLists: () => { readonly events: ControllerEvent[]; readonly numbers: string[] };
+  readonly isOnline: () => Promise<boolean>;
+  /** `count` new time-based (version 1) ticket ids. */
+  readonly newTicketIds: (count: number) => Promise<string[]>;
   readonly openCall: (phoneNumber: string) => Promise<void>;
   readonly openMap: (latitude: string, longitude: string) => Promise<void>;
 }
@@ -119,6 +129,8 @@ const defaultSurroundings: ControllerSurroundings = {
     const local = sl.get(ControllerLocalDataSource);
     return { events: orEmpty(() => local.getCachedEvents()), numbers: orEmpty(() => local.getCachedBlacklistedPhoneNumbers()) };
   },
+  isOnline: () => AppUtils.isOnline(),
+  newTicketIds: async (count) => Array.from({ length: count }, () => v1()),
   openCall: (phoneNumber) => AppUtils.openCall(phoneNumber),
   openMap: (latitude, longitude) => AppUtils.openGoogleMap(latitude, longitude),
 };
@@ -136,6 +148,11 @@ function asModel(c: ControllerCases): ControllerCasesModel {
 const filled = (text: string | null): text is string => text !== null && text.trim() !== '';
 
 export const NOT_FOUND = new SnackBarMsg('Not Found', 'غير موجود');
+export const FULLY_BOOKED = new SnackBarMsg('This event is fully booked!', 'هذا الحدث محجوز بالكامل!', 'failed');
+export const BLACKLISTED_PHONE = new SnackBarMsg('Blacklisted Phone Number!', 'رقم الموبايل على القائمة السوداء', 'failed');
+/** A card-terminal sale needs the backend: it is never recorded as cash. */
+export const CARD_NEEDS_CONNECTION = new SnackBarMsg('No Internet Connection', 'لا يوجد اتصال بالإنترنت', 'failed');
+export const SALE_NOT_SAVED = new SnackBarMsg('The tickets were not saved on the device. Try again.', 'لم يتم حفظ التذاكر على الجهاز. حاول مرة أخرى', 'failed');
 const ACTION_SAVED = new SnackBarMsg('Action Saved Successfully', 'تمت العملية بنجاح', 'success');
 
 /** The offline action code of a queued check-in, void or check-out. */
@@ -389,6 +406,113 @@ export class ControllerCubit extends Cubit<ControllerStates> {
       this.emit(this.state.copyWith({ status: ControllerStatus.failed, msg: somethingWentWrong() }));
     }
     this.emit(this.state.copyWith({ status: ControllerStatus.init }));
+  }
+
+  /** The day a ticket sold now is for. */
+  getEventDay(event: ControllerEvent): EventDay {
+    return eventDayAt(event, this.env.now());
+  }
+
+  /**
+   * A gate sale through the backend. A card-terminal sale found offline by its
+   * own check is refused rather than recorded as cash.
+   */
+  async sellTicket(event: ControllerEvent, eventDayId: string, unitPrice: number, phoneNumber: string): Promise<void> {
+    await runOperation(this, {
+      name: 'sellTicket',
+      loading: (s) => s.copyWith({ status: ControllerStatus.loading }),
+      call: async () => {
+        const online = await this.env.isOnline();
+        const source = paymentSourceOf(this.state.selectedPaymentId);
+        if (!online && source === PaymentSource.cardTerminal) return Either.left<Failure, TicketQrModel[]>(new CustomFailure(CARD_NEEDS_CONNECTION.msgEN, CARD_NEEDS_CONNECTION.msgAR));
+        const count = this.state.ticketNo;
+        const params = new SellTicketParams(eventDayId, count, phoneNumber, online ? source : PaymentSource.cash, unitPrice * count);
+        return this.useCases.sellTicketUseCase.call(params, this.env.token());
+      },
+      beforeSuccess: (tickets) => {
+        const [day] = this.getEventDay(event);
+        this.ticketQr = tickets.map((t) => new TicketQrRecord({ ...t, eventDay: day }));
+      },
+      success: (s) => s.copyWith({ status: ControllerStatus.sellTicketSuccess, ticketNo: 1 }),
+      failed: (s, msg) => s.copyWith({ status: ControllerStatus.failed, msg }),
+      init: (s) => s.copyWith({ status: ControllerStatus.init }),
+    });
+  }
+
+  /**
+   * Why an offline cash sale is refused, or null: the day must be on sale at
+   * `reference` (the same window as the sale list), and the number not on the
+   * stored blacklist.
+   */
+  offlineSaleRefusal(event: ControllerEvent, day: AvailableDate, phoneNumber: string, reference: Date): SnackBarMsg | null {
+    if (!inSaleWindow(day, event.sellingBeforeHours, reference)) return FULLY_BOOKED;
+    if (this.blacklistedPhoneNumbers.includes(phoneNumber)) return BLACKLISTED_PHONE;
+    return null;
+  }
+
+  /**
+   * An offline cash sale: one queued sale and one QR record per ticket, with
+   * ids made here. The tickets are shown only once both writes are on disk; a
+   * failed write shows a message and leaves no sale queued.
+   */
+  async saveTicketsOffline(event: ControllerEvent, phoneNumber: string, userId: string): Promise<void> {
+    this.offlineTicketQrList = [];
+    const now = this.env.now();
+    const payementDate = toLocalIsoString(paymentDateAt(event, now));
+    const [day, start, end] = eventDayAt(event, now);
+    const count = this.state.ticketNo;
+    const price = event.price ?? 0;
+    let records: TicketQrModel[];
+    try {
+      const ids = await this.env.newTicketIds(count);
+      const sales = ids.map(
+        (ticketId) =>
+          new SellTicketOfflineParams({
+            eventID: event.id,
+            ticketId,
+            phonenumber: phoneNumber,
+            price,
+            paymentSource: PaymentSource.cash,
+            payementDate,
+            eventDay: toLocalIsoString(day),
+            ticketStart: toLocalIsoString(start),
+            ticketEnd: toLocalIsoString(end),
+          }),
+      );
+      records = ids.map(
+        (id) =>
+          new TicketQrRecord({
+            id,
+            eventId: event.id,
+            ticketStart: toLocalIsoString(start),
+            ticketEnd: toLocalIsoString(end),
+            phonenumber: phoneNumber,
+            userId,
+            isOnline: false,
+            printCount: 0,
+            eventDay: day,
+          }),
+      );
+      const cache = this.env.cache();
+      await cache.saveOfflineTicketsQr(records);
+      try {
+        await cache.saveOfflineTickets(sales);
+      } catch (e) {
+        // No sale was queued: the QR records must not stay behind as pending tickets.
+        const keys = records.map((r) => r.key).filter((k): k is number => typeof k === 'number');
+        await cache.deleteOfflineTicketsQr(keys).catch(() => undefined);
+        throw e;
+      }
+    } catch (e) {
+      console.warn('The offline sale was not saved', kindOf(e));
+      this.emit(this.state.copyWith({ status: ControllerStatus.failed, msg: SALE_NOT_SAVED }));
+      this.emit(this.state.copyWith({ status: ControllerStatus.init }));
+      return;
+    }
+    this.offlineTicketQrList = records;
+    this.emit(this.state.copyWith({ status: ControllerStatus.saveOfflineTickets, ticketNo: 1 }));
+    this.emit(this.state.copyWith({ status: ControllerStatus.init }));
+    event.availableTicketsNo -= count;
   }
 
   async sellPredefinedTicket(ticketId: string, token: string): Promise<void> {

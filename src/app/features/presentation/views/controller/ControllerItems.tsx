@@ -24,6 +24,8 @@ export function ControllerItems(): ReactNode {
     { title: t.scanEmployeeParkingPass, onTap: scan(1) },
     { title: t.garageInspection, onTap: () => openRoute(navigator, '/garageInspection') },
     { title: t.assistanceCases, onTap: () => openRoute(navigator, '/sosCases') },
+    // The gate sales have no other way in.
+    { title: t.saleNewTicket, onTap: () => openRoute(navigator, '/controllerEvents') },
   ];
   return (
     <nav data-testid="controller-items" aria-label={t.controllerTitle}>

@@ -116,6 +116,13 @@ describe('the staff home listener', () => {
     expect(shown).toEqual([new SnackBarMsg('The operation done successfully', 'تمت العملية بنجاح', 'success')]);
   });
 
+  test('a sale with no sale list on the stack keeps the staff home below the sold tickets', () => {
+    void navigator.pushNamed('/ticketPayment');
+    void navigator.pushNamed('/ticketCheckout');
+    react(S.saveOfflineTickets);
+    expect(stack()).toEqual(['/layout', '/controller', '/offlineTicket']);
+  });
+
   test('statuses of their own screens change nothing; hiding never closes a screen when no overlay is up', () => {
     for (const s of [S.init, S.eventsLoading, S.eventsSuccess, S.casesListLoading, S.casesListSuccess, S.casesSelectedLoading]) react(s);
     expect(stack()).toEqual(['/layout', '/controller']);

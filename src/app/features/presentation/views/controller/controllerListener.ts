@@ -108,10 +108,15 @@ function replaceTop(navigator: AppNavigator, name: string): void {
   }
 }
 
-/** Removes every route above the page `below` and opens `name` on it. */
+/**
+ * Removes every route above the page `below` and opens `name` on it. When
+ * `below` is not on the stack (a sale reached another way), the staff home
+ * is kept instead, so the stack is never emptied.
+ */
 function replaceAbove(navigator: AppNavigator, below: string, name: string, args: unknown): void {
+  const keep = navigator.entries.some(isRoute(below)) ? below : '/controller';
   try {
-    void navigator.pushNamedAndRemoveUntil(name, isRoute(below), args);
+    void navigator.pushNamedAndRemoveUntil(name, isRoute(keep), args);
   } catch (e) {
     console.error(`The route ${name} could not be opened`, e instanceof Error ? e.message : '');
   }

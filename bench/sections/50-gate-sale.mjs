@@ -1,0 +1,123 @@
+// Gate sales: an offline cash sale of 4 tickets, from "Check Out" to the four
+// ticket cards drawn with their QR codes, the queue and QR-record writes
+// included, with the CPU slowed 4× (budget 300 ms, median).
+import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { chromium } from 'playwright-core';
+import { launchOptions } from '../../scripts/chromium.mjs';
+import { figure, single } from '../figures.mjs';
+
+export default {
+  title: 'gate sale: offline cash sale of 4 tickets, Check Out to tickets drawn (CPU 4× slower)',
+  run,
+};
+
+async function run() {
+  const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'build/bench-gate-app', '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+  if (build.status !== 0) throw new Error('the test build failed');
+  const tsc = spawnSync('npx', ['tsc', '-p', 'tsconfig.server.json'], { stdio: 'inherit' });
+  if (tsc.status !== 0) throw new Error('the stand-in did not compile');
+  const { startStandIn } = await import('../../build/server/createServer.js');
+  const { startStaticApp } = await import('../../build/server/staticApp.js');
+  const backend = await startStandIn({ host: '127.0.0.1', port: 0, signingKey: randomBytes(32).toString('hex'), allowedOrigins: '*', testHooks: true, log: () => {} });
+  const app = await startStaticApp({
+    dir: 'build/bench-gate-app',
+    host: '127.0.0.1',
+    port: 0,
+    headScript: `window.__CORVENA_SETTINGS__=${JSON.stringify({ siteRoot: backend.siteRoot })};`,
+  });
+  const browser = await chromium.launch(launchOptions());
+  const rows = [];
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.error('page error:', e.message));
+    await page.goto(app.url);
+    await page.getByTestId('splash').waitFor();
+
+    const email = 'staff@corvena.test';
+    await page.evaluate(async (email) => {
+      const h = window.__corvena;
+      await h.sl.get(h.data.AuthRepository).login(new h.data.LoginParameters(email, 'Staff#2026', 2, 2));
+    }, email);
+    const { otp } = await (await fetch(`${backend.siteRoot}/__test/otp?user=${encodeURIComponent(email)}`)).json();
+    await page.evaluate(
+      async ([email, otp]) => {
+        const h = window.__corvena;
+        await h.sl.get(h.data.AuthRepository).verifyAuthOtp(new h.data.VerifyAuthOtpParameters(email, h.data.OtpType.email, Number(otp)));
+      },
+      [email, otp],
+    );
+    await page.reload();
+    await page.getByTestId('splash').waitFor();
+    await page.evaluate(() => void window.__corvena.navigator.pushNamed('/controller'));
+    await page.getByTestId('controller-items').waitFor();
+    // The staff home has loaded the events on sale; sell one whose day is on sale now.
+    await page.waitForFunction(() => window.__corvena.sl.get(window.__corvena.data.ControllerCubit).events.length > 0);
+    // The QR drawing code loads on first use: once, while online, as the walks' first sale does.
+    await page.evaluate(() => {
+      const h = window.__corvena;
+      const cubit = h.sl.get(h.data.ControllerCubit);
+      const qr = new h.data.TicketQr({ id: 'warm-up', eventId: 'e', ticketStart: '2026-12-21T20:00:00', ticketEnd: '2026-12-21T23:00:00', phonenumber: '+962791234567', isOnline: true });
+      void h.navigator.pushNamed('/offlineTicket', { list: [qr], event: cubit.events[0] });
+    });
+    await page.locator('[data-testid="offline-ticket-screen"] svg[data-testid="qr-code"]').waitFor();
+    await page.evaluate(() => window.__corvena.navigator.pop());
+    await context.setOffline(true);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+    const runs = [];
+    const saved = [];
+    for (let i = 0; i < 6; i++) {
+      await page.evaluate(() => {
+        const h = window.__corvena;
+        const cubit = h.sl.get(h.data.ControllerCubit);
+        const now = Date.now();
+        const onSale = (e) => e.availableDates.find((d) => d.eventDayStart.getTime() - (e.sellingBeforeHours ?? 0) * 3_600_000 <= now && now <= d.eventDayEnd.getTime());
+        const event = cubit.events.find((e) => onSale(e));
+        cubit.selectedEvent = event;
+        // The payment page offline offers only cash, and chooses it.
+        cubit.changeSelectedPayment(2);
+        void h.navigator.pushNamed('/ticketCheckout', { event, phoneNumber: '+962791234567', selectedDay: onSale(event) });
+      });
+      const checkout = page.getByTestId('ticket-checkout-screen');
+      await checkout.waitFor();
+      for (let k = 0; k < 3; k++) await checkout.getByTestId('counter-plus').click();
+      const start = await page.evaluate(() => {
+        const h = window.__corvena;
+        const cubit = h.sl.get(h.data.ControllerCubit);
+        window.__saleSaved = null;
+        const off = cubit.subscribe((st) => {
+          if (st.status === 'saveOfflineTickets' || st.status?.name === 'saveOfflineTickets' || cubit.offlineTicketQrList.length === 4) {
+            window.__saleSaved = performance.now();
+            off();
+          }
+        });
+        return performance.now();
+      });
+      await checkout.getByRole('button', { name: 'Check Out', exact: true }).click();
+      await page
+        .waitForFunction(() => document.querySelectorAll('[data-testid="offline-ticket-screen"] [data-testid="ticket-item"] svg[data-testid="qr-code"]').length === 4, null, { timeout: 15_000 })
+        .catch(async (e) => {
+          await page.screenshot({ path: 'build/bench-gate-failed.png' });
+          const said = await page.getByTestId('snack-bar').textContent({ timeout: 500 }).catch(() => null);
+          throw new Error(`the tickets were not drawn${said ? ` (it said: ${said})` : ''}`, { cause: e });
+        });
+      const drawn = await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())))));
+      runs.push(drawn - start);
+      saved.push((await page.evaluate(() => window.__saleSaved)) - start);
+      await page.evaluate(() => window.__corvena.navigator.pop());
+      await page.getByTestId('controller-items').waitFor();
+    }
+    rows.push(figure('offline cash sale of 4: Check Out → 4 tickets drawn, writes included', runs.slice(1), { budget: 300 }));
+    rows.push(single('the first of them', runs[0], { unit: 'ms', digits: 0 }));
+    rows.push(figure('of which Check Out → both writes on disk', saved.slice(1)));
+    await context.close();
+  } finally {
+    await browser.close();
+    await app.close();
+    await backend.close();
+  }
+  return rows;
+}

@@ -1,0 +1,61 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { useCubit } from '../../../../../../platform/cubit/CubitProvider';
+import { useCubitSelector } from '../../../../../../platform/cubit/hooks';
+import { sl } from '../../../../../../platform/locator/sl';
+import { CacheService } from '../../../../../common/cache/CacheService';
+import { useTr } from '../../../../../common/l10n/useTr';
+import { FontSizes } from '../../../../../common/responsive/FontSizes';
+import { h, w } from '../../../../../common/responsive/units';
+import { AppColors } from '../../../../../common/styles/AppColors';
+import type { ControllerEvent } from '../../../../domain/entities/ControllerEvent';
+import type { TicketQr } from '../../../../domain/entities/TicketQr';
+import { ControllerCubit } from '../../../controllers/controller/ControllerCubit';
+import { CustomAppBar } from '../../../widgets/CustomAppBar';
+import { CustomText } from '../../../widgets/CustomText';
+import { FilterSection } from './FilterSection';
+import { recordsOfTab } from './offlineTicketsFilter';
+import { SoldTicketsList } from './SoldTicketsList';
+import { useOfflineTicketsQr } from './useOfflineTicketsQr';
+
+const cache = () => sl.get(CacheService);
+
+/** Deletes exactly the records of the tab shown; the sales queue is another box and stays. */
+export function clearTab(records: readonly TicketQr[], store: CacheService = cache()): Promise<void> {
+  const keys = records.map((r) => r.key).filter((k): k is number => typeof k === 'number');
+  return store.deleteOfflineTicketsQr(keys);
+}
+
+/** Every ticket sold offline that the device holds, by upload and print state, live with the box. */
+export function OfflineTicketsScreen({ event }: { readonly event: ControllerEvent }): ReactNode {
+  const t = useTr();
+  const cubit = useCubit(ControllerCubit);
+  const tab = useCubitSelector(cubit, (s) => s.offlineTicketsFilter);
+  const { records } = useOfflineTicketsQr(cache);
+  const shown = recordsOfTab(records, tab);
+
+  return (
+    <div data-testid="offline-tickets-screen" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <CustomAppBar title={t.offlineTickets} iconColor={AppColors.white} />
+      <FilterSection />
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', padding: `0 ${w(16)}px ${h(24)}px` }}>
+        {shown.length > 0 ? (
+          <>
+            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <ButtonBase
+                data-testid="clear-data"
+                onClick={() => void clearTab(shown).catch((e: unknown) => console.warn('The tickets were not deleted', e instanceof Error ? e.name : typeof e))}
+                style={{ padding: `${h(8)}px ${w(8)}px` }}
+              >
+                {CustomText.semiBold(FontSizes.s16, t.clearData, { color: AppColors.gold })}
+              </ButtonBase>
+            </div>
+            <SoldTicketsList records={shown} event={event} />
+          </>
+        ) : (
+          <div style={{ padding: 24, textAlign: 'center' }}>{CustomText.regular(FontSizes.s16, t.noOfflineTickets)}</div>
+        )}
+      </main>
+    </div>
+  );
+}
