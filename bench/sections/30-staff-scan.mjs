@@ -2,8 +2,6 @@
 // and 1,000 queued offline sales (budget 1 ms per decision, median), and the
 // time from a QR code shown to the camera to the scanned-ticket screen drawn,
 // online against the stand-in, with the CPU slowed 4× (budget 1.0 s, median).
-import { spawnSync } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { fakeCameraFlags, qrY4m } from '../../e2e/support/y4m.mjs';
 import { launchOptions } from '../../scripts/chromium.mjs';
 import { figure, single } from '../figures.mjs';
+import { startTestApp } from '../testApp.mjs';
 
 export default {
   title: 'staff scanner: offline decision, and camera to scanned ticket (CPU 4× slower)',
@@ -18,19 +17,7 @@ export default {
 };
 
 async function run() {
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'build/bench-staff-app', '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
-if (build.status !== 0) throw new Error('the test build failed');
-const tsc = spawnSync('npx', ['tsc', '-p', 'tsconfig.server.json'], { stdio: 'inherit' });
-if (tsc.status !== 0) throw new Error('the stand-in did not compile');
-const { startStandIn } = await import('../../build/server/createServer.js');
-const { startStaticApp } = await import('../../build/server/staticApp.js');
-const backend = await startStandIn({ host: '127.0.0.1', port: 0, signingKey: randomBytes(32).toString('hex'), allowedOrigins: '*', testHooks: true, log: () => {} });
-const app = await startStaticApp({
-  dir: 'build/bench-staff-app',
-  host: '127.0.0.1',
-  port: 0,
-  headScript: `window.__CORVENA_SETTINGS__=${JSON.stringify({ siteRoot: backend.siteRoot })};`,
-});
+const { backend, app } = await startTestApp('build/bench-staff-app');
 
 const cameraFile = join(mkdtempSync(join(tmpdir(), 'bench-camera-')), 'camera.y4m');
 writeFileSync(cameraFile, qrY4m('"TK-9"'));

@@ -1,11 +1,10 @@
 // Gate sales: an offline cash sale of 4 tickets, from "Check Out" to the four
 // ticket cards drawn with their QR codes, the queue and QR-record writes
 // included, with the CPU slowed 4× (budget 300 ms, median).
-import { spawnSync } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
 import { chromium } from 'playwright-core';
 import { launchOptions } from '../../scripts/chromium.mjs';
 import { figure, single } from '../figures.mjs';
+import { startTestApp } from '../testApp.mjs';
 
 export default {
   title: 'gate sale: offline cash sale of 4 tickets, Check Out to tickets drawn (CPU 4× slower)',
@@ -13,19 +12,7 @@ export default {
 };
 
 async function run() {
-  const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'build/bench-gate-app', '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
-  if (build.status !== 0) throw new Error('the test build failed');
-  const tsc = spawnSync('npx', ['tsc', '-p', 'tsconfig.server.json'], { stdio: 'inherit' });
-  if (tsc.status !== 0) throw new Error('the stand-in did not compile');
-  const { startStandIn } = await import('../../build/server/createServer.js');
-  const { startStaticApp } = await import('../../build/server/staticApp.js');
-  const backend = await startStandIn({ host: '127.0.0.1', port: 0, signingKey: randomBytes(32).toString('hex'), allowedOrigins: '*', testHooks: true, log: () => {} });
-  const app = await startStaticApp({
-    dir: 'build/bench-gate-app',
-    host: '127.0.0.1',
-    port: 0,
-    headScript: `window.__CORVENA_SETTINGS__=${JSON.stringify({ siteRoot: backend.siteRoot })};`,
-  });
+  const { backend, app } = await startTestApp('build/bench-gate-app');
   const browser = await chromium.launch(launchOptions());
   const rows = [];
   try {
