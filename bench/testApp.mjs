@@ -20,3 +20,27 @@ export async function startTestApp(outDir) {
   });
   return { backend, app };
 }
+
+/**
+ * Signs the seeded staff member in through the data layer, then starts the app
+ * again with that user and opens the staff home.
+ */
+export async function openStaffHome(page, backend) {
+  const email = 'staff@corvena.test';
+  await page.evaluate(async (email) => {
+    const h = window.__corvena;
+    await h.sl.get(h.data.AuthRepository).login(new h.data.LoginParameters(email, 'Staff#2026', 2, 2));
+  }, email);
+  const { otp } = await (await fetch(`${backend.siteRoot}/__test/otp?user=${encodeURIComponent(email)}`)).json();
+  await page.evaluate(
+    async ([email, otp]) => {
+      const h = window.__corvena;
+      await h.sl.get(h.data.AuthRepository).verifyAuthOtp(new h.data.VerifyAuthOtpParameters(email, h.data.OtpType.email, Number(otp)));
+    },
+    [email, otp],
+  );
+  await page.reload();
+  await page.getByTestId('splash').waitFor();
+  await page.evaluate(() => void window.__corvena.navigator.pushNamed('/controller'));
+  await page.getByTestId('controller-items').waitFor();
+}

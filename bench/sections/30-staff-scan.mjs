@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 import { fakeCameraFlags, qrY4m } from '../../e2e/support/y4m.mjs';
 import { launchOptions } from '../../scripts/chromium.mjs';
 import { figure, single } from '../figures.mjs';
-import { startTestApp } from '../testApp.mjs';
+import { openStaffHome, startTestApp } from '../testApp.mjs';
 
 export default {
   title: 'staff scanner: offline decision, and camera to scanned ticket (CPU 4× slower)',
@@ -63,23 +63,7 @@ try {
   rows.push(single('making the lookup set of a new list (while the camera starts)', decision.first, { unit: 'ms', digits: 0 }));
 
   // Staff signed in through the data layer; the reload starts the app with that user.
-  const email = 'staff@corvena.test';
-  await page.evaluate(async (email) => {
-    const h = window.__corvena;
-    await h.sl.get(h.data.AuthRepository).login(new h.data.LoginParameters(email, 'Staff#2026', 2, 2));
-  }, email);
-  const { otp } = await (await fetch(`${backend.siteRoot}/__test/otp?user=${encodeURIComponent(email)}`)).json();
-  await page.evaluate(
-    async ([email, otp]) => {
-      const h = window.__corvena;
-      await h.sl.get(h.data.AuthRepository).verifyAuthOtp(new h.data.VerifyAuthOtpParameters(email, h.data.OtpType.email, Number(otp)));
-    },
-    [email, otp],
-  );
-  await page.reload();
-  await page.getByTestId('splash').waitFor();
-  await page.evaluate(() => void window.__corvena.navigator.pushNamed('/controller'));
-  await page.getByTestId('controller-items').waitFor();
+  await openStaffHome(page, backend);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 

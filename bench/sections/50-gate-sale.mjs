@@ -4,7 +4,7 @@
 import { chromium } from 'playwright-core';
 import { launchOptions } from '../../scripts/chromium.mjs';
 import { figure, single } from '../figures.mjs';
-import { startTestApp } from '../testApp.mjs';
+import { openStaffHome, startTestApp } from '../testApp.mjs';
 
 export default {
   title: 'gate sale: offline cash sale of 4 tickets, Check Out to tickets drawn (CPU 4× slower)',
@@ -22,23 +22,7 @@ async function run() {
     await page.goto(app.url);
     await page.getByTestId('splash').waitFor();
 
-    const email = 'staff@corvena.test';
-    await page.evaluate(async (email) => {
-      const h = window.__corvena;
-      await h.sl.get(h.data.AuthRepository).login(new h.data.LoginParameters(email, 'Staff#2026', 2, 2));
-    }, email);
-    const { otp } = await (await fetch(`${backend.siteRoot}/__test/otp?user=${encodeURIComponent(email)}`)).json();
-    await page.evaluate(
-      async ([email, otp]) => {
-        const h = window.__corvena;
-        await h.sl.get(h.data.AuthRepository).verifyAuthOtp(new h.data.VerifyAuthOtpParameters(email, h.data.OtpType.email, Number(otp)));
-      },
-      [email, otp],
-    );
-    await page.reload();
-    await page.getByTestId('splash').waitFor();
-    await page.evaluate(() => void window.__corvena.navigator.pushNamed('/controller'));
-    await page.getByTestId('controller-items').waitFor();
+    await openStaffHome(page, backend);
     // The staff home has loaded the events on sale; sell one whose day is on sale now.
     await page.waitForFunction(() => window.__corvena.sl.get(window.__corvena.data.ControllerCubit).events.length > 0);
     // The QR drawing code loads on first use: once, while online, as the walks' first sale does.
