@@ -19,8 +19,7 @@ export function EntertainList({ events }: { readonly events: readonly Event[] })
   // Sorted as a copy: the events belong to the home data's state.
   const sorted = useMemo(() => [...events].sort((a, b) => a.dateFrom.getTime() - b.dateFrom.getTime()), [events]);
   const refresh = async () => {
-    // TODO(merge): the home data's own reload lands with the home tab.
-    await (home as HomeCubit & { getEvents(): Promise<unknown> }).getEvents();
+    await home.getEvents();
   };
   if (sorted.length === 0) {
     return (

@@ -23,7 +23,7 @@ import type { ServiceModel } from './ServiceModel';
 
 /** The backend switches as the home state holder keeps them (none until they are loaded). */
 export function systemParamsOf(state: HomeStates): readonly SystemParamModel[] {
-  return (state as Partial<{ readonly systemParam: readonly SystemParamModel[] }>).systemParam ?? [];
+  return state.systemParam;
 }
 
 export interface TileSurroundings {
