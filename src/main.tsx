@@ -11,6 +11,7 @@ import { startup } from './app/app/startup';
 import { exposeForTests } from './app/app/testHook';
 import { appJsonStore } from './app/common/base/appJsonStore';
 import { initContainer } from './app/common/base/initContainer';
+import { loadFeatures } from './app/common/base/features';
 import { openRecordBoxes } from './app/common/cache/openRecordBoxes';
 import { registerRecordAdapters } from './app/common/cache/registerRecordAdapters';
 import { LocalNotificationService } from './app/common/notifications/LocalNotificationService';
@@ -18,27 +19,8 @@ import { OneSignalService } from './app/common/notifications/OneSignalService';
 import { textsFor } from './app/common/l10n/textsFor';
 import { AppRouter } from './app/common/routes/AppRouter';
 import { preloadAllScreens } from './app/common/routes/lazyScreen';
-import { ControllerEvent } from './app/features/domain/entities/ControllerEvent';
 import { AppSettings, paymentFormSettings } from './app/common/shared/AppSettings';
 import { CacheService } from './app/common/cache/CacheService';
-import { OtpType } from './app/common/shared/OtpType';
-import { LoginParameters } from './app/features/data/models/LoginParameters';
-import { RegisterParameters } from './app/features/data/models/RegisterParameters';
-import { VerifyAuthOtpParameters } from './app/features/data/models/VerifyAuthOtpParameters';
-import { AuthRepository } from './app/features/domain/repository/AuthRepository';
-import { LayoutCubit } from './app/common/cubit/layout/LayoutCubit';
-import { SellTicketOfflineParams } from './app/features/data/models/SellTicketOfflineParams';
-import { TicketActionOfflineParams } from './app/features/data/models/TicketActionOfflineParams';
-import { ControllerCubit } from './app/features/presentation/controllers/controller/ControllerCubit';
-import { TicketQr } from './app/features/domain/entities/TicketQr';
-import { BlacklistedPhoneNumbersUseCase } from './app/features/domain/use_cases/BlacklistedPhoneNumbersUseCase';
-import { GetAllEventsUseCase } from './app/features/domain/use_cases/GetAllEventsUseCase';
-import { EventCubit } from './app/features/presentation/controllers/event/EventCubit';
-import { ShopCategory } from './app/features/domain/entities/ShopCategory';
-import { ShopClassification } from './app/features/domain/entities/ShopClassification';
-import { ShopTag } from './app/features/domain/entities/ShopTag';
-import { HomeCubit } from './app/features/presentation/controllers/home/HomeCubit';
-import { ServicesCubit } from './app/features/presentation/controllers/services/ServicesCubit';
 import { DateFormatter } from './app/common/utils/DateFormatter';
 import { GetDateTimeByDuration } from './app/common/utils/GetDateTimeByDuration';
 import { NumberFormatter } from './app/common/utils/NumberFormatter';
@@ -55,37 +37,8 @@ exposeForTests('navigator', rootNavigator);
 exposeForTests('sl', sl);
 // Browser tests compare the browser's formatting with Node's.
 if (__TEST_HOOK__) exposeForTests('formatters', { DateFormatter, NumberFormatter, GetDateTimeByDuration });
-// Browser tests drive the data layer and the cache with the real storage of the browser.
-if (__TEST_HOOK__) {
-  exposeForTests('data', {
-    AuthRepository,
-    CacheService,
-    LoginParameters,
-    RegisterParameters,
-    VerifyAuthOtpParameters,
-    OtpType,
-    // The staff queues and caches, for the reconnect walk.
-    SellTicketOfflineParams,
-    TicketActionOfflineParams,
-    TicketQr,
-    BlacklistedPhoneNumbersUseCase,
-    LayoutCubit,
-    // The staff state holder, for the bench of its offline decision.
-    ControllerCubit,
-    // The events a walk likes (the event screens come later) and where the favourites find them.
-    GetAllEventsUseCase,
-    HomeCubit,
-    EventCubit,
-    // The records the event filter's chips stand for.
-    ShopCategory,
-    ShopTag,
-    ShopClassification,
-    // The staff's print page is opened with a gate-sale event.
-    ControllerEvent,
-    // The services walk opens the gift card by name, with a card the app loaded.
-    ServicesCubit,
-  });
-}
+// Browser tests drive the data layer and the cache with the real storage of the browser (test builds only).
+const testData = __TEST_HOOK__ ? import('./app/app/testData').then((m) => exposeForTests('data', m.testData)) : null;
 
 startup({
   startPush: () => new OneSignalService().init(),
@@ -102,7 +55,7 @@ startup({
   allowPortrait: () => void ports().orientation.setPreferred('portraitUpAndDown').catch(() => undefined),
   runRoot: () => {
     // Test builds have every screen in before the first route, so paused page clocks never hold a page back.
-    if (__TEST_HOOK__) void preloadAllScreens().catch(() => undefined).finally(runRoot);
+    if (__TEST_HOOK__) void Promise.all([testData, loadFeatures().then(preloadAllScreens)]).catch(() => undefined).finally(runRoot);
     else runRoot();
   },
 }).catch((error: unknown) => {

@@ -12,6 +12,7 @@ import { LayoutCubit } from '../app/common/cubit/layout/LayoutCubit';
 import { LocaleCubit } from '../app/common/cubit/locale/LocaleCubit';
 import { UserCubit } from '../app/common/cubit/user/UserCubit';
 import { AppRouter } from '../app/common/routes/AppRouter';
+import { loadFeatures } from '../app/common/base/features';
 import { preloadAllScreens } from '../app/common/routes/lazyScreen';
 import type { UserModel } from '../app/features/data/models/UserModel';
 import type { EditLanguageUseCase } from '../app/features/domain/use_cases/EditLanguageUseCase';
@@ -34,7 +35,8 @@ import { FakeLayoutData } from './FakeLayoutData';
 import { MemoryCacheService } from './MemoryCacheService';
 import { Shell, type Lang } from './renderInLanguage';
 
-// Routes draw their screens at once in tests, as they do once the app has loaded them.
+// The route rows come with the features' code; routes draw their screens at once in tests, as they do once the app has loaded them.
+await loadFeatures();
 await preloadAllScreens();
 import { ScriptedApiConsumer } from './ScriptedApiConsumer';
 

@@ -2,14 +2,13 @@ import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { CubitProvider } from '../../platform/cubit/CubitProvider';
+import { CubitProvider, CubitTableProvider } from '../../platform/cubit/CubitProvider';
 import { useCubitState } from '../../platform/cubit/hooks';
 import { sl } from '../../platform/locator/sl';
 import { NavigatorView } from '../../platform/navigator/NavigatorView';
 import { rootNavigator } from '../../platform/navigator/rootNavigator';
 import { ports } from '../../platform/ports/Ports';
 import { CountryCubit } from '../common/cubit/country/CountryCubit';
-import { LayoutCubit } from '../common/cubit/layout/LayoutCubit';
 import { LocaleCubit } from '../common/cubit/locale/LocaleCubit';
 import { UserCubit } from '../common/cubit/user/UserCubit';
 import { textsFor } from '../common/l10n/textsFor';
@@ -17,40 +16,11 @@ import { TextsContext } from '../common/l10n/useTr';
 import { LocalNotificationService } from '../common/notifications/LocalNotificationService';
 import { appTheme } from '../common/styles/appTheme';
 import { ltrCache, rtlCache } from '../common/styles/emotionCaches';
-import { ControllerLocalDataSource } from '../features/data/data_source/ControllerLocalDataSource';
-import { EditLanguageUseCase } from '../features/domain/use_cases/EditLanguageUseCase';
-import { RefreshUserInfo } from '../features/domain/use_cases/RefreshUserInfo';
-import { ScanTicketsOffline } from '../features/domain/use_cases/ScanTicketsOffline';
-import { SellOfflineTicketsUseCase } from '../features/domain/use_cases/SellOfflineTicketsUseCase';
-import { TicketsIdsUseCase } from '../features/domain/use_cases/TicketsIdsUseCase';
-import { AuthCubit } from '../features/presentation/controllers/auth/AuthCubit';
-import { HomeCubit } from '../features/presentation/controllers/home/HomeCubit';
-import { DirectionsCubit } from '../features/presentation/controllers/directions/DirectionsCubit';
 import { CustomSnackBar } from '../features/presentation/widgets/CustomSnackBar';
 import { SnackBarHost } from '../features/presentation/widgets/SnackBarHost';
+import { EditLanguageUseCase } from '../features/domain/use_cases/EditLanguageUseCase';
+import { rootHolders } from './rootHolders';
 import { exposeForTests } from './testHook';
-
-/** The container's sign-in state holder, built when a screen first looks it up. */
-const authOnFirstUse = () => sl.get(AuthCubit);
-
-/** The container's home-data state holder, likewise. */
-const homeOnFirstUse = () => sl.get(HomeCubit);
-
-/** The container's venue-map state holder, likewise (the main layout's Search tab first). */
-const directionsOnFirstUse = () => sl.get(DirectionsCubit);
-
-/** The layout state holder is the root view's own, built when the main layout first looks it up. */
-function layoutOnFirstUse(): LayoutCubit {
-  const layout = new LayoutCubit(
-    sl.get(SellOfflineTicketsUseCase),
-    sl.get(ControllerLocalDataSource),
-    sl.get(ScanTicketsOffline),
-    sl.get(TicketsIdsUseCase),
-    sl.get(RefreshUserInfo),
-  );
-  exposeForTests('layoutCubit', layout);
-  return layout;
-}
 
 interface RootHolders {
   readonly user: UserCubit;
@@ -69,7 +39,8 @@ export function CorvenaApp(): ReactNode {
       console.warn('The country list could not be loaded', e instanceof Error ? e.message : '');
     });
     exposeForTests('countryCubit', country);
-    const locale = new LocaleCubit(sl.get(EditLanguageUseCase));
+    // The language use case is the container's, looked up when a change is sent (its code comes after the first route).
+    const locale = new LocaleCubit({ call: (lang, token) => sl.get(EditLanguageUseCase).call(lang, token) });
     locale.getSavedLanguage();
     exposeForTests('localeCubit', locale);
     return { user, country, locale };
@@ -82,19 +53,14 @@ export function CorvenaApp(): ReactNode {
 
   return (
     <CubitProvider type={UserCubit} value={holders.user}>
-      <CubitProvider type={LayoutCubit} create={layoutOnFirstUse}>
-        <CubitProvider type={AuthCubit} create={authOnFirstUse}>
-          <CubitProvider type={HomeCubit} create={homeOnFirstUse}>
-            <CubitProvider type={DirectionsCubit} create={directionsOnFirstUse}>
-              <CubitProvider type={CountryCubit} value={holders.country}>
-                <CubitProvider type={LocaleCubit} value={holders.locale}>
-                  <AppShell locale={holders.locale} />
-                </CubitProvider>
-              </CubitProvider>
-            </CubitProvider>
+      {/* The layout, sign-in, home and venue-map holders: their code follows the splash. */}
+      <CubitTableProvider table={rootHolders}>
+        <CubitProvider type={CountryCubit} value={holders.country}>
+          <CubitProvider type={LocaleCubit} value={holders.locale}>
+            <AppShell locale={holders.locale} />
           </CubitProvider>
         </CubitProvider>
-      </CubitProvider>
+      </CubitTableProvider>
     </CubitProvider>
   );
 }

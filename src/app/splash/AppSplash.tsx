@@ -1,8 +1,20 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useNavEntry } from '../../platform/navigator/NavigatorView';
+import { loadFeatures } from '../common/base/features';
 import { preloadAfterSplash } from '../common/routes/lazyScreen';
 
 export const splashDelayMs = 3000;
+
+/**
+ * Hands over once the features' code is in (fetched while the splash shows,
+ * so normally at once); a failed download is tried again each second.
+ */
+function handOver(go: () => void): void {
+  loadFeatures().then(go, (e: unknown) => {
+    console.error('The app could not load its screens', e instanceof Error ? e.name : '');
+    setTimeout(() => handOver(go), 1000);
+  });
+}
 
 /** The first route: one picture, then the main layout after 3 seconds. */
 export function AppSplash(): ReactNode {
@@ -14,12 +26,16 @@ export function AppSplash(): ReactNode {
     document.getElementById('boot-splash')?.remove();
     if (started.current) return;
     started.current = true;
-    setTimeout(() => void navigator.replaceNamed(entry.id, '/layout'), splashDelayMs);
+    setTimeout(() => handOver(() => void navigator.replaceNamed(entry.id, '/layout')), splashDelayMs);
     // When it ends, on the page's clock: walks that drive the clock wait for exactly that.
     picture.current?.setAttribute('data-ends-at', String(Date.now() + splashDelayMs));
     // Once the picture is on screen, the layout's code comes in during the splash
     // rather than after it, without competing with the picture's own download.
-    const painted = () => requestAnimationFrame(() => requestAnimationFrame(() => preloadAfterSplash()));
+    const painted = () =>
+      requestAnimationFrame(() =>
+        // The layout's screens are known once the features' code (with the route rows) is in.
+        requestAnimationFrame(() => void loadFeatures().then(preloadAfterSplash, () => undefined)),
+      );
     const img = picture.current;
     if (!img || img.complete) painted();
     else {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, test } from 'vitest';
 import { Cubit, StateError } from './Cubit';
-import { CubitProvider, useCubit } from './CubitProvider';
+import { CubitProvider, CubitTable, CubitTableProvider, useCubit, useMaybeCubit } from './CubitProvider';
 import { Equatable } from './Equatable';
 import { useCubitListener, useCubitSelector } from './hooks';
 
@@ -166,6 +166,43 @@ describe('React bindings', () => {
       await flush();
     });
     expect(owned!.isClosed).toBe(true);
+    expect(shared.isClosed).toBe(false);
+  });
+
+  test('a table filled after its provider was built hands out its rows at first lookup; it closes the owned ones only', async () => {
+    class OtherCubit extends RecCubit {}
+    const table = new CubitTable();
+    const shared = new RecCubit();
+    const found: Array<RecCubit | null> = [];
+    function Child() {
+      found.push(useMaybeCubit(RecCubit), useMaybeCubit(OtherCubit));
+      return null;
+    }
+    function Host({ show, page }: { show: boolean; page: number }) {
+      return show ? (
+        <CubitTableProvider table={table}>
+          <Child key={page} />
+        </CubitTableProvider>
+      ) : null;
+    }
+    const view = render(<Host show page={0} />);
+    expect(found).toEqual([null, null]);
+    let built = 0;
+    table.value(RecCubit, () => shared);
+    table.owned(OtherCubit, () => (built++, new OtherCubit()));
+    view.rerender(<Host show page={1} />);
+    view.rerender(<Host show page={2} />);
+    const [, , a, b, c, d] = found;
+    expect(a).toBe(shared);
+    expect(c).toBe(shared);
+    expect(b).toBeInstanceOf(OtherCubit);
+    expect(d).toBe(b);
+    expect(built).toBe(1);
+    await act(async () => {
+      view.rerender(<Host show={false} page={2} />);
+      await flush();
+    });
+    expect(b!.isClosed).toBe(true);
     expect(shared.isClosed).toBe(false);
   });
 });

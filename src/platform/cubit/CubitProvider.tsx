@@ -4,8 +4,10 @@ import { createContext, useContext, useEffect, useRef, type ReactNode } from 're
 export type CubitClass<C> = abstract new (...args: any[]) => C;
 
 interface Scope {
-  readonly type: CubitClass<unknown>;
+  readonly type: CubitClass<unknown> | null;
   readonly resolve: () => unknown;
+  /** A table's scope: the instance of `type` it holds, or undefined. */
+  readonly find?: (type: CubitClass<unknown>) => unknown;
   readonly parent: Scope | null;
 }
 
@@ -83,7 +85,10 @@ export function useCubit<C>(type: CubitClass<C>): C {
 
 function lookup<C>(scope: Scope | null, type: CubitClass<C>): C {
   for (let s = scope; s; s = s.parent) {
-    if (s.type === type) return s.resolve() as C;
+    if (s.find) {
+      const found = s.find(type);
+      if (found !== undefined) return found as C;
+    } else if (s.type === type) return s.resolve() as C;
   }
   throw new ProviderNotFoundError(`No provider of ${type.name} above this view`);
 }
@@ -97,4 +102,76 @@ export function useMaybeCubit<C>(type: CubitClass<C>): C | null {
     if (e instanceof ProviderNotFoundError) return null;
     throw e;
   }
+}
+
+interface TableRow {
+  readonly create: () => Closable;
+  /** Made for each provider of the table and closed with it; else a container instance, never closed here. */
+  readonly owned: boolean;
+}
+
+/**
+ * State holders by type, for a provider above code that loads later: rows may
+ * be added after the provider is built, and each is looked up when first used.
+ */
+export class CubitTable {
+  private readonly rows = new Map<CubitClass<unknown>, TableRow>();
+
+  /** A container instance, handed over without ownership. */
+  value<C extends Closable>(type: CubitClass<C>, get: () => C): void {
+    this.add(type, { create: get, owned: false });
+  }
+
+  /** An instance each provider of the table owns: built at its first lookup there, closed with the provider. */
+  owned<C extends Closable>(type: CubitClass<C>, create: () => C): void {
+    this.add(type, { create, owned: true });
+  }
+
+  row(type: CubitClass<unknown>): TableRow | undefined {
+    return this.rows.get(type);
+  }
+
+  private add(type: CubitClass<unknown>, row: TableRow): void {
+    // Loading the same code twice (tests) gives the same rows.
+    this.rows.set(type, row);
+  }
+}
+
+/** Hands every state holder of `table` to the view tree below it, as one provider each would. */
+export function CubitTableProvider({ table, children }: { table: CubitTable; children?: ReactNode }): ReactNode {
+  const parent = useContext(ScopeContext);
+  const holder = useRef<{ made: Map<CubitClass<unknown>, Closable>; mounted: number; scope: Scope | null }>({
+    made: new Map(),
+    mounted: 0,
+    scope: null,
+  });
+  const h = holder.current;
+  if (h.scope === null || h.scope.parent !== parent) {
+    h.scope = {
+      type: null,
+      parent,
+      resolve: () => undefined,
+      find: (type) => {
+        const made = h.made.get(type);
+        if (made) return made;
+        const row = table.row(type);
+        if (!row) return undefined;
+        const instance = row.create();
+        h.made.set(type, instance);
+        return instance;
+      },
+    };
+  }
+  useEffect(() => {
+    h.mounted++;
+    return () => {
+      h.mounted--;
+      // As for a single provider: StrictMode's unmount-remount closes nothing.
+      queueMicrotask(() => {
+        if (h.mounted !== 0) return;
+        for (const [type, instance] of h.made) if (table.row(type)?.owned && !instance.isClosed) void instance.close();
+      });
+    };
+  }, [h, table]);
+  return <ScopeContext.Provider value={h.scope}>{children}</ScopeContext.Provider>;
 }

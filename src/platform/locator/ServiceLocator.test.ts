@@ -57,4 +57,22 @@ describe('ServiceLocator', () => {
     fail = false;
     expect(sl.get(Client).id).toBe(7);
   });
+
+  test('a reserved entry keeps its place in the order, is not found until bound, then is a lazy singleton', () => {
+    const sl = new ServiceLocator();
+    sl.registerLazySingleton(Client, () => ({ id: 1 }));
+    sl.reserve('Repo');
+    sl.registerLazySingleton(new NamedToken<number>('Later'), () => 2);
+    expect(sl.registrations).toEqual(['HttpClient', 'Repo', 'Later']);
+    expect(sl.unbound).toEqual(['Repo']);
+    expect(() => sl.get(Repo)).toThrow(/not registered/);
+    expect(() => sl.reserve('Repo')).toThrow(/already registered/);
+    expect(() => sl.bind('Other', Repo, () => new RepoImpl(sl.get(Client)))).toThrow(/not reserved/);
+    sl.bind('Repo', Repo, () => new RepoImpl(sl.get(Client)));
+    expect(() => sl.bind('Repo', Repo, () => new RepoImpl({ id: 0 }))).toThrow(/not reserved/);
+    expect(sl.unbound).toEqual([]);
+    expect(sl.built).toEqual([]);
+    expect(sl.get(Repo)).toBe(sl.get(Repo));
+    expect(sl.built).toEqual(['HttpClient', 'Repo']);
+  });
 });

@@ -13,16 +13,44 @@ export class LocatorError extends Error {
 
 interface Entry {
   readonly name: string;
-  readonly factory: () => unknown;
+  /** Null while the entry is reserved and its code not yet in. */
+  factory: (() => unknown) | null;
   instance: unknown;
   built: boolean;
   building: boolean;
 }
 
-/** Lazy singletons, registered once in order and built on first lookup. */
+/**
+ * Lazy singletons, registered once in order and built on first lookup. An
+ * entry may be reserved by name, taking its place in the order at once, and
+ * bound to its type and factory when the code behind it has loaded.
+ */
 export class ServiceLocator {
   private readonly entries = new Map<Token<unknown>, Entry>();
   private readonly order: Entry[] = [];
+  private readonly reserved = new Map<string, Entry>();
+
+  /** Takes `name`'s place in the order; `bind` gives it its type and factory later. */
+  reserve(name: string): void {
+    if (this.order.some((e) => e.name === name)) throw new LocatorError(`${name} is already registered`);
+    const entry: Entry = { name, factory: null, instance: undefined, built: false, building: false };
+    this.reserved.set(name, entry);
+    this.order.push(entry);
+  }
+
+  bind<T>(name: string, token: Token<T>, factory: () => T): void {
+    const entry = this.reserved.get(name);
+    if (!entry) throw new LocatorError(`${name} is not reserved`);
+    if (this.entries.has(token)) throw new LocatorError(`${tokenName(token)} is already registered`);
+    entry.factory = factory;
+    this.reserved.delete(name);
+    this.entries.set(token, entry);
+  }
+
+  /** Names reserved and not yet bound, in registration order. */
+  get unbound(): readonly string[] {
+    return this.order.filter((e) => e.factory === null).map((e) => e.name);
+  }
 
   registerLazySingleton<T>(token: Token<T>, factory: () => T): void {
     if (this.entries.has(token)) throw new LocatorError(`${tokenName(token)} is already registered`);
@@ -38,7 +66,7 @@ export class ServiceLocator {
     if (entry.building) throw new LocatorError(`${entry.name} depends on itself`);
     entry.building = true;
     try {
-      entry.instance = entry.factory();
+      entry.instance = entry.factory!();
       entry.built = true;
     } finally {
       entry.building = false;
@@ -67,6 +95,7 @@ export class ServiceLocator {
   /** Forgets every entry; for tests only. */
   reset(): void {
     this.entries.clear();
+    this.reserved.clear();
     this.order.length = 0;
   }
 }

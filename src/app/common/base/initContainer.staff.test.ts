@@ -10,12 +10,14 @@ import { SellOfflineTicketsUseCase } from '../../features/domain/use_cases/SellO
 import { TicketsIdsUseCase } from '../../features/domain/use_cases/TicketsIdsUseCase';
 import { ApiConsumer } from '../api/ApiConsumer';
 import { NetworkInfo } from '../network/NetworkInfo';
+import { loadFeatures } from './features';
 import { initContainer } from './initContainer';
 
 beforeEach(async () => {
   sl.reset();
   installPorts(createFakePorts());
   await initContainer();
+  await loadFeatures();
 });
 
 test('the staff repository joins the one remote and local data source and the online check; its use cases share it', () => {

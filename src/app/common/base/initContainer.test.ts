@@ -42,6 +42,7 @@ import { ApiConsumer } from '../api/ApiConsumer';
 import { CacheService } from '../cache/CacheService';
 import { LocaleCubit } from '../cubit/locale/LocaleCubit';
 import { NetworkInfo } from '../network/NetworkInfo';
+import { loadFeatures } from './features';
 import { initContainer } from './initContainer';
 
 /** The container's 118 entries in registration order; named tokens by their names. */
@@ -84,6 +85,7 @@ beforeEach(async () => {
   sl.reset();
   installPorts(createFakePorts());
   await initContainer();
+  await loadFeatures();
 });
 
 describe('initContainer', () => {
@@ -93,6 +95,19 @@ describe('initContainer', () => {
     expect(sl.registrations.filter((n) => !FULL_ORDER.includes(n))).toEqual([]);
     expect(isSubsequence(sl.registrations, FULL_ORDER)).toBe(true);
     expect(sl.built).toEqual([]);
+  });
+
+  test('before the features\' code is in, their entries hold their places unbound; loading binds every one', async () => {
+    sl.reset();
+    await initContainer();
+    expect(sl.registrations).toEqual(FULL_ORDER);
+    expect(sl.unbound).toContain('HomeCubit');
+    expect(sl.unbound).not.toContain('UserCubit');
+    expect(() => sl.get(HomeCubit)).toThrow(/not registered/);
+    await loadFeatures();
+    expect(sl.unbound).toEqual([]);
+    expect(sl.registrations).toEqual(FULL_ORDER);
+    expect(sl.get(HomeCubit)).toBe(sl.get(HomeCubit));
   });
 
   test('one object per entry, shared: both remote data sources use one ApiConsumer', () => {

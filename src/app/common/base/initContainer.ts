@@ -4,12 +4,8 @@ import type { Token } from '../../../platform/locator/ServiceLocator';
 import { PreferencesStore } from '../../../platform/preferences/PreferencesStore';
 import { ports } from '../../../platform/ports/Ports';
 import { StoredUser } from '../cache/StoredUser';
-import { registerAccounts } from './container/accountRegistrations';
-import { registerDiscovery } from './container/discoveryRegistrations';
 import { registerFrame } from './container/frameRegistrations';
-import type { ContainerContext, Registrar } from './container/Registrar';
-import { registerServices } from './container/servicesRegistrations';
-import { registerStaff } from './container/staffRegistrations';
+import type { Registrar } from './container/Registrar';
 
 /** Binds the stored user's sealed token to its use. */
 const USER_TOKEN_PURPOSE = 'corvena.user.token';
@@ -44,40 +40,39 @@ export const containerOrder: readonly string[] = [
   'PaymentCubit',
 ];
 
-interface Entry {
+export interface Entry {
   readonly token: Token<unknown>;
   readonly factory: () => unknown;
 }
 
-/** The features' entries by key; a key given twice or missing from the order is a fault of the build. */
-export function collectEntries(context: ContainerContext): Map<string, Entry> {
+/** Entries by key, from the given fills; a key given twice or missing from the order is a fault of the build. */
+export function collect(fill: (r: Registrar) => void): Map<string, Entry> {
   const entries = new Map<string, Entry>();
-  const r: Registrar = {
+  fill({
     add(key, token, factory) {
       if (entries.has(key)) throw new Error(`${key} is registered twice`);
       if (!containerOrder.includes(key)) throw new Error(`${key} has no place in the container order`);
       entries.set(key, { token, factory });
     },
-  };
-  registerFrame(r, context);
-  registerAccounts(r);
-  registerDiscovery(r);
-  registerServices(r);
-  registerStaff(r);
+  });
   return entries;
 }
 
 /**
  * Fills the container. Its one wait opens the preferences and decrypts the
- * stored user's token, so the cache's reads are synchronous; then every
- * registration follows in its fixed order. Entries are lazy singletons.
+ * stored user's token, so the cache's reads are synchronous; then every entry
+ * takes its place in the fixed order. Entries are lazy singletons. The
+ * frame's are registered here; the features' are reserved by key and bound
+ * when their code has loaded (`loadFeatures`), so the first route does not
+ * carry every feature's data layer and state holders.
  */
 export async function initContainer(): Promise<void> {
   const prefs = await PreferencesStore.open(ports().preferences);
   const storedUser = await StoredUser.open(prefs, new AtRestCipher(ports().keyStore, USER_TOKEN_PURPOSE));
-  const entries = collectEntries({ prefs, storedUser });
+  const entries = collect((r) => registerFrame(r, { prefs, storedUser }));
   for (const key of containerOrder) {
     const entry = entries.get(key);
     if (entry) sl.registerLazySingleton(entry.token, entry.factory);
+    else sl.reserve(key);
   }
 }

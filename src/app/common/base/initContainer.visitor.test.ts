@@ -8,12 +8,14 @@ import { EventRepository } from '../../features/domain/repository/EventRepositor
 import { ParkingRepository } from '../../features/domain/repository/ParkingRepository';
 import { PaymentRepository } from '../../features/domain/repository/PaymentRepository';
 import { NetworkInfo } from '../network/NetworkInfo';
+import { loadFeatures } from './features';
 import { initContainer } from './initContainer';
 
 beforeEach(async () => {
   sl.reset();
   installPorts(createFakePorts());
   await initContainer();
+  await loadFeatures();
 });
 
 test('the event data source serves both the event and the payment repository; liked events use the one JSON store', () => {

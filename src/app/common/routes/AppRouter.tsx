@@ -1,16 +1,12 @@
-import { CubitProvider } from '../../../platform/cubit/CubitProvider';
-import { sl } from '../../../platform/locator/sl';
+import { lazy, type ReactNode } from 'react';
 import type { PageRoute, RouteSettings } from '../../../platform/navigator/AppNavigator';
 import { RouteArgs } from '../../../platform/navigator/RouteArgs';
-import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubit';
+import { AppSplash } from '../../splash/AppSplash';
+import { loadFeatures } from '../base/features';
 import { MaterialNavigation } from './MaterialNavigation';
-import { LoginScreen, accountRoutes } from './accountRoutes';
-import { discoveryRoutes } from './discoveryRoutes';
 import { lazyScreen } from './lazyScreen';
 import type { AccessRule } from './RouteAccess';
 import { DENIED, row, type Builder, type RouteRows } from './routeRow';
-import { servicesRoutes } from './servicesRoutes';
-import { staffRoutes } from './staffRoutes';
 
 /** The named routes of the app, in table order; each feature's file holds its rows. */
 const routeOrder: readonly string[] = [
@@ -67,9 +63,20 @@ const routeOrder: readonly string[] = [
   '/printerTicket',
 ];
 
-const features: readonly RouteRows[] = [accountRoutes, discoveryRoutes, servicesRoutes, staffRoutes];
+/** The first route's row: its code is in the first route; every other row comes with the features' code. */
+const startRoutes: RouteRows = { '/': row(RouteArgs.none, { screen: () => <AppSplash /> }) };
 
-function joinInOrder(): Map<string, Builder> {
+/** What the features' code hands the router when it has loaded. */
+export interface FeatureRoutes {
+  /** The features' rows: accounts, discovery, services, staff. */
+  readonly rows: readonly RouteRows[];
+  /** What an unknown name opens: the sign-in screen, its state holder from the root view. */
+  readonly unknownPage: () => ReactNode;
+  /** What a refused route opens as "/login": the sign-in screen with the container's state holder. */
+  readonly loginPage: () => ReactNode;
+}
+
+function joinInOrder(features: readonly RouteRows[]): Map<string, Builder> {
   const joined = new Map<string, Builder>();
   for (const name of routeOrder) {
     const owners = features.filter((rows) => Object.hasOwn(rows, name));
@@ -81,34 +88,63 @@ function joinInOrder(): Map<string, Builder> {
   return joined;
 }
 
-const routes = joinInOrder();
+let routes: ReadonlyMap<string, Builder> = new Map(Object.entries(startRoutes));
+let installed: FeatureRoutes | null = null;
 
-const routeNames: readonly string[] = [...routes.keys()];
+/** Routes of test and development builds only, kept out of the table's order. */
+const devRoutes = new Map<string, Builder>();
 
 if (__TEST_HOOK__) {
   // Made inside the test-only branch, so a release build has neither the route nor its chunk.
   const SandboxScreen = lazyScreen(() => import('../../features/presentation/views/dev/SandboxScreen'), (m) => m.SandboxScreen);
-  routes.set('/__test/sandbox', row(RouteArgs.none, { screen: () => <SandboxScreen /> }));
+  devRoutes.set('/__test/sandbox', row(RouteArgs.none, { screen: () => <SandboxScreen /> }));
 }
 
 if (import.meta.env.DEV || __TEST_HOOK__) {
   // Loaded on demand, and compiled out of release builds.
   const CatalogueScreen = lazyScreen(() => import('../../features/presentation/views/dev/CatalogueScreen'), (m) => m.CatalogueScreen);
-  routes.set('/__dev/catalogue', row(RouteArgs.none, { screen: () => <CatalogueScreen /> }));
+  devRoutes.set('/__dev/catalogue', row(RouteArgs.none, { screen: () => <CatalogueScreen /> }));
 }
 
-/** The sign-in screen as the route "/login" opens it. */
-function loginRoute(): PageRoute {
-  return MaterialNavigation(
-    <CubitProvider type={AuthCubit} value={sl.get(AuthCubit)}>
-      <LoginScreen />
-    </CubitProvider>,
-    { name: '/login' },
-  );
+function builderOf(name: string | null): Builder | undefined {
+  return name === null ? undefined : (routes.get(name) ?? devRoutes.get(name));
+}
+
+/**
+ * A route asked for before the features' code is in (nothing in the app does
+ * that; the splash waits for it): the page waits for the code, then draws what
+ * the route would have opened. A wrong argument, found only then, is logged
+ * and opens the sign-in screen, as an unknown name does.
+ */
+function afterFeatures(settings: RouteSettings): ReactNode {
+  const Later = lazy(async () => {
+    await loadFeatures();
+    const features = installed!;
+    let page: ReactNode;
+    try {
+      const build = builderOf(settings.name);
+      const built = build ? build(settings.arguments, settings.name!) : features.unknownPage();
+      page = built === DENIED ? features.loginPage() : built;
+    } catch (e) {
+      console.error(`The route ${settings.name ?? ''} could not be opened`, e instanceof Error ? e.message : typeof e);
+      page = features.unknownPage();
+    }
+    return { default: () => page };
+  });
+  return <Later />;
 }
 
 export const AppRouter = {
-  routeNames,
+  /** The table's names in order, once the features' code is in. */
+  get routeNames(): readonly string[] {
+    return [...routes.keys()];
+  },
+
+  /** Joins the features' rows in the table's fixed order, after the first route's. */
+  install(features: FeatureRoutes): void {
+    routes = joinInOrder([startRoutes, ...features.rows]);
+    installed = features;
+  },
 
   /** The access rule of a named route; undefined for one open to all (or no such route). */
   accessOf(name: string): AccessRule | undefined {
@@ -122,10 +158,11 @@ export const AppRouter = {
    */
   generateRoutes(settings: RouteSettings): PageRoute {
     const name = settings.name;
-    const build = name !== null ? routes.get(name) : undefined;
-    if (name === null || !build) return MaterialNavigation(<LoginScreen />, settings);
+    const build = builderOf(name);
+    if (!installed && !build) return MaterialNavigation(afterFeatures(settings), settings);
+    if (name === null || !build) return MaterialNavigation(installed!.unknownPage(), settings);
     const page = build(settings.arguments, name);
-    if (page === DENIED) return loginRoute();
+    if (page === DENIED) return MaterialNavigation(installed!.loginPage(), { name: '/login' });
     return MaterialNavigation(page, settings);
   },
 };

@@ -1,5 +1,4 @@
 import { RouteArgs } from '../../../platform/navigator/RouteArgs';
-import { AppSplash } from '../../splash/AppSplash';
 import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubit';
 import { EventCubit } from '../../features/presentation/controllers/event/EventCubit';
 import { MenuCubit } from '../../features/presentation/controllers/menu/MenuCubit';
@@ -34,9 +33,8 @@ function startedTimer(): TimerCubit {
   return timer;
 }
 
-/** Start-up, sign-in, the main layout, the menu and the account's own pages. */
+/** Sign-in, the main layout, the menu and the account's own pages. */
 export const accountRoutes: RouteRows = {
-  '/': row(none, { screen: () => <AppSplash /> }),
   '/welcome': row(none, { screen: () => <WelcomeScreen /> }),
   '/forgotPassword': row(none, { provides: [container(AuthCubit)], screen: () => <ForgotPasswordScreen /> }),
   '/resetPassword': row(keys({ way: integer, username: text }), {

@@ -12,9 +12,13 @@ import { snackBarQueue } from '../../features/presentation/widgets/CustomSnackBa
 import { ApiConsumer } from '../api/ApiConsumer';
 import { CacheService } from '../cache/CacheService';
 import { UserCubit } from '../cubit/user/UserCubit';
+import { loadFeatures } from '../base/features';
 import { AppRouter } from './AppRouter';
 import { openRoute, staffOnly } from './openRoute';
 import { ControllerCubit, type ControllerUseCases } from '../../features/presentation/controllers/controller/ControllerCubit';
+
+// The route rows come with the features' code.
+await loadFeatures();
 
 let navigator: AppNavigator;
 beforeEach(() => {

@@ -13,7 +13,7 @@ export function supportedLanguage(code: string): 'en' | 'ar' {
 
 /** The language the app is shown in: "en" or "ar", or null before the first load. */
 export class LocaleCubit extends Cubit<string | null> {
-  constructor(private readonly editLanguageUseCase: EditLanguageUseCase) {
+  constructor(private readonly editLanguageUseCase: Pick<EditLanguageUseCase, 'call'>) {
     super(null);
   }
 

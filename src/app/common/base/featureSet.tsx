@@ -1,0 +1,68 @@
+import { CubitProvider } from '../../../platform/cubit/CubitProvider';
+import { sl } from '../../../platform/locator/sl';
+import { rootHolders } from '../../app/rootHolders';
+import { exposeForTests } from '../../app/testHook';
+import { ControllerLocalDataSource } from '../../features/data/data_source/ControllerLocalDataSource';
+import { RefreshUserInfo } from '../../features/domain/use_cases/RefreshUserInfo';
+import { ScanTicketsOffline } from '../../features/domain/use_cases/ScanTicketsOffline';
+import { SellOfflineTicketsUseCase } from '../../features/domain/use_cases/SellOfflineTicketsUseCase';
+import { TicketsIdsUseCase } from '../../features/domain/use_cases/TicketsIdsUseCase';
+import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubit';
+import { DirectionsCubit } from '../../features/presentation/controllers/directions/DirectionsCubit';
+import { HomeCubit } from '../../features/presentation/controllers/home/HomeCubit';
+import { LayoutCubit } from '../cubit/layout/LayoutCubit';
+import { AppRouter } from '../routes/AppRouter';
+import { LoginScreen, accountRoutes } from '../routes/accountRoutes';
+import { discoveryRoutes } from '../routes/discoveryRoutes';
+import { servicesRoutes } from '../routes/servicesRoutes';
+import { staffRoutes } from '../routes/staffRoutes';
+import { registerAccounts } from './container/accountRegistrations';
+import { registerDiscovery } from './container/discoveryRegistrations';
+import { registerServices } from './container/servicesRegistrations';
+import { registerStaff } from './container/staffRegistrations';
+import { collect, containerOrder } from './initContainer';
+
+/** The layout state holder is the root view's own, built when the main layout first looks it up. */
+function layoutOnFirstUse(): LayoutCubit {
+  const layout = new LayoutCubit(
+    sl.get(SellOfflineTicketsUseCase),
+    sl.get(ControllerLocalDataSource),
+    sl.get(ScanTicketsOffline),
+    sl.get(TicketsIdsUseCase),
+    sl.get(RefreshUserInfo),
+  );
+  exposeForTests('layoutCubit', layout);
+  return layout;
+}
+
+/**
+ * Binds the features' entries to the places the container reserved for them
+ * and not yet bound, hands the router its rows and the root view its state
+ * holders.
+ */
+export function installFeatures(): void {
+  const entries = collect((r) => {
+    registerAccounts(r);
+    registerDiscovery(r);
+    registerServices(r);
+    registerStaff(r);
+  });
+  const unbound = new Set(sl.unbound);
+  for (const key of containerOrder) {
+    const entry = entries.get(key);
+    if (entry && unbound.has(key)) sl.bind(key, entry.token, entry.factory);
+  }
+  AppRouter.install({
+    rows: [accountRoutes, discoveryRoutes, servicesRoutes, staffRoutes],
+    unknownPage: () => <LoginScreen />,
+    loginPage: () => (
+      <CubitProvider type={AuthCubit} value={sl.get(AuthCubit)}>
+        <LoginScreen />
+      </CubitProvider>
+    ),
+  });
+  rootHolders.owned(LayoutCubit, layoutOnFirstUse);
+  rootHolders.value(AuthCubit, () => sl.get(AuthCubit));
+  rootHolders.value(HomeCubit, () => sl.get(HomeCubit));
+  rootHolders.value(DirectionsCubit, () => sl.get(DirectionsCubit));
+}
