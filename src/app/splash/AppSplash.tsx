@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useNavEntry } from '../../platform/navigator/NavigatorView';
 import { loadFeatures } from '../common/base/features';
-import { preloadAfterSplash } from '../common/routes/lazyScreen';
+import { preloadAfterSplash, preloadScreensWhenIdle } from '../common/routes/lazyScreen';
+import { ports } from '../../platform/ports/Ports';
 
 export const splashDelayMs = 3000;
 
@@ -30,18 +31,25 @@ export function AppSplash(): ReactNode {
     // When it ends, on the page's clock: walks that drive the clock wait for exactly that.
     picture.current?.setAttribute('data-ends-at', String(Date.now() + splashDelayMs));
     // Once the picture is on screen, the layout's code comes in during the splash
-    // rather than after it, without competing with the picture's own download.
+    // rather than after it, without competing with the picture's own download;
+    // then, while the splash still shows, the venue map's and the other screens'
+    // code, so that starting them later does not hold up the layout's first taps.
     const painted = () =>
       requestAnimationFrame(() =>
         // The layout's screens are known once the features' code (with the route rows) is in.
-        requestAnimationFrame(() => void loadFeatures().then(preloadAfterSplash, () => undefined)),
+        requestAnimationFrame(
+          () =>
+            void loadFeatures().then(() => {
+              preloadAfterSplash();
+              void ports().map.preload().catch(() => undefined);
+              void preloadScreensWhenIdle();
+            }, () => undefined),
+        ),
       );
+    // Loaded is not yet painted: the picture is decoded first, then two frames go by.
     const img = picture.current;
-    if (!img || img.complete) painted();
-    else {
-      img.addEventListener('load', painted, { once: true });
-      img.addEventListener('error', painted, { once: true });
-    }
+    if (!img) painted();
+    else void img.decode().then(painted, painted);
   }, [navigator, entry.id]);
   return (
     <img

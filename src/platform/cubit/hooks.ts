@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Cubit, CubitListener } from './Cubit';
 import { valueEquals } from './valueEquals';
 
@@ -68,4 +68,23 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: CubitListener<S>)
       });
     };
   }, [cubit]);
+}
+
+/**
+ * The state, drawn again as an interruptible update after a change rather
+ * than inside it: for a view that must not hold up the frame the change
+ * starts (the bottom bar, while a tap's slide begins).
+ */
+export function useDeferredCubitState<S>(cubit: Cubit<S>): S {
+  const [state, setState] = useState(() => cubit.state);
+  const drawn = useRef(state);
+  useLayoutEffect(() => {
+    drawn.current = state;
+  });
+  useCubitListener(cubit, (s) => startTransition(() => setState(s)));
+  // A change between the first draw and the listener taking hold is not missed.
+  useLayoutEffect(() => {
+    if (cubit.state !== drawn.current) setState(cubit.state);
+  }, [cubit]);
+  return state;
 }

@@ -1,4 +1,4 @@
-import { Children, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Children, startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageController } from './PageController';
 
 export interface PageViewProps {
@@ -8,60 +8,80 @@ export interface PageViewProps {
   readonly children: ReactNode;
 }
 
+const idle = (cb: () => void): number => (window.requestIdleCallback ? window.requestIdleCallback(cb) : window.setTimeout(cb, 1));
+const cancelIdle = (id: number): void => (window.cancelIdleCallback ? window.cancelIdleCallback(id) : window.clearTimeout(id));
+
+function offsetOf(page: number, direction: 'ltr' | 'rtl'): string {
+  return `translate3d(${(direction === 'rtl' ? page : -page) * 100}%, 0, 0)`;
+}
+
+function withPage(shown: ReadonlySet<number>, page: number): ReadonlySet<number> {
+  return shown.has(page) ? shown : new Set([...shown, page]);
+}
+
 /**
  * Pages side by side, each the full width, moved only by the controller (no
  * swiping). Every page stays mounted once drawn, so each keeps its scroll
  * position and state; the pages out of view take no focus or clicks.
+ *
+ * A move is drawn outside React: the row's transform and the pages' focus
+ * flags change in the tap itself, and nothing is rendered again for it, so the
+ * slide starts at once and runs on the compositor. Pages get their content
+ * without holding up a frame: the page shown first, right after the pager's
+ * own first paint, then the others one at a time when the page is idle, and a
+ * page moved to before that while it slides in (each as an interruptible
+ * render).
  */
 export function PageView({ controller, direction, children }: PageViewProps): ReactNode {
-  const page = useSyncExternalStore(
-    (cb) => controller.subscribe(cb),
-    () => controller.page,
-    () => controller.page,
-  );
-  // A flip of the direction moves the offset to the other side at once rather
-  // than sweeping across every page: only a move in the same direction slides.
-  const drawnDirection = useRef(direction);
-  const flipped = drawnDirection.current !== direction;
-  useEffect(() => {
-    drawnDirection.current = direction;
-  });
-  // The page shown is drawn first; the others join once the page is idle (or
-  // when shown), so opening the pager costs one page, not all of them.
-  const [shown, setShown] = useState<ReadonlySet<number> | 'all'>(() => new Set([page]));
-  if (shown !== 'all' && !shown.has(page)) setShown(new Set([...shown, page]));
-  useEffect(() => {
-    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 1));
-    const cancel = window.cancelIdleCallback ?? window.clearTimeout;
-    const id = idle(() => setShown('all'));
-    return () => cancel(id);
-  }, []);
+  const pages: ReactNode[] = [];
   // The children as given (toArray would copy each element): an unchanged page
-  // is then the same element, and React skips it when only the page shown changes.
-  // The slide starts in the tap itself: the controller's change moves the row at
-  // once, and the render that follows (the pages' focus and hiding) draws the same values.
+  // is then the same element, and React skips it when the pager draws again.
+  Children.forEach(children, (child) => void pages.push(child));
+  const count = pages.length;
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set());
   const row = useRef<HTMLDivElement>(null);
   const directionNow = useRef(direction);
   useLayoutEffect(() => {
     directionNow.current = direction;
   });
-  useLayoutEffect(
-    () =>
-      controller.subscribe(() => {
-        const el = row.current;
-        const m = controller.lastMove;
-        if (!el) return;
-        el.style.transition = m && m.page === controller.page ? `transform ${m.durationMs}ms ${m.curve}` : 'none';
-        el.style.transform = `translate3d(${(directionNow.current === 'rtl' ? controller.page : -controller.page) * 100}%, 0, 0)`;
-      }),
-    [controller],
-  );
-  const pages: ReactNode[] = [];
-  Children.forEach(children, (child) => void pages.push(child));
-  const move = controller.lastMove;
-  const sliding = !flipped && move !== null && move.page === page;
-  // A transform, so the slide runs on the compositor; pages run from the start side.
-  const offset = (direction === 'rtl' ? page : -page) * 100;
+
+  useLayoutEffect(() => {
+    const show = () => startTransition(() => setShown((s) => withPage(s, controller.page)));
+    show();
+    return controller.subscribe(() => {
+      const el = row.current;
+      if (!el) return;
+      const page = controller.page;
+      const m = controller.lastMove;
+      const sliding = m !== null && m.page === page && m.durationMs > 0;
+      el.style.transition = sliding ? `transform ${m.durationMs}ms ${m.curve}` : 'none';
+      el.style.transform = offsetOf(page, directionNow.current);
+      // Once it has slid, a later change (a flip of direction) jumps rather than sweeps.
+      if (sliding) el.addEventListener('transitionend', () => (el.style.transition = 'none'), { once: true });
+      Array.from(el.children).forEach((child, i) => {
+        const box = child as HTMLElement;
+        box.inert = i !== page;
+        box.setAttribute('aria-hidden', String(i !== page));
+      });
+      show();
+    });
+  }, [controller]);
+
+  useEffect(() => {
+    // The next page waits for idle time once the ones before it are in.
+    if (shown.size === 0 || shown.size >= count) return;
+    const id = idle(() =>
+      startTransition(() =>
+        setShown((s) => {
+          for (let i = 0; i < count; i++) if (!s.has(i)) return withPage(s, i);
+          return s;
+        }),
+      ),
+    );
+    return () => cancelIdle(id);
+  }, [shown, count]);
+
+  const page = controller.page;
   return (
     <div data-testid="page-view" style={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%' }}>
       <div
@@ -71,8 +91,9 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
           direction,
           position: 'relative',
           height: '100%',
-          transform: `translate3d(${offset}%, 0, 0)`,
-          transition: sliding ? `transform ${move.durationMs}ms ${move.curve}` : 'none',
+          // A transform, so the slide runs on the compositor; pages run from the start side.
+          transform: offsetOf(page, direction),
+          transition: 'none',
           willChange: 'transform',
         }}
       >
@@ -86,7 +107,7 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
             // nor painted again while another one changes or slides.
             style={{ flex: '0 0 100%', width: '100%', height: '100%', overflowY: 'auto', position: 'relative', contain: 'strict', contentVisibility: 'auto' }}
           >
-            {shown === 'all' || shown.has(i) ? child : null}
+            {shown.has(i) ? child : null}
           </div>
         ))}
       </div>

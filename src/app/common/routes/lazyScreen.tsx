@@ -17,11 +17,18 @@ export function preloadAfterSplash(): void {
   for (const p of afterSplash) p().catch(() => undefined);
 }
 
+let idlePreload: Promise<void> | null = null;
+
 /**
  * Loads every lazy screen one at a time, each when the page is idle, so the
- * downloads and their start never stand in the way of a tap.
+ * downloads and their start never stand in the way of a tap. One run at a
+ * time: a second call shares the first's (screens known by then included).
  */
-export async function preloadScreensWhenIdle(): Promise<void> {
+export function preloadScreensWhenIdle(): Promise<void> {
+  return (idlePreload ??= runIdlePreload().finally(() => (idlePreload = null)));
+}
+
+async function runIdlePreload(): Promise<void> {
   const idle = () =>
     new Promise<void>((resolve) => (window.requestIdleCallback ? window.requestIdleCallback(() => resolve(), { timeout: 2000 }) : window.setTimeout(resolve, 200)));
   for (const p of [...preloads]) {

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { memo, type ReactNode } from 'react';
 import { r, sp, w } from '../../../common/responsive/units';
 import { CustomText } from './CustomText';
@@ -44,14 +43,15 @@ export const AnimatedNavBar = memo(function AnimatedNavBar({
       {items.map((item, i) => {
         const selected = i === selectedIndex;
         return (
-          <ButtonBase
+          <button
+            type="button"
+            className="nav-bar-item"
             key={i}
             role="tab"
             aria-selected={selected}
             aria-label={item.title}
             data-testid="nav-bar-item"
-            // The pill is the tap's answer; a ripple on top would only add work to the tap.
-            disableTouchRipple
+            // A plain button: the pill is the tap's answer, and a tap does no more than select.
             onClick={() => onItemSelected(i)}
             style={{
               position: 'relative',
@@ -88,7 +88,7 @@ export const AnimatedNavBar = memo(function AnimatedNavBar({
             >
               {CustomText.medium(sp(14), item.title, { textAlign: 'center' })}
             </span>
-          </ButtonBase>
+          </button>
         );
       })}
     </nav>

@@ -1,6 +1,6 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useCubit } from '../../../../../platform/cubit/CubitProvider';
-import { useCubitState } from '../../../../../platform/cubit/hooks';
+import { useCubitListener } from '../../../../../platform/cubit/hooks';
 import { ports } from '../../../../../platform/ports/Ports';
 import { LayoutCubit } from '../../../../common/cubit/layout/LayoutCubit';
 import { lazyScreen } from '../../../../common/routes/lazyScreen';
@@ -18,9 +18,15 @@ const DirectionsScreen = lazyScreen(() => import('./DirectionsScreen'), (m) => m
  */
 export function DirectionsTab(): ReactNode {
   const directions = useCubit(DirectionsCubit);
-  const index = useCubitState(useCubit(LayoutCubit));
-  const [opened, setOpened] = useState(false);
-  if (index === SEARCH_TAB && !opened) setOpened(true);
+  const layout = useCubit(LayoutCubit);
+  const [opened, setOpened] = useState(() => layout.state === SEARCH_TAB);
+  const opening = useRef<number | null>(null);
+  // Nothing is drawn in the tap: the map starts once the tab has slid in, since its first drawing would hold up the slide's frames.
+  useCubitListener(layout, (index) => {
+    if (index !== SEARCH_TAB || opened || opening.current !== null) return;
+    opening.current = window.setTimeout(() => startTransition(() => setOpened(true)), layout.pageController.lastMove?.durationMs ?? 0);
+  });
+  useEffect(() => () => void (opening.current !== null && window.clearTimeout(opening.current)), []);
 
   useEffect(() => {
     let live = true;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { preloadScreensWhenIdle } from '../../../../common/routes/lazyScreen';
 import { CubitProvider, useCubit } from '../../../../../platform/cubit/CubitProvider';
-import { useCubitState } from '../../../../../platform/cubit/hooks';
+import { useDeferredCubitState } from '../../../../../platform/cubit/hooks';
 import { sl } from '../../../../../platform/locator/sl';
 import { useBackHandler, useNavEntry } from '../../../../../platform/navigator/NavigatorView';
 import { PageView } from '../../../../../platform/pager/PageView';
@@ -31,13 +31,15 @@ function MenuTab(): ReactNode {
 }
 
 /**
- * The bottom bar, the one part that follows the selected tab: a tap redraws
- * the bar, and the pager moves itself, while the pages are left alone.
+ * The bottom bar, the one part that follows the selected tab: a tap starts
+ * the pager's slide, the bar is drawn again right after, and the pages are
+ * left alone.
  */
 function LayoutNavBar(): ReactNode {
   const t = useTr();
   const layout = useCubit(LayoutCubit);
-  const index = useCubitState(layout);
+  // Drawn just after the tap: the tap itself only starts the pages' slide.
+  const index = useDeferredCubitState(layout);
   const items = useMemo(
     () => [
       navBarItem('assets/icons/home.svg', t.tabHome),
