@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { sl } from './platform/locator/sl';
+import { OpfsFileSystem } from './platform/record_store/OpfsFileSystem';
 import { RecordStore } from './platform/record_store/RecordStore';
 import { rootNavigator } from './platform/navigator/rootNavigator';
 import { createPorts, detectTarget, installPorts, ports } from './platform/ports/Ports';
@@ -39,6 +40,10 @@ exposeForTests('sl', sl);
 if (__TEST_HOOK__) exposeForTests('formatters', { DateFormatter, NumberFormatter, GetDateTimeByDuration });
 // Browser tests drive the data layer and the cache with the real storage of the browser (test builds only).
 const testData = __TEST_HOOK__ ? import('./app/app/testData').then((m) => exposeForTests('data', m.testData)) : null;
+
+// The record store's file worker starts while the container fills and the JSON store opens.
+const recordFiles = ports().recordFiles;
+if (recordFiles instanceof OpfsFileSystem) recordFiles.prepare();
 
 startup({
   startPush: () => new OneSignalService().init(),

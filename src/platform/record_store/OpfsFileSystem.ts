@@ -55,6 +55,11 @@ export class OpfsFileSystem implements RecordFileSystem {
     return typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function';
   }
 
+  /** Starts the file work (the worker) ahead of the first operation; a failure is met again there. */
+  prepare(): void {
+    this.start().catch(() => undefined);
+  }
+
   /** Which way the file work runs, once started. */
   async activeMode(): Promise<'worker' | 'main'> {
     return (await this.start()).mode;

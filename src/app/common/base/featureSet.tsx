@@ -11,6 +11,7 @@ import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubi
 import { DirectionsCubit } from '../../features/presentation/controllers/directions/DirectionsCubit';
 import { HomeCubit } from '../../features/presentation/controllers/home/HomeCubit';
 import { LayoutCubit } from '../cubit/layout/LayoutCubit';
+import { UserCubit } from '../cubit/user/UserCubit';
 import { AppRouter } from '../routes/AppRouter';
 import { LoginScreen, accountRoutes } from '../routes/accountRoutes';
 import { discoveryRoutes } from '../routes/discoveryRoutes';
@@ -20,6 +21,7 @@ import { registerAccounts } from './container/accountRegistrations';
 import { registerDiscovery } from './container/discoveryRegistrations';
 import { registerServices } from './container/servicesRegistrations';
 import { registerStaff } from './container/staffRegistrations';
+import { registerTransport } from './container/transportRegistrations';
 import { collect, containerOrder } from './initContainer';
 
 /** The layout state holder is the root view's own, built when the main layout first looks it up. */
@@ -42,6 +44,7 @@ function layoutOnFirstUse(): LayoutCubit {
  */
 export function installFeatures(): void {
   const entries = collect((r) => {
+    registerTransport(r);
     registerAccounts(r);
     registerDiscovery(r);
     registerServices(r);
@@ -52,6 +55,8 @@ export function installFeatures(): void {
     const entry = entries.get(key);
     if (entry && unbound.has(key)) sl.bind(key, entry.token, entry.factory);
   }
+  // The root view has read the stored user by now; its token goes to the transport just bound.
+  if (sl.isBuilt(UserCubit)) sl.get(UserCubit).transportArrived();
   AppRouter.install({
     rows: [accountRoutes, discoveryRoutes, servicesRoutes, staffRoutes],
     unknownPage: () => <LoginScreen />,

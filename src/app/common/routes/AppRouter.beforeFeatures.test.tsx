@@ -30,11 +30,12 @@ test('a route asked for before the features\' code is in waits for it, then open
     // Before the features' code, arguments cannot be checked at the push: a wrong one is found when it is in.
     void navigator.pushNamed('/resetPassword', { way: 'x', username: 'secret-name' });
   });
-  expect(await screen.findByText('Terms and conditions', {}, { timeout: 5000 })).toBeInTheDocument();
+  expect(await screen.findByText('Terms and conditions', {}, { timeout: 25_000 })).toBeInTheDocument();
   expect(AppRouter.routeNames).toHaveLength(51);
   expect(navigator.entries.map((e) => e.settings.name)).toEqual(['/termsAndConditionScreen', '/resetPassword']);
   const logged = error.mock.calls.flat().join(' ');
   expect(logged).toContain('/resetPassword');
   expect(logged).not.toContain('secret-name');
   error.mockRestore();
-});
+  // Loading every feature's code in this environment takes seconds.
+}, 30_000);

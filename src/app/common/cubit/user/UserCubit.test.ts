@@ -58,6 +58,20 @@ describe('UserCubit', () => {
     expect(api.bearer).toBeNull();
   });
 
+  test('read before the transport is in, the stored user\'s token reaches it when it arrives', () => {
+    sl.reset();
+    sl.registerLazySingleton(CacheService, () => cache);
+    sl.reserve('ApiConsumer');
+    cache.user = makeUser({ token: 'stored-token' });
+    const c = new UserCubit();
+    c.get();
+    expect(c.state?.token).toBe('stored-token');
+    sl.bind('ApiConsumer', ApiConsumer, () => api);
+    expect(api.bearer).toBeNull();
+    c.transportArrived();
+    expect(api.bearer).toBe('stored-token');
+  });
+
   test('get loads the stored user, or none; an unreadable one leaves nobody signed in', () => {
     const c = new UserCubit();
     c.get();

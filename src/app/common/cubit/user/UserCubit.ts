@@ -18,8 +18,14 @@ export class UserCubit extends Cubit<UserModel | null> {
       // An unreadable stored user leaves the app signed out rather than stuck.
       console.warn('The stored user could not be read', e instanceof Error ? e.name : '');
     }
-    if (user) sl.get(ApiConsumer).setBearer(user.token);
+    // The transport comes with the features' code: until then the token waits for `transportArrived`.
+    if (user && sl.isRegistered(ApiConsumer)) sl.get(ApiConsumer).setBearer(user.token);
     this.emit(user);
+  }
+
+  /** The transport is in: the signed-in user's requests go out as this user. */
+  transportArrived(): void {
+    if (this.state) sl.get(ApiConsumer).setBearer(this.state.token);
   }
 
   /** Shows the user at once; storing runs on without being waited for. */
