@@ -10,6 +10,7 @@ import { TicketsIdsUseCase } from '../../features/domain/use_cases/TicketsIdsUse
 import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubit';
 import { DirectionsCubit } from '../../features/presentation/controllers/directions/DirectionsCubit';
 import { HomeCubit } from '../../features/presentation/controllers/home/HomeCubit';
+import { ParkingCubit } from '../../features/presentation/controllers/parking/ParkingCubit';
 import { LayoutCubit } from '../cubit/layout/LayoutCubit';
 import { UserCubit } from '../cubit/user/UserCubit';
 import { AppRouter } from '../routes/AppRouter';
@@ -70,4 +71,17 @@ export function installFeatures(): void {
   rootHolders.value(AuthCubit, () => sl.get(AuthCubit));
   rootHolders.value(HomeCubit, () => sl.get(HomeCubit));
   rootHolders.value(DirectionsCubit, () => sl.get(DirectionsCubit));
+}
+
+/**
+ * Looks up, ahead of the hand-over, the container's state holders that the
+ * main layout's first drawing looks up at once: the sign-in holder (with the
+ * transport behind it), the home data and the parking tab's. Their making has
+ * no effect beyond them; the holders that send a request when made (the venue
+ * map's, the menu's) are left to their tabs.
+ */
+export function readyLayoutHolders(): void {
+  sl.get(AuthCubit);
+  sl.get(HomeCubit);
+  sl.get(ParkingCubit);
 }

@@ -14,3 +14,8 @@ export function loadFeatures(): Promise<void> {
   });
   return loading.then((m) => m.installFeatures());
 }
+
+/** Once the features' code is in, makes what the main layout's first drawing needs (see `readyLayoutHolders`). */
+export function readyLayoutHolders(): Promise<void> {
+  return loadFeatures().then(() => loading!.then((m) => m.readyLayoutHolders()));
+}
