@@ -21,6 +21,12 @@ export interface Figure {
 
 export interface BenchResult {
   readonly mode: string;
+  /**
+   * The store as the app runs it (in the worker) against IndexedDB with the
+   * same durability: the comparison the goals are for. The others are printed
+   * for reference.
+   */
+  readonly likeForLike: boolean;
   readonly figures: Figure[];
   readonly info: Record<string, number | string>;
   readonly checks: string[];
@@ -230,6 +236,7 @@ async function runMode(
   info['open 10,000: IndexedDB ms'] = m(openIdb);
   return {
     mode: `store in the ${active === 'worker' ? 'worker' : 'main thread'}, ${active === 'worker' ? durability : 'strict'} durability; IndexedDB ${idb}`,
+    likeForLike: active === 'worker' && durability === idb,
     checks,
     info,
     figures: [

@@ -1,7 +1,8 @@
 // The record store on OPFS beside IndexedDB in headless Chromium, on the same
 // data in the same page: per repeat, the store's time over IndexedDB's, for the
 // store's default (worker, strict) against IndexedDB relaxed (its default) and
-// strict (the like-for-like durability), then the other modes.
+// strict (the like-for-like durability), then the other modes. The goals are
+// held against like-for-like durabilities in the worker; the rest is reference.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -36,7 +37,9 @@ export default {
       for (const result of results) {
         for (const f of result.figures) {
           const ratios = f.store.map((s, i) => s / f.idb[i]);
-          rows.push(figure(`${f.name} — ${result.mode}`, ratios, { unit: 'x', budget: f.goal }));
+          // The goals hold for like-for-like durabilities in the app's own (worker) mode.
+          const label = `${f.name} — ${result.mode}${result.likeForLike ? '' : ' (reference)'}`;
+          rows.push(figure(label, ratios, { unit: 'x', budget: result.likeForLike ? f.goal : null }));
         }
         checks.push(...result.checks.map((c) => `${result.mode}: ${c}`));
       }

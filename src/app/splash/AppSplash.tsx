@@ -2,11 +2,10 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useNavEntry } from '../../platform/navigator/NavigatorView';
 import { loadFeatures, readyLayoutHolders } from '../common/base/features';
 import { preloadAfterSplash, preloadScreensWhenIdle } from '../common/routes/lazyScreen';
+import { onIdle } from '../../platform/async/onIdle';
 import { ports } from '../../platform/ports/Ports';
 
 export const splashDelayMs = 3000;
-
-const whenIdle = (cb: () => void): void => void (window.requestIdleCallback ? window.requestIdleCallback(cb) : window.setTimeout(cb, 1));
 
 /**
  * Hands over once the features' code is in (fetched while the splash shows,
@@ -45,7 +44,7 @@ export function AppSplash(): ReactNode {
               preloadAfterSplash();
               void ports().map.preload().catch(() => undefined);
               void preloadScreensWhenIdle();
-              whenIdle(() => void readyLayoutHolders().catch(() => undefined));
+              onIdle(() => void readyLayoutHolders().catch(() => undefined));
             }, () => undefined),
         ),
       );

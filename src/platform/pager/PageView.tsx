@@ -1,4 +1,5 @@
 import { Children, startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { onIdle } from '../async/onIdle';
 import type { PageController } from './PageController';
 
 export interface PageViewProps {
@@ -8,8 +9,6 @@ export interface PageViewProps {
   readonly children: ReactNode;
 }
 
-const idle = (cb: () => void): number => (window.requestIdleCallback ? window.requestIdleCallback(cb) : window.setTimeout(cb, 1));
-const cancelIdle = (id: number): void => (window.cancelIdleCallback ? window.cancelIdleCallback(id) : window.clearTimeout(id));
 
 function offsetOf(page: number, direction: 'ltr' | 'rtl'): string {
   return `translate3d(${(direction === 'rtl' ? page : -page) * 100}%, 0, 0)`;
@@ -70,7 +69,7 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
   useEffect(() => {
     // The next page waits for idle time once the ones before it are in.
     if (shown.size === 0 || shown.size >= count) return;
-    const id = idle(() =>
+    return onIdle(() =>
       startTransition(() =>
         setShown((s) => {
           for (let i = 0; i < count; i++) if (!s.has(i)) return withPage(s, i);
@@ -78,7 +77,6 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
         }),
       ),
     );
-    return () => cancelIdle(id);
   }, [shown, count]);
 
   const page = controller.page;

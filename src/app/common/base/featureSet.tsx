@@ -76,9 +76,10 @@ export function installFeatures(): void {
 /**
  * Looks up, ahead of the hand-over, the container's state holders that the
  * main layout's first drawing looks up at once: the sign-in holder (with the
- * transport behind it), the home data and the parking tab's. Their making has
- * no effect beyond them; the holders that send a request when made (the venue
- * map's, the menu's) are left to their tabs.
+ * transport behind it), the home data and the parking tab's. The home data's
+ * holder starts its loads when made, so the home tab's lists come in while the
+ * splash shows; the venue map's and the menu's holders, which also send
+ * requests when made, are left to their tabs.
  */
 export function readyLayoutHolders(): void {
   sl.get(AuthCubit);

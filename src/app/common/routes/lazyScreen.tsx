@@ -1,4 +1,5 @@
 import { lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { onIdle } from '../../../platform/async/onIdle';
 
 const preloads: Array<() => Promise<unknown>> = [];
 const afterSplash: Array<() => Promise<unknown>> = [];
@@ -29,8 +30,7 @@ export function preloadScreensWhenIdle(): Promise<void> {
 }
 
 async function runIdlePreload(): Promise<void> {
-  const idle = () =>
-    new Promise<void>((resolve) => (window.requestIdleCallback ? window.requestIdleCallback(() => resolve(), { timeout: 2000 }) : window.setTimeout(resolve, 200)));
+  const idle = () => new Promise<void>((resolve) => void onIdle(resolve, { timeoutMs: 2000, fallbackMs: 200 }));
   for (const p of [...preloads]) {
     // The page (or a test's environment) may be gone by the time the next one is due.
     if (typeof window === 'undefined') return;

@@ -1,6 +1,7 @@
 import { startTransition, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useCubit } from '../../../../../platform/cubit/CubitProvider';
 import { useCubitListener } from '../../../../../platform/cubit/hooks';
+import { onQuiet } from '../../../../../platform/async/onIdle';
 import { ports } from '../../../../../platform/ports/Ports';
 import { LayoutCubit } from '../../../../common/cubit/layout/LayoutCubit';
 import { lazyScreen } from '../../../../common/routes/lazyScreen';
@@ -9,12 +10,15 @@ import { CustomLoading2 } from '../../widgets/CustomLoading2';
 
 const SEARCH_TAB = 1;
 
+/** How long the screen is left alone before the marker pictures are made. */
+const QUIET_MS = 3000;
+
 const DirectionsScreen = lazyScreen(() => import('./DirectionsScreen'), (m) => m.DirectionsScreen);
 
 /**
  * The Search tab's page. The venue map's state holder starts its load with
- * the layout; the map's code and the marker pictures wait for idle time after
- * the home tab has painted, or for the tab to be opened, whichever comes first.
+ * the layout; the marker pictures wait until the screen has been left alone
+ * for a moment after that, or for the tab to be opened, whichever comes first.
  */
 export function DirectionsTab(): ReactNode {
   const directions = useCubit(DirectionsCubit);
@@ -28,24 +32,18 @@ export function DirectionsTab(): ReactNode {
   });
   useEffect(() => () => void (opening.current !== null && window.clearTimeout(opening.current)), []);
 
-  useEffect(() => {
-    let live = true;
-    const whenIdle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 200));
-    // Two frames: the home tab has painted; then the first idle moment.
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() =>
-        whenIdle(() => {
-          if (!live) return;
-          directions.allowMarkerPictures();
-          void DirectionsScreen.preload().catch(() => undefined);
-          void ports().map.preload().catch(() => undefined);
-        }),
-      ),
-    );
-    return () => {
-      live = false;
-    };
-  }, [directions]);
+  useEffect(
+    () =>
+      // Making the marker pictures is long work on this thread: it waits until the
+      // user has left the screen alone for a moment (the home tab's first scroll
+      // included), then for an idle moment.
+      onQuiet(() => {
+        directions.allowMarkerPictures();
+        void DirectionsScreen.preload().catch(() => undefined);
+        void ports().map.preload().catch(() => undefined);
+      }, QUIET_MS),
+    [directions],
+  );
 
   if (!opened) return null;
   return (

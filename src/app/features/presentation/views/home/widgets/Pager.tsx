@@ -1,5 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { onIdle } from '../../../../../../platform/async/onIdle';
 import { useTr } from '../../../../../common/l10n/useTr';
 
 export interface PagerProps {
@@ -16,6 +17,11 @@ export interface PagerProps {
 export function Pager({ index, pages, onPageChanged, label, testId }: PagerProps): ReactNode {
   const t = useTr();
   const [viewport, api] = useEmblaCarousel({ direction: t.direction, startIndex: index, skipSnaps: false });
+  // The carousel takes hold when the page is next idle: making it measures every
+  // slide, which right after a fresh drawing would lay the whole page out in the
+  // middle of that drawing (a long frame when the home data comes in).
+  const [live, setLive] = useState(false);
+  useEffect(() => onIdle(() => setLive(true), { timeoutMs: 1000 }), []);
   const changed = useRef(onPageChanged);
   useEffect(() => {
     changed.current = onPageChanged;
@@ -36,7 +42,7 @@ export function Pager({ index, pages, onPageChanged, label, testId }: PagerProps
   }, [api, index, pages.length]);
 
   return (
-    <div ref={viewport} data-testid={testId} role="region" aria-roledescription="carousel" aria-label={label} style={{ overflow: 'hidden', width: '100%', height: '100%' }}>
+    <div ref={live ? viewport : undefined} data-testid={testId} role="region" aria-roledescription="carousel" aria-label={label} style={{ overflow: 'hidden', width: '100%', height: '100%' }}>
       <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
         {pages.map((page, i) => (
           <div
