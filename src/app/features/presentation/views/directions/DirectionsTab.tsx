@@ -11,7 +11,7 @@ import { CustomLoading2 } from '../../widgets/CustomLoading2';
 const SEARCH_TAB = 1;
 
 /** How long the screen is left alone before the marker pictures are made. */
-const QUIET_MS = 3000;
+const QUIET_MS = 1500;
 
 const DirectionsScreen = lazyScreen(() => import('./DirectionsScreen'), (m) => m.DirectionsScreen);
 
