@@ -38,26 +38,18 @@ function layoutOnFirstUse(): LayoutCubit {
   return layout;
 }
 
+let installed = false;
+
 /**
  * Binds the features' entries to the places the container reserved for them
- * and not yet bound, hands the router its rows and the root view its state
- * holders.
+ * and not yet bound (a container filled anew, as in tests, is bound anew);
+ * the first time, also hands the router its rows and the root view its state
+ * holders. Called by every `loadFeatures`, so what is done stays done.
  */
 export function installFeatures(): void {
-  const entries = collect((r) => {
-    registerTransport(r);
-    registerAccounts(r);
-    registerDiscovery(r);
-    registerServices(r);
-    registerStaff(r);
-  });
-  const unbound = new Set(sl.unbound);
-  for (const key of containerOrder) {
-    const entry = entries.get(key);
-    if (entry && unbound.has(key)) sl.bind(key, entry.token, entry.factory);
-  }
-  // The root view has read the stored user by now; its token goes to the transport just bound.
-  if (sl.isBuilt(UserCubit)) sl.get(UserCubit).transportArrived();
+  bindReserved();
+  if (installed) return;
+  installed = true;
   AppRouter.install({
     rows: [accountRoutes, discoveryRoutes, servicesRoutes, staffRoutes],
     unknownPage: () => <LoginScreen />,
@@ -71,6 +63,24 @@ export function installFeatures(): void {
   rootHolders.value(AuthCubit, () => sl.get(AuthCubit));
   rootHolders.value(HomeCubit, () => sl.get(HomeCubit));
   rootHolders.value(DirectionsCubit, () => sl.get(DirectionsCubit));
+}
+
+function bindReserved(): void {
+  const unbound = new Set(sl.unbound);
+  if (unbound.size === 0) return;
+  const entries = collect((r) => {
+    registerTransport(r);
+    registerAccounts(r);
+    registerDiscovery(r);
+    registerServices(r);
+    registerStaff(r);
+  });
+  for (const key of containerOrder) {
+    const entry = entries.get(key);
+    if (entry && unbound.has(key)) sl.bind(key, entry.token, entry.factory);
+  }
+  // The root view has read the stored user by now; its token goes to the transport just bound.
+  if (unbound.has('ApiConsumer') && sl.isBuilt(UserCubit)) sl.get(UserCubit).transportArrived();
 }
 
 /**

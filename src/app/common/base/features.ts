@@ -4,18 +4,23 @@ let loading: Promise<typeof import('./featureSet')> | null = null;
  * Loads the features' code — their data layer, state holders and route rows —
  * and binds it into the container and the router. The splash starts it once
  * it has painted and waits for it before it hands over; every caller shares
- * one download, and a failed one is tried again at the next call. Binding
- * again is harmless (a container filled anew, as in tests, is bound anew).
+ * one download, and a failed one is tried again at the next call.
  */
 export function loadFeatures(): Promise<void> {
-  loading ??= import('./featureSet').catch((e: unknown) => {
-    loading = null;
-    throw e;
-  });
-  return loading.then((m) => m.installFeatures());
+  return featureSet().then((m) => m.installFeatures());
 }
 
 /** Once the features' code is in, makes what the main layout's first drawing needs (see `readyLayoutHolders`). */
 export function readyLayoutHolders(): Promise<void> {
-  return loadFeatures().then(() => loading!.then((m) => m.readyLayoutHolders()));
+  return loadFeatures()
+    .then(featureSet)
+    .then((m) => m.readyLayoutHolders());
+}
+
+function featureSet(): Promise<typeof import('./featureSet')> {
+  loading ??= import('./featureSet').catch((e: unknown) => {
+    loading = null;
+    throw e;
+  });
+  return loading;
 }

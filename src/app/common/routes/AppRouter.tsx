@@ -119,19 +119,24 @@ function builderOf(name: string | null): Builder | undefined {
 function afterFeatures(settings: RouteSettings): ReactNode {
   const Later = lazy(async () => {
     await loadFeatures();
-    const features = installed!;
     let page: ReactNode;
     try {
-      const build = builderOf(settings.name);
-      const built = build ? build(settings.arguments, settings.name!) : features.unknownPage();
-      page = built === DENIED ? features.loginPage() : built;
+      page = resolve(settings).page;
     } catch (e) {
       console.error(`The route ${settings.name ?? ''} could not be opened`, e instanceof Error ? e.message : typeof e);
-      page = features.unknownPage();
+      page = installed!.unknownPage();
     }
     return { default: () => page };
   });
   return <Later />;
+}
+
+/** The page a route opens once the features' code is in, and the settings it opens under. */
+function resolve(settings: RouteSettings): { page: ReactNode; settings: RouteSettings } {
+  const build = builderOf(settings.name);
+  if (settings.name === null || !build) return { page: installed!.unknownPage(), settings };
+  const page = build(settings.arguments, settings.name);
+  return page === DENIED ? { page: installed!.loginPage(), settings: { name: '/login' } } : { page, settings };
 }
 
 export const AppRouter = {
@@ -157,12 +162,8 @@ export const AppRouter = {
    * (nobody signed in, or no staff) opens "/login" instead.
    */
   generateRoutes(settings: RouteSettings): PageRoute {
-    const name = settings.name;
-    const build = builderOf(name);
-    if (!installed && !build) return MaterialNavigation(afterFeatures(settings), settings);
-    if (name === null || !build) return MaterialNavigation(installed!.unknownPage(), settings);
-    const page = build(settings.arguments, name);
-    if (page === DENIED) return MaterialNavigation(installed!.loginPage(), { name: '/login' });
-    return MaterialNavigation(page, settings);
+    if (!installed && !builderOf(settings.name)) return MaterialNavigation(afterFeatures(settings), settings);
+    const route = resolve(settings);
+    return MaterialNavigation(route.page, route.settings);
   },
 };
