@@ -1,22 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useNavEntry } from '../../platform/navigator/NavigatorView';
-import { loadFeatures, readyLayoutHolders } from '../common/base/features';
+import { featuresIn, loadFeatures, readyLayoutHolders } from '../common/base/features';
 import { preloadAfterSplash, preloadScreensWhenIdle } from '../common/routes/lazyScreen';
 import { onIdle } from '../../platform/async/onIdle';
 import { ports } from '../../platform/ports/Ports';
 
 export const splashDelayMs = 3000;
-
-/**
- * Hands over once the features' code is in (fetched while the splash shows,
- * so normally at once); a failed download is tried again each second.
- */
-function handOver(go: () => void): void {
-  loadFeatures().then(go, (e: unknown) => {
-    console.error('The app could not load its screens', e instanceof Error ? e.name : '');
-    setTimeout(() => handOver(go), 1000);
-  });
-}
 
 /** The first route: one picture, then the main layout after 3 seconds. */
 export function AppSplash(): ReactNode {
@@ -28,7 +17,8 @@ export function AppSplash(): ReactNode {
     document.getElementById('boot-splash')?.remove();
     if (started.current) return;
     started.current = true;
-    setTimeout(() => handOver(() => void navigator.replaceNamed(entry.id, '/layout')), splashDelayMs);
+    // The hand-over waits for the features' code too (fetched while the splash shows, so normally in by then).
+    setTimeout(() => void featuresIn().then(() => navigator.replaceNamed(entry.id, '/layout')), splashDelayMs);
     // When it ends, on the page's clock: walks that drive the clock wait for exactly that.
     picture.current?.setAttribute('data-ends-at', String(Date.now() + splashDelayMs));
     // Once the picture is on screen, the layout's code comes in during the splash

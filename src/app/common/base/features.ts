@@ -10,6 +10,18 @@ export function loadFeatures(): Promise<void> {
   return featureSet().then((m) => m.installFeatures());
 }
 
+/**
+ * Resolves once the features' code is in, however many downloads that takes:
+ * for what cannot go on without it (the splash's hand-over). A failed
+ * download is logged and tried again a second later.
+ */
+export function featuresIn(): Promise<void> {
+  return loadFeatures().catch((e: unknown) => {
+    console.error('The app could not load its screens', e instanceof Error ? e.name : '');
+    return new Promise<void>((resolve) => setTimeout(() => resolve(featuresIn()), 1000));
+  });
+}
+
 /** Once the features' code is in, makes what the main layout's first drawing needs (see `readyLayoutHolders`). */
 export function readyLayoutHolders(): Promise<void> {
   return loadFeatures()

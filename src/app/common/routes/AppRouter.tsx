@@ -2,7 +2,7 @@ import { lazy, type ReactNode } from 'react';
 import type { PageRoute, RouteSettings } from '../../../platform/navigator/AppNavigator';
 import { RouteArgs } from '../../../platform/navigator/RouteArgs';
 import { AppSplash } from '../../splash/AppSplash';
-import { loadFeatures } from '../base/features';
+import { featuresIn } from '../base/features';
 import { MaterialNavigation } from './MaterialNavigation';
 import { lazyScreen } from './lazyScreen';
 import type { AccessRule } from './RouteAccess';
@@ -118,7 +118,7 @@ function builderOf(name: string | null): Builder | undefined {
  */
 function afterFeatures(settings: RouteSettings): ReactNode {
   const Later = lazy(async () => {
-    await loadFeatures();
+    await featuresIn();
     let page: ReactNode;
     try {
       page = resolve(settings).page;
