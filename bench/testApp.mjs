@@ -3,17 +3,30 @@
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 
-/** Builds into `outDir`, starts both; close them with `backend.close()` and `app.close()`. */
-export async function startTestApp(outDir) {
-  const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+const OUT_DIR = 'build/bench-test-app';
+let built = false;
+
+/** The test build and the compiled stand-in, made once per bench run. */
+function buildOnce() {
+  if (built) return;
+  const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
   if (build.status !== 0) throw new Error('the test build failed');
   const tsc = spawnSync('npx', ['tsc', '-p', 'tsconfig.server.json'], { stdio: 'inherit' });
   if (tsc.status !== 0) throw new Error('the stand-in did not compile');
+  built = true;
+}
+
+/**
+ * Starts a fresh stand-in and a server of the test build (built once per run);
+ * close them with `backend.close()` and `app.close()`.
+ */
+export async function startTestApp() {
+  buildOnce();
   const { startStandIn } = await import('../build/server/createServer.js');
   const { startStaticApp } = await import('../build/server/staticApp.js');
   const backend = await startStandIn({ host: '127.0.0.1', port: 0, signingKey: randomBytes(32).toString('hex'), allowedOrigins: '*', testHooks: true, log: () => {} });
   const app = await startStaticApp({
-    dir: outDir,
+    dir: OUT_DIR,
     host: '127.0.0.1',
     port: 0,
     headScript: `window.__CORVENA_SETTINGS__=${JSON.stringify({ siteRoot: backend.siteRoot })};`,

@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { launchBrowser, phone, shot } from './support/app';
 import { expectAccessible } from './support/axe';
+import { VISITOR } from './support/signIn';
 import { latestCode, oneSignInAtATime } from './support/standIn';
 
 let browser: Browser;
@@ -14,7 +15,6 @@ afterAll(async () => {
 
 type Lang = 'en' | 'ar';
 const locales = { en: 'en-US', ar: 'ar-JO' } as const;
-const VISITOR = { email: 'visitor@corvena.test', password: 'Visitor#2026' };
 
 const texts = {
   en: {

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { launchBrowser, openApp, shot, skipSplash } from './support/app';
 import { expectAccessible } from './support/axe';
-import { signInByEmail, type Credentials } from './support/signIn';
+import { signInByEmail, STAFF, VISITOR, type Credentials } from './support/signIn';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,8 +12,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-const STAFF = { email: 'staff@corvena.test', password: 'Staff#2026' };
-const VISITOR = { email: 'visitor@corvena.test', password: 'Visitor#2026' };
 const BLACKLISTED = '+962780000111';
 
 const SIGNED_OUT = ['Events', 'Services', 'Favourite', 'Language', 'Call The Corvena'];

@@ -17,7 +17,7 @@ export default {
 };
 
 async function run() {
-const { backend, app } = await startTestApp('build/bench-staff-app');
+const { backend, app } = await startTestApp();
 
 const cameraFile = join(mkdtempSync(join(tmpdir(), 'bench-camera-')), 'camera.y4m');
 writeFileSync(cameraFile, qrY4m('"TK-9"'));

@@ -12,7 +12,7 @@ export default {
 };
 
 async function run() {
-  const { backend, app } = await startTestApp('build/bench-gate-app');
+  const { backend, app } = await startTestApp();
   const browser = await chromium.launch(launchOptions());
   const rows = [];
   try {

@@ -49,7 +49,7 @@ export class ServiceLocator {
 
   /** Names reserved and not yet bound, in registration order. */
   get unbound(): readonly string[] {
-    return this.order.filter((e) => e.factory === null).map((e) => e.name);
+    return [...this.reserved.keys()];
   }
 
   registerLazySingleton<T>(token: Token<T>, factory: () => T): void {

@@ -1,12 +1,12 @@
 import { lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { onIdle } from '../../../platform/async/onIdle';
 
-const preloads: Array<() => Promise<unknown>> = [];
+const preloads: Array<{ readonly preload: () => Promise<unknown>; readonly isLoaded: () => boolean }> = [];
 const afterSplash: Array<() => Promise<unknown>> = [];
 
 /** Loads every lazy screen (tests, so that routes draw at once). */
 export function preloadAllScreens(): Promise<unknown[]> {
-  return Promise.all(preloads.map((p) => p()));
+  return Promise.all(preloads.map((p) => p.preload()));
 }
 
 /**
@@ -32,10 +32,12 @@ export function preloadScreensWhenIdle(): Promise<void> {
 async function runIdlePreload(): Promise<void> {
   const idle = () => new Promise<void>((resolve) => void onIdle(resolve, { timeoutMs: 2000, fallbackMs: 200 }));
   for (const p of [...preloads]) {
+    // One already in (opened, or loaded by an earlier run) costs no idle moment.
+    if (p.isLoaded()) continue;
     // The page (or a test's environment) may be gone by the time the next one is due.
     if (typeof window === 'undefined') return;
     await idle();
-    await p().catch(() => undefined);
+    await p.preload().catch(() => undefined);
   }
 }
 
@@ -72,7 +74,7 @@ export function lazyScreen<P extends object, M>(
         throw e;
       },
     ));
-  preloads.push(preload);
+  preloads.push({ preload, isLoaded: () => loaded !== null });
   if (options.afterSplash) afterSplash.push(preload);
   const Lazy = lazy(async () => ({ default: pick(await preload()) }));
   function Screen(props: P): ReactNode {

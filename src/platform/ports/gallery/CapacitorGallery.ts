@@ -1,19 +1,8 @@
 import type { GalleryPort } from './GalleryPort';
+import { base64Of } from '../files/base64Of';
 
 /** The album the app's pictures go to on the device. */
 export const ALBUM_NAME = 'Corvena';
-
-function base64Of(picture: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const url = String(reader.result);
-      resolve(url.slice(url.indexOf(',') + 1));
-    };
-    reader.onerror = () => reject(reader.error ?? new Error('The picture could not be read'));
-    reader.readAsDataURL(picture);
-  });
-}
 
 /**
  * The device's photo gallery: the picture is written to the cache directory,

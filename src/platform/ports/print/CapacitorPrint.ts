@@ -1,14 +1,6 @@
 import type { ViewCapturePort } from '../capture/ViewCapturePort';
 import type { PrintPort } from './PrintPort';
-
-function base64Of(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
-    reader.onerror = () => reject(reader.error ?? new Error('The picture could not be read'));
-    reader.readAsDataURL(blob);
-  });
-}
+import { base64Of } from '../files/base64Of';
 
 /**
  * The device's print service through the printer plugin: the view is drawn

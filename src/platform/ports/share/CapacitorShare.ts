@@ -1,4 +1,5 @@
 import type { ShareOutcome, SharePort, ShareRequest } from './SharePort';
+import { base64Of } from '../files/base64Of';
 
 /**
  * The device's share sheet: the picture is written to the app's cache folder
@@ -23,9 +24,3 @@ export class CapacitorShare implements SharePort {
   }
 }
 
-async function base64Of(picture: Blob): Promise<string> {
-  const bytes = new Uint8Array(await picture.arrayBuffer());
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
