@@ -7,7 +7,7 @@ import { somethingWentWrong } from './somethingWentWrong';
  * came without one of its texts) says that something went wrong, so the user
  * never sees an empty message in either language.
  */
-export function failureMessage(failure: Failure, outcome: string | null = null): SnackBarMsg {
+export function failureMessage(failure: Pick<Failure, 'msgEN' | 'msgAR'>, outcome: string | null = null): SnackBarMsg {
   const fallback = somethingWentWrong();
   return new SnackBarMsg(failure.msgEN || fallback.msgEN, failure.msgAR || fallback.msgAR, outcome);
 }

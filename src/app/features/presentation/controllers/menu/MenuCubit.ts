@@ -2,8 +2,7 @@ import { Cubit } from '../../../../../platform/cubit/Cubit';
 import type { AppInfo } from '../../../../../platform/ports/app_info/AppInfoPort';
 import { ports } from '../../../../../platform/ports/Ports';
 import { runOperation } from '../../../../common/cubit/operation/runOperation';
-import { somethingWentWrong } from '../../../../common/error/somethingWentWrong';
-import { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
+import { failureMessage } from '../../../../common/error/failureMessage';
 import { Status } from '../../../../common/shared/Status';
 import type { ContactUsCategory } from '../../../domain/entities/ContactUsCategory';
 import type { ContactUsCategoriesUseCase } from '../../../domain/use_cases/ContactUsCategoriesUseCase';
@@ -16,11 +15,6 @@ function warn(what: string, e: unknown): void {
   console.warn(what, e instanceof Error ? e.name : typeof e);
 }
 
-/** A failure's texts; a transport failure has no Arabic text, so that side says something went wrong. */
-function withFallback(msg: SnackBarMsg): SnackBarMsg {
-  const fallback = somethingWentWrong();
-  return new SnackBarMsg(msg.msgEN || fallback.msgEN, msg.msgAR || fallback.msgAR, 'failed');
-}
 
 /**
  * The menu's state holder; it also serves the favourites screen (liked events)
@@ -83,7 +77,7 @@ export class MenuCubit extends Cubit<MenuStates> {
       loading: (s) => s.copyWith({ deleteAccountStatus: Status.loading }),
       call: () => this.deleteAccountUseCase.call({ token }),
       success: (s) => s.copyWith({ deleteAccountStatus: Status.success }),
-      failed: (s, msg) => s.copyWith({ deleteAccountStatus: Status.failed, msg: withFallback(msg) }),
+      failed: (s, msg) => s.copyWith({ deleteAccountStatus: Status.failed, msg: failureMessage(msg, 'failed') }),
       init: (s) => s.copyWith({ deleteAccountStatus: Status.init }),
     });
     return outcome.ok;

@@ -2,7 +2,7 @@ import { Cubit } from '../../../../../platform/cubit/Cubit';
 import { EndPoints } from '../../../../common/api/EndPoints';
 import { runOperation } from '../../../../common/cubit/operation/runOperation';
 import { ServerFailure, type Failure } from '../../../../common/error/Failure';
-import { somethingWentWrong } from '../../../../common/error/somethingWentWrong';
+import { failureMessage } from '../../../../common/error/failureMessage';
 import type { OtpType } from '../../../../common/shared/OtpType';
 import { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
 import { Status } from '../../../../common/shared/Status';
@@ -28,11 +28,6 @@ function warn(what: string, e: unknown): void {
   console.warn(what, e instanceof Error ? e.name : typeof e);
 }
 
-/** A failure's texts; the side a transport failure leaves empty says that something went wrong. */
-function bilingual(failure: Failure | SnackBarMsg): SnackBarMsg {
-  const fallback = somethingWentWrong();
-  return new SnackBarMsg(failure.msgEN || fallback.msgEN, failure.msgAR || fallback.msgAR);
-}
 
 /**
  * The visitor services' state holder: the membership card, the gift cards,
@@ -135,7 +130,7 @@ export class ServicesCubit extends Cubit<ServicesStates> {
       loading: (s) => s.copyWith({ contactUsStatus: Status.loading }),
       call: () => this.contactUsUseCase.call(parameters),
       success: (s) => s.copyWith({ contactUsStatus: Status.success }),
-      failed: (s, msg) => s.copyWith({ contactUsStatus: Status.failed, msg: bilingual(msg) }),
+      failed: (s, msg) => s.copyWith({ contactUsStatus: Status.failed, msg: failureMessage(msg) }),
       init: (s) => s.copyWith({ contactUsStatus: Status.init }),
     });
   }
@@ -188,7 +183,7 @@ export class ServicesCubit extends Cubit<ServicesStates> {
       },
       success: (s, found) => s.copyWith({ [field]: Status.success, verifyShareParams: found, name: recipient }),
       failed: (s, reason) => {
-        const texts = bilingual(reason);
+        const texts = failureMessage(reason);
         return s.copyWith({
           [field]: Status.failed,
           name: recipient,
@@ -207,7 +202,7 @@ export class ServicesCubit extends Cubit<ServicesStates> {
       loading: (s) => s.copyWith({ shareTicketStatus: Status.loading }),
       call: () => this.shareTicketUseCase.call(parameters, token),
       success: (s) => s.copyWith({ shareTicketStatus: Status.success }),
-      failed: (s, msg) => s.copyWith({ shareTicketStatus: Status.failed, msg: bilingual(msg) }),
+      failed: (s, msg) => s.copyWith({ shareTicketStatus: Status.failed, msg: failureMessage(msg) }),
       init: (s) => s.copyWith({ shareTicketStatus: Status.init }),
     });
   }
@@ -219,7 +214,7 @@ export class ServicesCubit extends Cubit<ServicesStates> {
       loading: (s) => s.copyWith({ shareGiftStatus: Status.loading }),
       call: () => this.shareGiftUseCase.call(parameters, token),
       success: (s) => s.copyWith({ shareGiftStatus: Status.success }),
-      failed: (s, msg) => s.copyWith({ shareGiftStatus: Status.failed, msg: bilingual(msg) }),
+      failed: (s, msg) => s.copyWith({ shareGiftStatus: Status.failed, msg: failureMessage(msg) }),
       init: (s) => s.copyWith({ shareGiftStatus: Status.init }),
     });
   }

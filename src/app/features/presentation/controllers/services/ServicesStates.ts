@@ -123,27 +123,7 @@ export class ServicesStates extends Equatable implements ServicesFields {
   }
 
   private fields(): ServicesFields {
-    return {
-      contactUsStatus: this.contactUsStatus,
-      userTicketsStatus: this.userTicketsStatus,
-      giftCardsStatus: this.giftCardsStatus,
-      userGiftCardsStatus: this.userGiftCardsStatus,
-      tickets: this.tickets,
-      captchaStatus: this.captchaStatus,
-      msg: this.msg,
-      status: this.status,
-      shareTicketStatus: this.shareTicketStatus,
-      verifyShareParams: this.verifyShareParams,
-      name: this.name,
-      membership: this.membership,
-      otpType: this.otpType,
-      giftCards: this.giftCards,
-      userGiftCards: this.userGiftCards,
-      verifyGiftStatus: this.verifyGiftStatus,
-      shareGiftStatus: this.shareGiftStatus,
-      contactUsCategory: this.contactUsCategory,
-      checkFailedInTransport: this.checkFailedInTransport,
-    };
+    return this;
   }
 
   protected get props(): readonly unknown[] {
