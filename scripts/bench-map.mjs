@@ -92,11 +92,5 @@ await browser.close();
 await app.close();
 await backend.close();
 
-const open = median(warm.map((r) => r.open));
-// One line the bench's section reads: every run's figures.
+// One line the bench's section reads (and prints as its table): every run's figures.
 console.log(`BENCH-MAP ${JSON.stringify({ open: warm.map((r) => r.open), frameFull: warm.map((r) => r.frameFull), frame: warm.map((r) => r.frame), worst: worst.open })}`);
-const frame = median(warm.map((r) => r.frame));
-console.log(`Search tab cold open to ${places} markers drawn (CPU 4× slower, median of ${warm.length}): ${(open / 1000).toFixed(3)} s  [budget 2.0 s] ${open <= 2000 ? 'ok' : 'OVER'}`);
-console.log(`  opened before any idle time (marker pictures made on opening): ${(worst.open / 1000).toFixed(3)} s`);
-const frameFull = median(warm.map((r) => r.frameFull));
-console.log(`map pan frame time (median): ${frameFull.toFixed(1)} ms  [budget 33 ms] ${frameFull < 33 ? 'ok' : 'OVER'}; with the CPU 4× slower ${frame.toFixed(1)} ms`);

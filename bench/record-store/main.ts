@@ -1,5 +1,5 @@
 // Runs in Chromium: the record store on OPFS beside IndexedDB, on the same data
-// in the same page. scripts/bench-record-store.mjs builds, serves and drives it.
+// in the same page. bench/sections/20-record-store.mjs builds, serves and drives it.
 import { registerRecordAdapters } from '../../src/app/common/cache/registerRecordAdapters';
 import { SellTicketOfflineParams } from '../../src/app/features/data/models/SellTicketOfflineParams';
 import type { Box } from '../../src/platform/record_store/Box';

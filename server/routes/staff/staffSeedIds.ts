@@ -28,7 +28,7 @@ export const staffSeedIds = {
   },
   /**
    * Paper tickets of the heritage exhibition (open all day, so they can be
-   * controlled at any hour), with short printed ids; not used yet.
+   * controlled at any hour), with short printed ids.
    */
   printed: {
     /** Bought in the app by members. */

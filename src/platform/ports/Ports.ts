@@ -177,6 +177,8 @@ export function createFakePorts(version = '1.0.0'): FakePorts {
  */
 export function createPorts(target: PortTarget, version: string, payment: () => PaymentFormSettings = noPaymentForm): Ports {
   if (target === 'native') {
+    // One capture serves the view-capture port and printing (which prints a captured view).
+    const viewCapture = new HtmlViewCapture();
     return {
       preferences: new CapacitorPreferences(),
       network: new CapacitorNetwork(),
@@ -193,11 +195,11 @@ export function createPorts(target: PortTarget, version: string, payment: () => 
       recordFiles: new OpfsFileSystem(),
       imagePicker: new CapacitorImagePicker(),
       geolocation: new CapacitorGeolocation(),
-      viewCapture: new HtmlViewCapture(),
+      viewCapture,
       gallery: new CapacitorGallery(),
       paymentCheckout: new LazyPaymentCheckout(async () => new (await import('./payment_checkout/InAppBrowserPaymentCheckout')).InAppBrowserPaymentCheckout(payment)),
       share: new CapacitorShare(),
-      print: new CapacitorPrint(new HtmlViewCapture()),
+      print: new CapacitorPrint(viewCapture),
       calendar: new CapacitorDeviceCalendar(),
       cameraScanner: new MlkitCameraScanner(),
       map: new MapLibreMap(),
