@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, openApp, shot, skipSplash } from './support/app';
+import { launchBrowser, openApp, routeNames, shot, skipSplash, snack } from './support/app';
 import { expectAccessible } from './support/axe';
 import { latestCode, newAccount, uniqueEmail, uniquePhone, type Account } from './support/standIn';
 
@@ -106,11 +106,8 @@ type Corvena = {
 };
 
 const hook = (page: Page) => page.evaluate.bind(page);
-const routeNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __corvena: Corvena }).__corvena.navigator.entries.map((e) => `${e.kind}:${e.settings.name ?? ''}`));
 const push = (page: Page, name: string) =>
   hook(page)((n: string) => void (window as unknown as { __corvena: Corvena }).__corvena.navigator.pushNamed(n), name);
-const snack = (page: Page) => page.getByTestId('snack-bar');
 
 async function openWelcome(lang: Lang): Promise<Page> {
   const { page } = await openApp(browser, { locale: locales[lang], clock: true });

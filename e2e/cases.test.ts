@@ -1,7 +1,7 @@
 import type { Browser, Page, Request, Response } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { staffSeedIds as ids } from '../server/routes/staff/staffSeedIds';
-import { launchBrowser, openApp, shot, skipSplash, type Hook } from './support/app';
+import { expectSnack, launchBrowser, openApp, shot, skipSplash, type Hook } from './support/app';
 import { expectAccessible } from './support/axe';
 import { newAccount } from './support/standIn';
 import { signInByEmail, STAFF, switchLanguage, type Credentials } from './support/signIn';
@@ -47,14 +47,6 @@ const texts = {
 interface CaseJson {
   id: number;
   memberPhoneNumber: string | null;
-}
-
-const snack = (page: Page) => page.getByTestId('snack-bar');
-
-async function expectSnack(page: Page, text: string | RegExp, outcome: 'success' | 'failure'): Promise<void> {
-  await expect.poll(() => snack(page).textContent(), { timeout: 5000 }).toMatch(text);
-  expect(await snack(page).getAttribute('data-outcome')).toBe(outcome);
-  await snack(page).waitFor({ state: 'detached', timeout: 5000 });
 }
 
 function request(page: Page, path: string): Promise<Request> {

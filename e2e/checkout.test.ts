@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import type { Browser, Locator, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import { launchBrowser, openApp, shot, skipSplash } from './support/app';
+import { launchBrowser, openApp, routeNames, shot, skipSplash, snack } from './support/app';
 import { signInByEmail, STAFF, switchLanguage } from './support/signIn';
 import { expectAccessible } from './support/axe';
 
@@ -62,8 +62,6 @@ async function addEvent(price: number, days: Array<{ offset: number; tickets: nu
   return id;
 }
 
-const routeNames = (page: Page) => page.evaluate(() => (window as unknown as { __corvena: Corvena }).__corvena.navigator.entries.map((e) => `${e.kind}:${e.settings.name ?? ''}`));
-const snack = (page: Page) => page.getByTestId('snack-bar');
 
 /** A new visitor signed in through the data layer, then the app started again with that user. */
 async function signedIn(lang: Lang): Promise<Page> {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, openApp, shot, skipSplash } from './support/app';
+import { launchBrowser, openApp, routeNames, shot, skipSplash, snack } from './support/app';
 import { expectAccessible } from './support/axe';
 import { signInByEmail, switchLanguage } from './support/signIn';
 import { newAccount } from './support/standIn';
@@ -64,9 +64,6 @@ type Corvena = {
   ports: { launcher: { opened: string[] } };
 };
 
-const routeNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __corvena: Corvena }).__corvena.navigator.entries.map((e) => `${e.kind}:${e.settings.name ?? ''}`));
-const snack = (page: Page) => page.getByTestId('snack-bar');
 
 /** The app on the real date (the stand-in seeds its events around it), past the splash. */
 async function open(lang: Lang): Promise<Page> {

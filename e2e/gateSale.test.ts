@@ -1,7 +1,7 @@
 import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { staffSeedIds as ids } from '../server/routes/staff/staffSeedIds';
-import { launchBrowser, openApp, shot, skipSplash } from './support/app';
+import { expectSnack, launchBrowser, openApp, shot, skipSplash } from './support/app';
 import { expectAccessible } from './support/axe';
 import { decodeQr } from './support/decodeQr';
 import { signInByEmail, STAFF, switchLanguage } from './support/signIn';
@@ -28,14 +28,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-
-const snack = (page: Page) => page.getByTestId('snack-bar');
-async function expectSnack(page: Page, text: string, outcome: 'success' | 'failure'): Promise<void> {
-  await expect.poll(() => snack(page).textContent(), { timeout: 8000 }).toContain(text);
-  expect(await snack(page).getAttribute('data-outcome')).toBe(outcome);
-  await snack(page).waitFor({ state: 'detached', timeout: 8000 });
-}
-
 type Queued = { ticketId: string; phonenumber: string; price: number; paymentSource: number; payementDate: string; eventDay: string; ticketStart: string; ticketEnd: string };
 const queued = (page: Page) =>
   page.evaluate(async () => {
@@ -48,7 +40,6 @@ async function uploadedBatches(): Promise<Queued[][]> {
   const reply = (await (await fetch(`${inject('siteRoot')}/__test/staff/uploads`)).json()) as { sales: { records: Queued[] }[] };
   return reply.sales.map((b) => b.records);
 }
-
 
 const event = (page: Page, name: string) => page.getByTestId('sale-event').filter({ has: page.getByText(name, { exact: true }) });
 
@@ -129,7 +120,7 @@ describe.each(['en', 'ar'] as const)('gate sales (%s)', (lang) => {
     step('Outside its window (days from three days on): grey, and refused.');
     expect(await event(page, t.calligraphy).getByTestId('sale-button').getAttribute('data-on-sale')).toBe('false');
     await event(page, t.calligraphy).getByTestId('sale-button').click();
-    await expectSnack(page, t.booked, 'failure');
+    await expectSnack(page, t.booked, 'failure', 8000);
 
     // Card terminal, four tickets.
     step('Card terminal, four tickets.');
@@ -165,7 +156,7 @@ describe.each(['en', 'ar'] as const)('gate sales (%s)', (lang) => {
     await shot(page, `gate-payment-offline-${lang}`);
     await page.getByTestId('ticket-payment-screen').getByRole('button', { name: t.sale, exact: true }).click();
     await checkOut(page, lang, 2);
-    await expectSnack(page, t.done, 'success');
+    await expectSnack(page, t.done, 'success', 8000);
     const offlineIds = await soldTickets(page, 2);
     for (const id of offlineIds) expect(id).toMatch(V1);
     expect(requests.length).toBe(online);
@@ -232,7 +223,7 @@ describe.each(['en', 'ar'] as const)('gate sales (%s)', (lang) => {
     await context.setOffline(true);
     await toCheckout(page, lang, ids.blacklistedPhone.replace('+962', ''), null);
     await checkOut(page, lang, 1);
-    await expectSnack(page, t.blacklisted, 'failure');
+    await expectSnack(page, t.blacklisted, 'failure', 8000);
     expect(await queued(page)).toEqual([]);
     await page.getByTestId('ticket-checkout-screen').getByTestId('checkout-back').click();
     await backTo(page, 'ticket-payment-screen');
@@ -244,7 +235,7 @@ describe.each(['en', 'ar'] as const)('gate sales (%s)', (lang) => {
     await toSaleList(page);
     await toCheckout(page, lang, '791112244', null);
     await checkOut(page, lang, 1);
-    await expectSnack(page, t.done, 'success');
+    await expectSnack(page, t.done, 'success', 8000);
     const [late] = await queued(page);
     expect(late).toMatchObject({ eventDay: `${day}T00:00:00.000`, ticketStart: `${day}T20:00:00.000`, ticketEnd: `${ymd(at(1, 0))}T01:00:00.000`, payementDate: `${ymd(at(1, 0))}T17:00:00.000` });
     await context.close();

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import { launchBrowser, phone, shot } from './support/app';
+import { launchBrowser, phone, routeNames, shot } from './support/app';
 import { expectAccessible } from './support/axe';
 import { VISITOR } from './support/signIn';
 import { latestCode, oneSignInAtATime } from './support/standIn';
@@ -76,10 +76,6 @@ const texts = {
     verify: 'تأكيد',
   },
 } as const;
-
-type Corvena = { navigator: { entries: { kind: string; settings: { name: string | null } }[] } };
-const routeNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __corvena: Corvena }).__corvena.navigator.entries.map((e) => `${e.kind}:${e.settings.name ?? ''}`));
 
 const HOME_LOADS = ['/ShopsP/shops', '/OffersP/offers', '/ShopsP/shopCategories', '/EventsP/events', '/Config/systemParams'];
 const loadOf = (r: Request) => HOME_LOADS.find((p) => new URL(r.url()).pathname === `/api/phone${p}`) ?? null;

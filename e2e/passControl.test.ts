@@ -1,7 +1,7 @@
 import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { staffSeedIds as ids } from '../server/routes/staff/staffSeedIds';
-import { openApp, shot, skipSplash, type Hook } from './support/app';
+import { expectSnack, openApp, shot, skipSplash, snack, type Hook } from './support/app';
 import { expectAccessible } from './support/axe';
 import { decodeQr } from './support/decodeQr';
 import { FakeCamera } from './support/fakeCamera';
@@ -87,13 +87,6 @@ const pages = (page: Page) =>
   page.evaluate(() => (window as unknown as { __corvena: Hook }).__corvena.navigator.entries.filter((e) => e.kind === 'page').map((e) => e.settings.name));
 const topPage = async (page: Page) => (await pages(page)).at(-1) ?? null;
 
-const snack = (page: Page) => page.getByTestId('snack-bar');
-async function expectSnack(page: Page, outcome: 'success' | 'failure', text: RegExp = /.+/): Promise<void> {
-  await expect.poll(() => snack(page).textContent(), { timeout: 5000 }).toMatch(text);
-  expect(await snack(page).getAttribute('data-outcome')).toBe(outcome);
-  await snack(page).waitFor({ state: 'detached', timeout: 5000 });
-}
-
 function waitForRequest(page: Page, path: string): Promise<Request> {
   return page.waitForRequest((r) => r.url().includes(path) && r.method() !== 'OPTIONS', { timeout: 10_000 });
 }
@@ -156,7 +149,7 @@ async function passWalk(lang: Lang): Promise<void> {
   const letIn = waitForRequest(page, '/ControllerP/action-on-parkingPass');
   await submit(page).click();
   expect(actionOf(await letIn)).toEqual({ override: 'false', cause: '1', body: { id: 'emp-2001', action: 1 } });
-  await expectSnack(page, 'success');
+  await expectSnack(page, /.+/, 'success');
   expect(await topPage(page)).toBe('/controller');
 
   // The same pass again: the car is inside now, so Check In is closed. Pulled down, it is read again in its own place.
@@ -185,7 +178,7 @@ async function passWalk(lang: Lang): Promise<void> {
   const warned = waitForRequest(page, '/ControllerP/warning-employee-car');
   await dialog.getByRole('button', { name: t.submit }).click();
   expect((await warned).postDataJSON()).toEqual({ id: 'car-3002', reasonNote: 'Parked across two bays' });
-  await expectSnack(page, 'success');
+  await expectSnack(page, /.+/, 'success');
   expect(await topPage(page)).toBe('/controller');
 
   // An expired pass, for staff who may override: red with its message; Check In opens only with Override on.
@@ -206,7 +199,7 @@ async function passWalk(lang: Lang): Promise<void> {
   const overridden = waitForRequest(page, '/ControllerP/action-on-parkingPass');
   await submit(page).click();
   expect(actionOf(await overridden)).toEqual({ override: 'true', cause: '3', body: { id: 'emp-2003', action: 1 } });
-  await expectSnack(page, 'success');
+  await expectSnack(page, /.+/, 'success');
   expect(await topPage(page)).toBe('/controller');
 
   // Garage inspection: nothing is sent with a field empty; an unknown plate keeps the fields; 12-34567 finds the pass.
@@ -223,7 +216,7 @@ async function passWalk(lang: Lang): Promise<void> {
   expect(await snack(page).count()).toBe(0);
   await form.getByPlaceholder(t.carNumber).fill('00000');
   await form.getByRole('button', { name: t.submit }).click();
-  await expectSnack(page, 'failure');
+  await expectSnack(page, /.+/, 'failure');
   expect(await form.getByPlaceholder(t.carCode).inputValue()).toBe(ids.car.coding);
   expect(await topPage(page)).toBe('/garageInspection');
   await form.getByPlaceholder(t.carNumber).fill(ids.car.number);
@@ -248,7 +241,7 @@ async function passWalk(lang: Lang): Promise<void> {
   const blacklisted = waitForRequest(page, '/ControllerP/blacklist-ParkingPass');
   await dialog.getByRole('button', { name: t.submit }).click();
   expect((await blacklisted).postDataJSON()).toEqual({ id: 'emp-2001', reasonNote: 'Lent to a visitor' });
-  await expectSnack(page, 'success');
+  await expectSnack(page, /.+/, 'success');
   expect(await topPage(page)).toBe('/controller');
   await page.context().close();
 

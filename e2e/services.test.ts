@@ -1,6 +1,6 @@
 import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import { launchBrowser, openApp, shot, skipSplash } from './support/app';
+import { launchBrowser, openApp, routeNames, shot, skipSplash, snack } from './support/app';
 import { expectAccessible } from './support/axe';
 import { decodeQr } from './support/decodeQr';
 import { signInByEmail, switchLanguage } from './support/signIn';
@@ -105,10 +105,7 @@ interface ServicesLike {
   state: { membership: { id: string; userNo: number } | null; userGiftCards: { id: string; sharedByPerson: string | null }[] };
 }
 
-const routeNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __corvena: Corvena }).__corvena.navigator.entries.map((e) => `${e.kind}:${e.settings.name ?? ''}`));
 const push = (page: Page, name: string) => page.evaluate((n) => void (window as unknown as { __corvena: Corvena }).__corvena.navigator.pushNamed(n), name);
-const snack = (page: Page) => page.getByTestId('snack-bar');
 const services = (page: Page) =>
   page.evaluate(() => {
     const h = (window as unknown as { __corvena: Corvena }).__corvena;

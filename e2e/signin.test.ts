@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, openApp, shot, skipSplash } from './support/app';
+import { launchBrowser, openApp, routeNames, shot, skipSplash } from './support/app';
 import { expectAccessible } from './support/axe';
 import { latestCode, newAccount, type Account } from './support/standIn';
 
@@ -53,8 +53,6 @@ type Corvena = {
   data: { CacheService: unknown };
 };
 
-const routeNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __corvena: Corvena }).__corvena.navigator.entries.map((e) => `${e.kind}:${e.settings.name ?? ''}`));
 
 async function openWelcome(lang: Lang): Promise<Page> {
   const { page } = await openApp(browser, { locale: locales[lang], clock: true });

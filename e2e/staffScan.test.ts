@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { staffSeedIds as ids } from '../server/routes/staff/staffSeedIds';
-import { openApp, shot, skipSplash, type Hook } from './support/app';
+import { expectSnack, openApp, shot, skipSplash, type Hook } from './support/app';
 import { expectAccessible } from './support/axe';
 import { FakeCamera } from './support/fakeCamera';
 import { signInByEmail, STAFF, switchLanguage, VISITOR } from './support/signIn';
@@ -14,7 +14,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
 
 type Lang = 'en' | 'ar';
 const texts = {
@@ -88,14 +87,7 @@ async function back(page: Page, screen: string): Promise<void> {
   await page.getByTestId(screen).getByTestId('app-bar-back').click();
 }
 
-const snack = (page: Page) => page.getByTestId('snack-bar');
-
 /** Waits for the snack bar with this text and its colour; then lets it go, so the next one is the one shown. */
-async function expectSnack(page: Page, text: string | RegExp, outcome: 'success' | 'failure'): Promise<void> {
-  await expect.poll(() => snack(page).textContent(), { timeout: 5000 }).toMatch(text);
-  expect(await snack(page).getAttribute('data-outcome')).toBe(outcome);
-  await snack(page).waitFor({ state: 'detached', timeout: 5000 });
-}
 
 /** Shows `code` to the camera and starts the staff home's entry that scans. */
 async function scan(page: Page, entry: string, code: string): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import { launchBrowser, openApp, shot, skipSplash } from './support/app';
+import { launchBrowser, openApp, routeNames, shot, skipSplash, snack } from './support/app';
 import { expectAccessible } from './support/axe';
 import { decodeQr } from './support/decodeQr';
 import { signInByEmail, switchLanguage } from './support/signIn';
@@ -108,10 +108,7 @@ async function buy(token: string, count: number, skip: string[] = []): Promise<{
 interface Corvena {
   navigator: { entries: { kind: string; settings: { name: string | null } }[]; pushNamed(name: string, args?: unknown): Promise<unknown> };
 }
-const routeNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __corvena: Corvena }).__corvena.navigator.entries.map((e) => `${e.kind}:${e.settings.name ?? ''}`));
 const push = (page: Page, name: string) => page.evaluate((n) => void (window as unknown as { __corvena: Corvena }).__corvena.navigator.pushNamed(n), name);
-const snack = (page: Page) => page.getByTestId('snack-bar');
 
 async function expectSnack(page: Page, text: string, outcome: 'success' | 'failure'): Promise<void> {
   await expect.poll(() => snack(page).first().textContent()).toContain(text);

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
 import { launchOptions } from '../../scripts/chromium.mjs';
 
 export const phone = { width: 390, height: 844 };
@@ -60,3 +60,17 @@ export type Hook = {
   };
   localeCubit: { state: string | null; changeLanguage(code: string): Promise<void> };
 };
+
+/** The stack's entries as "kind:name", bottom first. */
+export const routeNames = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __corvena: Hook }).__corvena.navigator.entries.map((e) => `${e.kind}:${e.settings.name ?? ''}`));
+
+/** The app's snack bar. */
+export const snack = (page: Page) => page.getByTestId('snack-bar');
+
+/** Waits for the snack bar to say `text` with `outcome`, then for it to go. */
+export async function expectSnack(page: Page, text: string | RegExp, outcome: 'success' | 'failure', timeout = 5000): Promise<void> {
+  await expect.poll(() => snack(page).textContent(), { timeout }).toMatch(text);
+  expect(await snack(page).getAttribute('data-outcome')).toBe(outcome);
+  await snack(page).waitFor({ state: 'detached', timeout });
+}
