@@ -11,18 +11,13 @@ export interface FunctionItemProps {
   readonly title: string;
   readonly enabled: boolean;
   readonly type: FunctionType;
-  /** Runs before the function is chosen (the screens redraw their Submit with it). */
-  readonly onChosen?: () => void;
 }
 
 /** A radio row bound to the one staff function. */
-export function FunctionItem({ title, enabled, type, onChosen }: FunctionItemProps): ReactNode {
+export function FunctionItem({ title, enabled, type }: FunctionItemProps): ReactNode {
   const cubit = useCubit(ControllerCubit);
   const checked = useCubitSelector(cubit, (s) => s.functionType === type);
-  const choose = () => {
-    onChosen?.();
-    cubit.changeFunctionType(type);
-  };
+  const choose = () => cubit.changeFunctionType(type);
   return (
     <StaffRadioRow checked={checked} enabled={enabled} onChoose={choose} testId="function-item">
       {CustomText.medium(FontSizes.s16, title)}

@@ -1,4 +1,4 @@
-import { useReducer, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useCubit } from '../../../../../../platform/cubit/CubitProvider';
 import { useCubitSelector } from '../../../../../../platform/cubit/hooks';
 import { useNavEntry } from '../../../../../../platform/navigator/NavigatorView';
@@ -33,7 +33,6 @@ export function PassFunctionsSection({ pass, canOverRide }: PassFunctionsSection
   const cubit = useCubit(ControllerCubit);
   const { navigator } = useNavEntry();
   const functionType = useCubitSelector(cubit, (s) => s.functionType);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // Fixed when the section is made: a re-read pass comes with a new screen.
   const [{ status, vacancyStatus }] = useState(() => pass.employeeParkingPass);
   const [override, setOverride] = useState(false);
@@ -58,15 +57,15 @@ export function PassFunctionsSection({ pass, canOverRide }: PassFunctionsSection
         </div>
       )}
       <div role="radiogroup" aria-label={t.functions} style={{ display: 'flex', flexDirection: 'column' }}>
-        <FunctionItem title={t.checkIn} enabled={rows.checkIn} type={FunctionType.checkIn} onChosen={rebuild} />
+        <FunctionItem title={t.checkIn} enabled={rows.checkIn} type={FunctionType.checkIn} />
         <FunctionDivider />
-        <FunctionItem title={t.checkOut} enabled={rows.checkOut} type={FunctionType.checkOut} onChosen={rebuild} />
+        <FunctionItem title={t.checkOut} enabled={rows.checkOut} type={FunctionType.checkOut} />
         <FunctionDivider />
-        <FunctionItem title={t.warningCar} enabled={rows.warningCar} type={FunctionType.warningCar} onChosen={rebuild} />
+        <FunctionItem title={t.warningCar} enabled={rows.warningCar} type={FunctionType.warningCar} />
         <FunctionDivider />
-        <FunctionItem title={t.blacklistCar} enabled={rows.blacklistCar} type={FunctionType.blacklistCar} onChosen={rebuild} />
+        <FunctionItem title={t.blacklistCar} enabled={rows.blacklistCar} type={FunctionType.blacklistCar} />
         <FunctionDivider />
-        <FunctionItem title={t.blacklistPass} enabled={rows.blacklistEmployee} type={FunctionType.blacklistEmployee} onChosen={rebuild} />
+        <FunctionItem title={t.blacklistPass} enabled={rows.blacklistEmployee} type={FunctionType.blacklistEmployee} />
         <FunctionDivider />
       </div>
       <div style={{ height: h(16) }} />

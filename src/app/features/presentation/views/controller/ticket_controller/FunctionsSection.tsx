@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useCubit } from '../../../../../../platform/cubit/CubitProvider';
 import { useCubitSelector } from '../../../../../../platform/cubit/hooks';
 import { useNavEntry } from '../../../../../../platform/navigator/NavigatorView';
@@ -61,7 +61,6 @@ export function FunctionsSection({ status, ticketId, holderPhoneNumber, ticketSt
   const cubit = useCubit(ControllerCubit);
   const { navigator } = useNavEntry();
   const functionType = useCubitSelector(cubit, (s) => s.functionType);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [online, setOnline] = useState(true);
   const input = { status, ticketStatus };
 
@@ -97,15 +96,15 @@ export function FunctionsSection({ status, ticketId, holderPhoneNumber, ticketSt
     <section data-testid="functions-section" style={{ display: 'flex', flexDirection: 'column', paddingTop: h(16) }}>
       {CustomText.semiBold(FontSizes.s18, t.functions)}
       <div role="radiogroup" aria-label={t.functions} style={{ display: 'flex', flexDirection: 'column' }}>
-        <FunctionItem title={t.checkIn} enabled={rows.checkIn} type={FunctionType.checkIn} onChosen={rebuild} />
+        <FunctionItem title={t.checkIn} enabled={rows.checkIn} type={FunctionType.checkIn} />
         <FunctionDivider />
-        <FunctionItem title={t.voidTicket} enabled={rows.voidTicket} type={FunctionType.voidTicket} onChosen={rebuild} />
+        <FunctionItem title={t.voidTicket} enabled={rows.voidTicket} type={FunctionType.voidTicket} />
         <FunctionDivider />
-        <FunctionItem title={t.checkOut} enabled={rows.checkOut} type={FunctionType.checkOut} onChosen={rebuild} />
+        <FunctionItem title={t.checkOut} enabled={rows.checkOut} type={FunctionType.checkOut} />
         <FunctionDivider />
         {holderPhoneNumber !== null && (
           <>
-            <FunctionItem title={t.blacklist} enabled={rows.blacklist} type={FunctionType.blacklistMember} onChosen={rebuild} />
+            <FunctionItem title={t.blacklist} enabled={rows.blacklist} type={FunctionType.blacklistMember} />
             <FunctionDivider />
           </>
         )}

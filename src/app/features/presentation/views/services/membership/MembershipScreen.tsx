@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useCubit } from '../../../../../../platform/cubit/CubitProvider';
-import { useCubitSelector } from '../../../../../../platform/cubit/hooks';
+import { useCubitSelector, useCubitState } from '../../../../../../platform/cubit/hooks';
 import { useUserToken } from '../../../../../common/extension/useUserToken';
 import { useTr } from '../../../../../common/l10n/useTr';
 import { h, w } from '../../../../../common/responsive/units';
 import { AppColors } from '../../../../../common/styles/AppColors';
-import { AppUtils } from '../../../../../common/utils/AppUtils';
+import { UserCubit } from '../../../../../common/cubit/user/UserCubit';
 import { NoConnection } from '../../../../../no_connection/NoConnection';
 import { ServicesCubit } from '../../../controllers/services/ServicesCubit';
 import { ActionModel } from '../../../widgets/ActionModel';
@@ -14,15 +14,8 @@ import { ComingSoonWidget } from '../../../widgets/ComingSoonWidget';
 import { CustomAppBar } from '../../../widgets/CustomAppBar';
 import { CustomLoading2 } from '../../../widgets/CustomLoading2';
 import { MembershipCard } from '../MembershipCard';
+import { isShopEmployee } from '../../parking/isShopEmployee';
 import { useMembershipPin } from './useMembershipPin';
-
-function isShopEmployee(token: string): boolean {
-  try {
-    return AppUtils.userRoles(token).includes('ShopEmployee');
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The signed-in user's membership card, reloaded at every opening. The card
@@ -36,6 +29,7 @@ export function MembershipScreen(): ReactNode {
   const membership = useCubitSelector(services, (s) => s.membership);
   const [failed, setFailed] = useState(false);
   const pin = useMembershipPin();
+  const employee = isShopEmployee(useCubitState(useCubit(UserCubit)));
 
   const load = useCallback(() => {
     setFailed(false);
@@ -46,7 +40,7 @@ export function MembershipScreen(): ReactNode {
 
   useEffect(() => load(), [load]);
 
-  const actions = isShopEmployee(token)
+  const actions = employee
     ? [
         new ActionModel({
           icon: (
