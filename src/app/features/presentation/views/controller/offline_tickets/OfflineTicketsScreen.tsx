@@ -31,7 +31,7 @@ export function OfflineTicketsScreen({ event }: { readonly event: ControllerEven
   const t = useTr();
   const cubit = useCubit(ControllerCubit);
   const tab = useCubitSelector(cubit, (s) => s.offlineTicketsFilter);
-  const { records } = useOfflineTicketsQr(cache);
+  const { records } = useOfflineTicketsQr();
   const shown = recordsOfTab(records, tab);
 
   return (

@@ -4,26 +4,27 @@ import { CacheService } from '../../../../../common/cache/CacheService';
 import type { TicketQr } from '../../../../domain/entities/TicketQr';
 
 /** The offline QR records as the box holds them now, read again on every change of the box. */
-export function useOfflineTicketsQr(cache: () => CacheService = () => sl.get(CacheService)): { readonly records: readonly TicketQr[]; readonly version: number } {
-  const [view, setView] = useState<{ records: readonly TicketQr[]; version: number }>({ records: [], version: 0 });
+export function useOfflineTicketsQr(): { readonly records: readonly TicketQr[] } {
+  const [records, setRecords] = useState<readonly TicketQr[]>([]);
   useEffect(() => {
+    const cache = sl.get(CacheService);
     let live = true;
     let reads = 0;
     const read = () => {
       const n = ++reads;
-      cache()
+      cache
         .getOfflineTicketsQr()
         .then(
-          (records) => {
+          (list) => {
             // Only the newest read is shown; a slower earlier one must not bring back deleted records.
-            if (live && n === reads) setView((v) => ({ records, version: v.version + 1 }));
+            if (live && n === reads) setRecords(list);
           },
           (e: unknown) => console.warn('The offline tickets were not read', e instanceof Error ? e.name : typeof e),
         );
     };
     let unwatch = () => {};
     try {
-      unwatch = cache().watchOfflineTicketsQr(read);
+      unwatch = cache.watchOfflineTicketsQr(read);
     } catch (e) {
       console.warn('The offline tickets cannot be followed', e instanceof Error ? e.name : typeof e);
     }
@@ -32,6 +33,6 @@ export function useOfflineTicketsQr(cache: () => CacheService = () => sl.get(Cac
       live = false;
       unwatch();
     };
-  }, [cache]);
-  return view;
+  }, []);
+  return { records };
 }
