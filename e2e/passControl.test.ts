@@ -140,6 +140,7 @@ async function passWalk(lang: Lang): Promise<void> {
   expect(await statusBox(page).evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(GREEN);
   expect(await page.getByTestId('override').count()).toBe(0);
   expect(await disabledRows(page)).toEqual([false, false, false, false, false]);
+  expect(await functions(page).getByRole('radio').allTextContents()).toEqual([t.checkIn, t.checkOut, t.warningCar, t.blacklistCar, t.blacklistPass]);
   expect(await decodeQr(page, '[data-testid="pass-qr"]')).toBe(String(ids.passes.active));
   await expectAccessible(page, `pass control, active (${lang})`);
   await shot(page, `pass-active-${lang}`);

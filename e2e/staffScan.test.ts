@@ -23,6 +23,7 @@ const texts = {
     entries: ['Read QR Tickets', 'Sale predefined ticket', 'Managing Sales Tickets', 'Scan Employee Parking Pass', 'Garage Inspection', 'Assistance Cases', 'Sale new ticket'],
     checkIn: 'Check In',
     voidTicket: 'Void',
+    checkOut: 'Check Out',
     blacklist: 'Blacklist',
     submit: 'Submit',
     note: 'Note',
@@ -37,6 +38,7 @@ const texts = {
     entries: ['قراءة تذاكر QR', 'بيع تذاكر مدفوعة مسبقاً', 'إدارة مبيعات التذاكر', 'مسح بطاقة وقوف الموظف', 'تفتيش موقف السيارات', 'حالة طارئة، تحتاج مساعده؟', 'بيع تذاكاً'],
     checkIn: 'تسجيل دخول',
     voidTicket: 'إلغاء',
+    checkOut: 'تسجيل خروج',
     blacklist: 'قائمة سوداء',
     submit: 'تأكيد',
     note: 'ملحوظة',
@@ -135,6 +137,7 @@ async function staffWalk(lang: Lang): Promise<void> {
   expect(await boxColour(page)).toBe('rgb(6, 194, 112)');
   await expectAccessible(page, `scanned ticket (${lang})`);
   await shot(page, `staff-ticket-${lang}`);
+  expect(await page.getByTestId('functions-section').getByRole('radio').allTextContents()).toEqual([t.checkIn, t.voidTicket, t.checkOut, t.blacklist]);
   await chooseFunction(page, t.checkIn);
   const action = waitForRequest(page, '/ControllerP/action-on-ticket');
   await page.getByRole('button', { name: t.submit }).click();

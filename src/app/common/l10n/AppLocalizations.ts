@@ -27,7 +27,8 @@ import type { ParkingTexts } from './sections/ParkingTexts';
 /**
  * One text per key. Each feature adds its own section interface here and its
  * two language objects to AppLocalizationsEn / AppLocalizationsAr, so a text
- * missing in one language fails the type check.
+ * missing in one language fails the type check, and a key in two sections
+ * fails it too (joinSections).
  */
 export interface AppLocalizations
   extends FrameTexts,

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { joinSections } from './joinSections';
 import { layoutTextsAr } from './sections/LayoutTexts';
 import { inboxTextsAr } from './sections/InboxTexts';
 import { menuTextsAr } from './sections/MenuTexts';
@@ -25,32 +26,31 @@ import { ticketsTextsAr } from './sections/TicketsTexts';
 import { casesTextsAr } from './sections/CasesTexts';
 import { parkingTextsAr } from './sections/ParkingTexts';
 
-export const AppLocalizationsAr: AppLocalizations = {
-  languageCode: 'ar',
-  direction: 'rtl',
-  ...frameTextsAr,
-  ...validatorTextsAr,
-  ...widgetTextsAr,
-  ...notificationTextsAr,
-  ...authTextsAr,
-  ...pickerTextsAr,
-  ...layoutTextsAr,
-  ...inboxTextsAr,
-  ...menuTextsAr,
-  ...accountTextsAr,
-  ...membershipTextsAr,
-  ...homeTextsAr,
-  ...staffTextsAr,
-  ...servicesGridTextsAr,
-  ...directionsTextsAr,
-  ...checkoutTextsAr,
-  ...parkingPassTextsAr,
-  ...eventTextsAr,
-  ...servicesTextsAr,
-  ...storeTextsAr,
-  ...gateSaleTextsAr,
-  ...passControlTextsAr,
-  ...ticketsTextsAr,
-  ...casesTextsAr,
-  ...parkingTextsAr,
-};
+export const AppLocalizationsAr: AppLocalizations = joinSections(
+  { languageCode: 'ar', direction: 'rtl' },
+  frameTextsAr,
+  validatorTextsAr,
+  widgetTextsAr,
+  notificationTextsAr,
+  authTextsAr,
+  pickerTextsAr,
+  layoutTextsAr,
+  inboxTextsAr,
+  menuTextsAr,
+  accountTextsAr,
+  membershipTextsAr,
+  homeTextsAr,
+  staffTextsAr,
+  servicesGridTextsAr,
+  directionsTextsAr,
+  checkoutTextsAr,
+  parkingPassTextsAr,
+  eventTextsAr,
+  servicesTextsAr,
+  storeTextsAr,
+  gateSaleTextsAr,
+  passControlTextsAr,
+  ticketsTextsAr,
+  casesTextsAr,
+  parkingTextsAr,
+);

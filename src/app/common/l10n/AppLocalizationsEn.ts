@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { joinSections } from './joinSections';
 import { layoutTextsEn } from './sections/LayoutTexts';
 import { inboxTextsEn } from './sections/InboxTexts';
 import { menuTextsEn } from './sections/MenuTexts';
@@ -25,32 +26,31 @@ import { ticketsTextsEn } from './sections/TicketsTexts';
 import { casesTextsEn } from './sections/CasesTexts';
 import { parkingTextsEn } from './sections/ParkingTexts';
 
-export const AppLocalizationsEn: AppLocalizations = {
-  languageCode: 'en',
-  direction: 'ltr',
-  ...frameTextsEn,
-  ...validatorTextsEn,
-  ...widgetTextsEn,
-  ...notificationTextsEn,
-  ...authTextsEn,
-  ...pickerTextsEn,
-  ...layoutTextsEn,
-  ...inboxTextsEn,
-  ...menuTextsEn,
-  ...accountTextsEn,
-  ...membershipTextsEn,
-  ...homeTextsEn,
-  ...staffTextsEn,
-  ...servicesGridTextsEn,
-  ...directionsTextsEn,
-  ...checkoutTextsEn,
-  ...parkingPassTextsEn,
-  ...eventTextsEn,
-  ...servicesTextsEn,
-  ...storeTextsEn,
-  ...gateSaleTextsEn,
-  ...passControlTextsEn,
-  ...ticketsTextsEn,
-  ...casesTextsEn,
-  ...parkingTextsEn,
-};
+export const AppLocalizationsEn: AppLocalizations = joinSections(
+  { languageCode: 'en', direction: 'ltr' },
+  frameTextsEn,
+  validatorTextsEn,
+  widgetTextsEn,
+  notificationTextsEn,
+  authTextsEn,
+  pickerTextsEn,
+  layoutTextsEn,
+  inboxTextsEn,
+  menuTextsEn,
+  accountTextsEn,
+  membershipTextsEn,
+  homeTextsEn,
+  staffTextsEn,
+  servicesGridTextsEn,
+  directionsTextsEn,
+  checkoutTextsEn,
+  parkingPassTextsEn,
+  eventTextsEn,
+  servicesTextsEn,
+  storeTextsEn,
+  gateSaleTextsEn,
+  passControlTextsEn,
+  ticketsTextsEn,
+  casesTextsEn,
+  parkingTextsEn,
+);

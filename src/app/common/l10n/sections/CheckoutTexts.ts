@@ -23,7 +23,7 @@ export interface CheckoutTexts {
   readonly apply: string;
   readonly needToLogin: string;
   readonly promoCodeApplied: string;
-  readonly checkOut: string;
+  readonly checkoutButton: string;
   readonly fullyBooked: string;
   readonly payment: string;
   readonly savedCards: string;
@@ -36,13 +36,11 @@ export interface CheckoutTexts {
   readonly paymentForm: string;
   readonly closePaymentForm: string;
   readonly yourTicket: string;
-  readonly ticketLocation: string;
-  readonly ticketDate: string;
-  readonly ticketTime: string;
+  readonly boughtTicketLocation: string;
   readonly yourQrCode: string;
   readonly downloadTicket: string;
   readonly printTicket: string;
-  readonly ticketNotDownloaded: string;
+  readonly boughtTicketNotDownloaded: string;
   readonly print: string;
   readonly ticketPrintFailed: string;
   readonly enlargedQr: string;
@@ -74,7 +72,7 @@ export const checkoutTextsEn: CheckoutTexts = {
   apply: 'Apply',
   needToLogin: 'You need to Login.',
   promoCodeApplied: 'PromoCode Applied',
-  checkOut: 'Check Out',
+  checkoutButton: 'Check Out',
   fullyBooked: 'This event is fully booked!',
   payment: 'Payment',
   savedCards: 'Saved cards',
@@ -87,13 +85,11 @@ export const checkoutTextsEn: CheckoutTexts = {
   paymentForm: 'Card payment',
   closePaymentForm: 'Close the payment form',
   yourTicket: 'Your Ticket',
-  ticketLocation: 'LOCATION',
-  ticketDate: 'Date',
-  ticketTime: 'Time',
+  boughtTicketLocation: 'LOCATION',
   yourQrCode: 'Your QR Code',
   downloadTicket: 'Download Ticket',
   printTicket: 'Print Ticket',
-  ticketNotDownloaded: 'Ticket could not be downloaded.',
+  boughtTicketNotDownloaded: 'Ticket could not be downloaded.',
   print: 'Print',
   ticketPrintFailed: 'The ticket could not be printed.',
   enlargedQr: 'QR code of the ticket',
@@ -125,7 +121,7 @@ export const checkoutTextsAr: CheckoutTexts = {
   apply: 'تطبيق',
   needToLogin: 'تحتاج إلى تسجيل الدخول.',
   promoCodeApplied: 'تم تطبيق البرومو كود',
-  checkOut: 'شراء',
+  checkoutButton: 'شراء',
   fullyBooked: 'هذه الفعالية محجوزة بالكامل!',
   payment: 'الدفع',
   savedCards: 'البطاقات المحفوظة',
@@ -138,13 +134,11 @@ export const checkoutTextsAr: CheckoutTexts = {
   paymentForm: 'الدفع بالبطاقة',
   closePaymentForm: 'إغلاق نموذج الدفع',
   yourTicket: 'التذاكر',
-  ticketLocation: 'الموقع',
-  ticketDate: 'التاريخ',
-  ticketTime: 'الوقت',
+  boughtTicketLocation: 'الموقع',
   yourQrCode: 'رمز QR الخاص بك',
   downloadTicket: 'تحميل التذكرة',
   printTicket: 'طباعة التذكرة',
-  ticketNotDownloaded: 'تعذر تحميل التذكرة',
+  boughtTicketNotDownloaded: 'تعذر تحميل التذكرة',
   print: 'طباعة',
   ticketPrintFailed: 'تعذرت طباعة التذكرة.',
   enlargedQr: 'رمز QR للتذكرة',

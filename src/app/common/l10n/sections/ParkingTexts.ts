@@ -11,7 +11,6 @@ export interface ParkingTexts {
   readonly unpinParkingCard: string;
   readonly noParkingPass: string;
   readonly rememberVia: string;
-  readonly clearData: string;
   readonly scanCode: string;
   readonly or: string;
   readonly manualInsert: string;
@@ -35,7 +34,6 @@ export const parkingTextsEn: ParkingTexts = {
   unpinParkingCard: 'Unpin the parking card',
   noParkingPass: 'There is no parking pass identified for you',
   rememberVia: 'Remember Via',
-  clearData: 'Clear data',
   scanCode: 'Scan Code',
   or: 'Or',
   manualInsert: 'Manual Insert',
@@ -59,7 +57,6 @@ export const parkingTextsAr: ParkingTexts = {
   unpinParkingCard: 'إلغاء تثبيت بطاقة الموقف',
   noParkingPass: 'لا يوجد لك تصريح مرور معرف',
   rememberVia: 'تذكر عبر',
-  clearData: 'حذف البيانات',
   scanCode: 'فحص الكود',
   or: 'أو',
   manualInsert: 'إدراج يدوي',

@@ -35,11 +35,9 @@ export interface ServicesTexts {
   /** The same English text in both languages. */
   readonly giftDownloaded: string;
   readonly giftNotDownloaded: string;
-  readonly downloadedComplete: string;
   readonly shareTicketVia: string;
   readonly shareGiftVia: string;
   readonly shareSms: string;
-  readonly shareEmail: string;
   readonly shareSelect: string;
   readonly sendTicketTo: string;
   readonly sendGiftTo: string;
@@ -89,11 +87,9 @@ export const servicesTextsEn: ServicesTexts = {
   giftShared: 'Gift card shared successfully',
   giftDownloaded: 'Gift card downloaded successfully',
   giftNotDownloaded: 'The gift card could not be saved',
-  downloadedComplete: 'Downloaded complete',
   shareTicketVia: 'Share Ticket Via',
   shareGiftVia: 'Share Gift Via',
   shareSms: 'SMS',
-  shareEmail: 'Email',
   shareSelect: 'Select',
   sendTicketTo: 'Send Ticket To',
   sendGiftTo: 'Send Gift To',
@@ -142,11 +138,9 @@ export const servicesTextsAr: ServicesTexts = {
   giftShared: 'Gift card shared successfully',
   giftDownloaded: 'Gift card downloaded successfully',
   giftNotDownloaded: 'تعذر حفظ بطاقة الهدية',
-  downloadedComplete: 'اكتمل التنزيل',
   shareTicketVia: 'مشاركة التذكرة عبر',
   shareGiftVia: 'مشاركة الهدية عبر',
   shareSms: 'رسالة نصية',
-  shareEmail: 'البريد الإلكتروني',
   shareSelect: 'إختيار',
   sendTicketTo: 'إرسال التذكرة الى',
   sendGiftTo: 'إرسال الهدية الى',

@@ -11,7 +11,6 @@ export interface StaffTexts {
   readonly ticketsController: string;
   readonly qrNotExist: string;
   readonly eventName: string;
-  readonly ticketNumber: string;
   readonly paymentStatus: string;
   readonly purchaseDate: string;
   readonly holderNumber: string;
@@ -41,7 +40,6 @@ export const staffTextsEn: StaffTexts = {
   ticketsController: 'Tickets Controller',
   qrNotExist: 'This QR is not exist',
   eventName: 'Event Name',
-  ticketNumber: 'Ticket Number',
   paymentStatus: 'Payment Status',
   purchaseDate: 'Purchase Date',
   holderNumber: 'Number',
@@ -72,7 +70,6 @@ export const staffTextsAr: StaffTexts = {
   ticketsController: 'تذاكر الكنترولر',
   qrNotExist: 'هذا QR غير موجود',
   eventName: 'اسم الفعالية',
-  ticketNumber: 'رقم التذكرة',
   paymentStatus: 'حالة الدفع',
   purchaseDate: 'تاريخ الشراء',
   holderNumber: 'الرقم',

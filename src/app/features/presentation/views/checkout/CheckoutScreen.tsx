@@ -107,7 +107,7 @@ export function CheckoutScreen({ eventId }: { readonly eventId: string }): React
         <TicketAmountSection price={price} ticketsNo={ticketsNo} />
       </main>
       <div style={{ padding: `${h(8)}px ${w(20)}px ${h(40)}px`, display: 'flex', justifyContent: 'center' }}>
-        <CustomButton text={t.checkOut} color={AppColors.gold} onPressed={() => void navigator.pushNamed('/payment', { callback: () => purchase(cubit, users) })} />
+        <CustomButton text={t.checkoutButton} color={AppColors.gold} onPressed={() => void navigator.pushNamed('/payment', { callback: () => purchase(cubit, users) })} />
       </div>
     </div>
   );

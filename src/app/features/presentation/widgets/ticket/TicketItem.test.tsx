@@ -42,6 +42,7 @@ describe('the bought tickets', () => {
     expect(screen.getAllByTestId('ticket-date')[0].textContent).toBe('05/03/2025');
     expect(screen.getAllByTestId('ticket-time')[0].textContent).toBe('06:30 PM');
     expect(screen.getAllByTestId('ticket-qr').map((q) => q.dataset.qr)).toEqual(['"abc"', '"def"']);
+    expect(screen.getAllByTestId('ticket-card')[0].textContent).toContain('LOCATION');
   });
 
   test('a saved download says so and posts the notification; a failed save says it could not, and posts nothing', async () => {
@@ -56,6 +57,7 @@ describe('the bought tickets', () => {
     fireEvent.click(screen.getAllByTestId('ticket-action')[1]);
     await app.settle();
     expect(app.snacks.at(-1)?.msg?.msgEN).toBe('Ticket could not be downloaded.');
+    expect(app.snacks.at(-1)?.msg?.msgAR).toBe('تعذر تحميل التذكرة');
     expect(app.snacks.at(-1)?.msg?.isSuccess).toBe(false);
     expect(app.ports.localNotifications.posted).toHaveLength(1);
   });

@@ -5,6 +5,7 @@ import { useMaybeNavEntry } from '../../../../../platform/navigator/NavigatorVie
 import { rootNavigator } from '../../../../../platform/navigator/rootNavigator';
 import { ports } from '../../../../../platform/ports/Ports';
 import { LocaleCubit } from '../../../../common/cubit/locale/LocaleCubit';
+import { textsFor } from '../../../../common/l10n/textsFor';
 import { useTr } from '../../../../common/l10n/useTr';
 import { LocalNotificationService } from '../../../../common/notifications/LocalNotificationService';
 import { FontSizes } from '../../../../common/responsive/FontSizes';
@@ -114,7 +115,7 @@ export function TicketItemCard(p: TicketItemCardProps): ReactNode {
             </div>
             <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
               <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-                {CustomText.regular(FontSizes.s12, t.ticketLocation, labelStyle)}
+                {CustomText.regular(FontSizes.s12, t.boughtTicketLocation, labelStyle)}
                 {CustomText.semiBold(FontSizes.s16, english ? p.event.locationNameEn : p.event.locationNameAr)}
               </div>
               <div style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
@@ -178,7 +179,7 @@ export function TicketItem(p: TicketItemProps): ReactNode {
       setBusy(false);
     }
     if (!saved) {
-      CustomSnackBar.show({ msg: new SnackBarMsg('Ticket could not be downloaded.', 'تعذر تحميل التذكرة') });
+      CustomSnackBar.show({ msg: new SnackBarMsg(textsFor('en').boughtTicketNotDownloaded, textsFor('ar').boughtTicketNotDownloaded) });
       return;
     }
     CustomSnackBar.show({ msg: new SnackBarMsg('Ticket Downloaded Successfully.', 'تم تحميل التذكرة بنجاح', 'success') });

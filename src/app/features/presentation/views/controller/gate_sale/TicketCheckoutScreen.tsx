@@ -82,7 +82,7 @@ export function TicketCheckoutScreen(p: TicketCheckoutScreenProps): ReactNode {
         <TicketAmountSection price={price} ticketsNo={ticketNo} />
       </main>
       <div style={{ padding: `${h(8)}px ${w(20)}px ${h(40)}px`, display: 'flex', justifyContent: 'center' }}>
-        <CustomButton text={t.checkOut} color={AppColors.gold} onPressed={press} />
+        <CustomButton text={t.checkoutButton} color={AppColors.gold} onPressed={press} />
       </div>
     </div>
   );
