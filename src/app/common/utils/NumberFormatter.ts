@@ -10,21 +10,20 @@ function integerText(n: number): string {
   return BigInt(n).toString();
 }
 
-/** "####.00": two decimals to the nearest hundredth, and no digit before the point when the whole part is 0. */
+/** "###0.00": two decimals to the nearest hundredth; an amount below one keeps its 0 before the point. */
 function decimalText(x: number): string {
   if (!Number.isFinite(x)) throw new RangeError(`Not a finite number: ${x}`);
   const abs = Math.abs(x);
   // toFixed rounds the exact binary value, half away from zero; past 1e21 every double is whole.
-  let text = abs < 1e21 ? abs.toFixed(2) : `${BigInt(abs).toString()}.00`;
-  if (text.startsWith('0.')) text = text.slice(1);
-  return x < 0 && text !== '.00' ? `-${text}` : text;
+  const text = abs < 1e21 ? abs.toFixed(2) : `${BigInt(abs).toString()}.00`;
+  return x < 0 && text !== '0.00' ? `-${text}` : text;
 }
 
 function arabic(text: string): string {
   return arabicDigits(text).replace('.', ARABIC_DECIMAL_SEPARATOR).replace('-', ARABIC_MINUS);
 }
 
-/** Number texts of counts ("####") and prices ("####.00"), in Latin ("en_US") or Arabic-Indic ("ar_EG") digits. */
+/** Number texts of counts ("####") and prices ("###0.00"), in Latin ("en_US") or Arabic-Indic ("ar_EG") digits. */
 export class NumberFormatter {
   private constructor() {}
 

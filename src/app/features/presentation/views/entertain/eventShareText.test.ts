@@ -45,7 +45,7 @@ describe('the price of an event', () => {
     [{ isFree: false, price: 12.5 }, '12.50 JD/person', '١٢٫٥٠ دينار/شخص'],
     [{ isFree: true, price: null }, 'Free', 'مجاناً'],
     [{ isFree: true, price: 9 }, 'Free', 'مجاناً'],
-    [{ isFree: false, price: null }, '.00 JD/person', '٫٠٠ دينار/شخص'],
+    [{ isFree: false, price: null }, '0.00 JD/person', '٠٫٠٠ دينار/شخص'],
   ])('%o', (event, en, ar) => {
     expect([eventPriceText(event, AppLocalizationsEn), eventPriceText(event, AppLocalizationsAr)]).toEqual([en, ar]);
   });
