@@ -1,3 +1,4 @@
+import { Agent, request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startStandIn, type StandIn } from './createServer';
 import { signJwt, verifyJwt } from './http/jwt';
@@ -59,6 +60,36 @@ describe('stand-in backend', () => {
     expect((await fetch(`${s.siteRoot}/media/%E0%A4%A`)).status).toBe(400);
     expect((await fetch(`${s.siteRoot}/media/venue-front.png`)).status).toBe(200);
   });
+});
+
+/** One request over the agent's one socket; says whether that socket had carried a request before. */
+function over(agent: Agent, method: string, path: string, body?: Buffer): Promise<{ status: number; reused: boolean }> {
+  return new Promise((ok, fail) => {
+    const req = request(`${s.siteRoot}${path}`, { method, agent, headers: { 'Content-Type': 'application/json', 'Content-Length': body?.length ?? 0 } }, (res) => {
+      res.resume();
+      res.on('end', () => ok({ status: res.statusCode ?? 0, reused: req.reusedSocket }));
+    });
+    req.on('error', fail);
+    req.end(body);
+  });
+}
+
+test('a body over the limit gets 413, and the connection goes on to serve the next request', async () => {
+  const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+  try {
+    const big = Buffer.alloc(12 * 1024 * 1024, 0x20);
+    for (const [method, path] of [
+      ['POST', '/api/phone/UserAuth/login'],
+      ['PUT', '/api/phone/Notification/read-all-notification'],
+      ['DELETE', '/api/phone/EventsP/deleteUserCard?id=x'],
+    ]) {
+      expect([method, (await over(agent, method, path, big)).status]).toEqual([method, 413]);
+      const next = await over(agent, 'GET', '/');
+      expect(next).toEqual({ status: 200, reused: true });
+    }
+  } finally {
+    agent.destroy();
+  }
 });
 
 describe('the venue pages', () => {

@@ -2,7 +2,7 @@ import { createServer as createHttpServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { readBody, Router, send, type Request } from './http/Router.js';
+import { BodyTooLargeError, readBody, Router, send, type Request } from './http/Router.js';
 import type { ServerContext, ServerSettings } from './ServerContext.js';
 import { registerAll } from './routes/registerAll.js';
 
@@ -80,7 +80,14 @@ export async function startStandIn(settings: ServerSettings): Promise<StandIn> {
       send(res, { status: 404, body: { msg: 'failed', body: { msgEN: 'Not found', msgAR: 'غير موجود' } } }, cors);
       return;
     }
-    const raw = await readBody(req);
+    let raw: Buffer;
+    try {
+      raw = await readBody(req);
+    } catch (e) {
+      if (!(e instanceof BodyTooLargeError)) throw e;
+      send(res, { status: 413, body: { msg: 'failed', body: { msgEN: 'The request is too large', msgAR: 'الطلب كبير جداً' } } }, cors);
+      return;
+    }
     let json: unknown = undefined;
     if (raw.length > 0 && !(req.headers['content-type'] ?? '').startsWith('multipart/')) {
       try {

@@ -49,15 +49,26 @@ export class Router {
   }
 }
 
+/** A request body past the limit (answered 413). */
+export class BodyTooLargeError extends Error {
+  constructor(readonly limit: number) {
+    super(`Body over ${limit} bytes`);
+    this.name = 'BodyTooLargeError';
+  }
+}
+
 export async function readBody(req: IncomingMessage, limit = 10 * 1024 * 1024): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     const b = chunk as Buffer;
     size += b.length;
-    if (size > limit) throw new Error('Body too large');
-    chunks.push(b);
+    // Past the limit the rest is still read, and dropped: stopping midway would
+    // leave its bytes on a kept-alive connection as the start of the next request.
+    if (size > limit) chunks.length = 0;
+    else chunks.push(b);
   }
+  if (size > limit) throw new BodyTooLargeError(limit);
   return Buffer.concat(chunks);
 }
 
