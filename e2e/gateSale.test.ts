@@ -212,6 +212,7 @@ describe.each(['en', 'ar'] as const)('gate sales (%s)', (lang) => {
     await expectAccessible(page, `printed tickets (${lang})`);
     await shot(page, `gate-printed-${lang}`);
     await list.getByTestId('clear-data').click();
+    await page.getByTestId('clear-tickets-confirm').click();
     await expect.poll(() => list.getByTestId('ticket-item').count()).toBe(0);
     expect(await list.getByTestId('clear-data').count()).toBe(0);
     await list.getByRole('tab', { name: t.tabs[1] }).click();

@@ -12,6 +12,8 @@ export interface GateSaleTexts {
   readonly approved: string;
   readonly printed: string;
   readonly clearData: string;
+  readonly clearDataQuestion: string;
+  readonly clearDataConfirm: string;
   readonly noOfflineTickets: string;
   readonly noEventsOnSale: string;
   readonly offlineTicketsTabs: string;
@@ -30,6 +32,8 @@ export const gateSaleTextsEn: GateSaleTexts = {
   approved: 'Approved',
   printed: 'Printed',
   clearData: 'Clear data',
+  clearDataQuestion: 'Delete the tickets shown from this device?',
+  clearDataConfirm: 'Delete',
   noOfflineTickets: 'No tickets here.',
   noEventsOnSale: 'No events on sale.',
   offlineTicketsTabs: 'Ticket states',
@@ -48,6 +52,8 @@ export const gateSaleTextsAr: GateSaleTexts = {
   approved: 'فعال',
   printed: 'تم طباعتها',
   clearData: 'حذف البيانات',
+  clearDataQuestion: 'هل تريد حذف التذاكر المعروضة من هذا الجهاز؟',
+  clearDataConfirm: 'حذف',
   noOfflineTickets: 'لا توجد تذاكر هنا.',
   noEventsOnSale: 'لا توجد فعاليات للبيع.',
   offlineTicketsTabs: 'حالات التذاكر',
