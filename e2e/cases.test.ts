@@ -24,6 +24,8 @@ const texts = {
     caseNo: 'Case #',
     note: 'Note',
     save: 'Save',
+    length: (n: string) => `Characters ${n}/500`,
+    tooLong: 'The note is too long: shorten it to the number of characters under it.',
     call: 'Call',
     deactivate: 'DeActivate',
     statistics: 'Statistics',
@@ -37,6 +39,8 @@ const texts = {
     caseNo: 'حالة #',
     note: 'ملحوظة',
     save: 'حفظ',
+    length: (n: string) => `عدد الأحرف ${n}/٥٠٠`,
+    tooLong: 'الملحوظة طويلة جداً: اختصرها إلى عدد الأحرف المكتوب تحتها.',
     call: 'يتصل',
     deactivate: 'DeActivate',
     statistics: 'الإحصائيات',
@@ -128,7 +132,25 @@ async function walk(lang: Lang): Promise<void> {
   expect(await functions(page).count()).toBe(4);
   await expectAccessible(page, `case details (${lang})`);
   await shot(page, `case-details-${lang}`);
-  await page.getByTestId('sos-details-section').getByPlaceholder(t.note).fill('on my way & back');
+  // A note past what a request line carries is refused here, and stays as typed; the count under it says why.
+  const details = page.getByTestId('sos-details-section');
+  expect(await details.getByTestId('case-note-length').textContent()).toBe(t.length(lang === 'en' ? '0' : '٠'));
+  const long = 'ملاحظة طويلة '.repeat(300);
+  await details.getByPlaceholder(t.note).fill(long);
+  expect(await details.getByTestId('case-note-length').textContent()).toBe(t.length(lang === 'en' ? '3900' : '٣٩٠٠'));
+  let sentLong = false;
+  const watch = (r: Request) => {
+    if (r.url().includes('/Assistance/actionOnCaseWithNote')) sentLong = true;
+  };
+  page.on('request', watch);
+  await page.getByRole('button', { name: t.save }).click();
+  await expectSnack(page, t.tooLong, 'failure');
+  page.off('request', watch);
+  expect(sentLong).toBe(false);
+  expect(await details.getByPlaceholder(t.note).inputValue()).toBe(long);
+  await expectAccessible(page, `case note too long (${lang})`);
+  await shot(page, `case-note-too-long-${lang}`);
+  await details.getByPlaceholder(t.note).fill('on my way & back');
   const saved = request(page, '/Assistance/actionOnCaseWithNote');
   const reloaded = request(page, '/Assistance/get-controller-cases');
   await page.getByRole('button', { name: t.save }).click();

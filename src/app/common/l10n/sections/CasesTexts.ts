@@ -12,6 +12,9 @@ export interface CasesTexts {
   readonly caseCategory: string;
   readonly caseCategoryHint: string;
   readonly caseNoteHint: string;
+  /** The characters typed and the most a note may have follow, as "n/max". */
+  readonly caseNoteLength: string;
+  readonly caseNoteTooLong: string;
   readonly caseFunctionToDo: string;
   readonly caseSave: string;
   readonly caseNoPhoneNumber: string;
@@ -36,6 +39,8 @@ export const casesTextsEn: CasesTexts = {
   caseCategory: 'Assistance Category',
   caseCategoryHint: 'dropDown',
   caseNoteHint: 'Note',
+  caseNoteLength: 'Characters',
+  caseNoteTooLong: 'The note is too long: shorten it to the number of characters under it.',
   caseFunctionToDo: 'Function to do',
   caseSave: 'Save',
   caseNoPhoneNumber: 'This visitor left no phone number.',
@@ -60,6 +65,8 @@ export const casesTextsAr: CasesTexts = {
   caseCategory: 'فئة المساعدة',
   caseCategoryHint: 'dropDown',
   caseNoteHint: 'ملحوظة',
+  caseNoteLength: 'عدد الأحرف',
+  caseNoteTooLong: 'الملحوظة طويلة جداً: اختصرها إلى عدد الأحرف المكتوب تحتها.',
   caseFunctionToDo: 'وظيفة للقيام بها',
   caseSave: 'حفظ',
   caseNoPhoneNumber: 'لم يترك هذا الزائر رقم هاتف.',

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useCubit } from '../../../../../../platform/cubit/CubitProvider';
 import { TextEditingController } from '../../../../../../platform/forms/TextEditingController';
 import { useTr } from '../../../../../common/l10n/useTr';
@@ -7,6 +7,7 @@ import { FontSizes } from '../../../../../common/responsive/FontSizes';
 import { h, w } from '../../../../../common/responsive/units';
 import { AppColors } from '../../../../../common/styles/AppColors';
 import { DateFormatter } from '../../../../../common/utils/DateFormatter';
+import { NumberFormatter } from '../../../../../common/utils/NumberFormatter';
 import { ControllerCasesEnum } from '../../../../data/enum/ControllerCasesEnum';
 import { ActionOnCaseParams } from '../../../../data/models/ActionOnCaseParams';
 import type { ControllerCasesModel } from '../../../../data/models/ControllerCasesModel';
@@ -15,9 +16,20 @@ import { AssetIcon } from '../../../widgets/AssetIcon';
 import { CustomButton } from '../../../widgets/CustomButton';
 import { CustomDropdownButton } from '../../../widgets/CustomDropdownButton';
 import { CustomField } from '../../../widgets/CustomField';
+import { CustomSnackBar } from '../../../widgets/CustomSnackBar';
 import { CustomText } from '../../../widgets/CustomText';
 import { DropDownButtonText } from '../../../widgets/DropDownButtonText';
 import { noteCategories, sosFunctions } from './model/SosFunctionModel';
+
+/**
+ * The note travels in the query string, and servers commonly refuse a request
+ * line past 8 KB: 500 characters stay under it even when every one is
+ * percent-encoded from four bytes (12 characters each).
+ */
+export const CASE_NOTE_MAX = 500;
+
+/** A note's length as the reader counts it: by characters, not UTF-16 units. */
+export const caseNoteLength = (note: string): number => [...note].length;
 
 export interface SosDetailsSectionProps {
   readonly item: ControllerCasesModel;
@@ -35,7 +47,18 @@ export function SosDetailsSection({ item, view }: SosDetailsSectionProps): React
   const [category, setCategory] = useState<(typeof noteCategories)[number]>(noteCategories[0]);
   const active = item.status !== ControllerCasesEnum.deActivate;
   const functions = sosFunctions(item, active, (actionId) => void cubit.actionOnCaseWithoutNotes(view(), new ActionOnCaseParams({ caseId: item.id, actionId })));
-  const save = () => void cubit.actionOnCaseWithNotes(view(), new ActionOnCaseParams({ caseId: item.id, note: note.text, actionId: category.actionId }));
+  const typed = useSyncExternalStore(note.subscribe, () => note.text, () => note.text);
+  const length = caseNoteLength(typed);
+  const tooLong = length > CASE_NOTE_MAX;
+  const count = t.languageCode === 'en' ? NumberFormatter.intEnTr : NumberFormatter.intArTr;
+  const save = () => {
+    // Refused here, with the note left as typed: past the cap the request could not arrive.
+    if (caseNoteLength(note.text) > CASE_NOTE_MAX) {
+      CustomSnackBar.show({ msg2: t.caseNoteTooLong, status: 'failed' });
+      return;
+    }
+    void cubit.actionOnCaseWithNotes(view(), new ActionOnCaseParams({ caseId: item.id, note: note.text, actionId: category.actionId }));
+  };
 
   const lines: Array<[string, string]> = [
     [t.caseName, item.memberName ?? ''],
@@ -64,7 +87,13 @@ export function SosDetailsSection({ item, view }: SosDetailsSectionProps): React
         onChanged={active ? setCategory : undefined}
         items={noteCategories.map((c) => ({ value: c, child: <DropDownButtonText value={c.getActionOnCaseName(t)} /> }))}
       />
-      <CustomField controller={note} hintText={t.caseNoteHint} minLines={4} maxLines={4} keyboardType="name" fillColor={AppColors.white} hintColor={AppColors.greyText} isOutlined borderColor={AppColors.white} radius={16} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+        <CustomField controller={note} hintText={t.caseNoteHint} minLines={4} maxLines={4} keyboardType="name" fillColor={AppColors.white} hintColor={AppColors.greyText} isOutlined borderColor={tooLong ? AppColors.red : AppColors.white} radius={16} />
+        <div data-testid="case-note-length" data-too-long={tooLong} style={{ alignSelf: 'flex-end' }}>
+          {CustomText.regular(FontSizes.s14, `${t.caseNoteLength} `, { color: AppColors.white })}
+          <bdi dir="ltr">{CustomText.medium(FontSizes.s14, `${count(length)}/${count(CASE_NOTE_MAX)}`, { color: AppColors.white })}</bdi>
+        </div>
+      </div>
       {CustomText.medium(FontSizes.s16, t.caseFunctionToDo)}
       <div data-testid="case-functions" style={{ display: 'flex', gap: w(16), flexWrap: 'wrap' }}>
         {functions.map((f) => (
