@@ -1,9 +1,59 @@
-import { defineConfig } from 'vite';
+import { createHash } from 'node:crypto';
+import { readFile, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appPolicy, resultPagePolicy } from './src/platform/csp/contentSecurityPolicy.ts';
+import { HOSTED_FORM_SCRIPT } from './src/platform/ports/payment_checkout/hostedFormScript.ts';
+
+const sha256 = (text: string) => `sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}`;
+const inline = (html: string, tag: 'script' | 'style') => [...html.matchAll(new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`, 'g'))].map((m) => sha256(m[1]));
+const policyMeta = (policy: string) => `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}">`;
+
+/**
+ * The built pages carry a content security policy made from the build's
+ * settings. Only the build: the dev server's hot reload writes inline scripts
+ * and talks over its own socket, so it runs without one.
+ */
+function contentSecurityPolicy(mode: string): Plugin {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const policy = appPolicy({
+    siteRoot: env.VITE_SITE_ROOT || 'http://127.0.0.1:8081',
+    paymentGatewayHost: env.VITE_PAYMENT_GATEWAY_HOST ?? '',
+    mapTileStyleUrl: env.VITE_MAP_TILE_STYLE_URL ?? '',
+    scriptHashes: [sha256(HOSTED_FORM_SCRIPT)],
+    testBuild: mode === 'e2e',
+  });
+  let outDir = 'dist';
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    transformIndexHtml: {
+      order: 'post',
+      // Right after the charset, before any script or style it governs.
+      handler: (html) => {
+        const charset = '<meta charset="UTF-8" />';
+        if (!html.includes(charset)) throw new Error('index.html lost its charset line, where the policy goes');
+        return html.replace(charset, `${charset}\n    ${policyMeta(policy)}`);
+      },
+    },
+    // The result page is copied from public/ as it is; its policy allows exactly its own inline script and style.
+    async closeBundle() {
+      const file = join(outDir, 'payment-result.html');
+      const html = await readFile(file, 'utf8');
+      if (html.includes('Content-Security-Policy')) return;
+      const meta = policyMeta(resultPagePolicy(inline(html, 'script'), inline(html, 'style')));
+      await writeFile(file, html.replace('<meta charset="utf-8">', `<meta charset="utf-8">\n${meta}`));
+    },
+  };
+}
 
 // The e2e mode is a production build with the test hook compiled in.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicy(mode)],
   base: '/',
   build: {
     target: 'es2022',

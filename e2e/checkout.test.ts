@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Browser, Locator, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
@@ -103,7 +104,8 @@ async function openCheckout(page: Page, eventId: string): Promise<Locator> {
 
 /** Reads the QR code drawn in an element with jsQR, in the page. */
 async function decodeQr(page: Page, where: Locator): Promise<string | null> {
-  if (!(await page.evaluate(() => 'jsQR' in window))) await page.addScriptTag({ path: jsqrPath });
+  // Evaluated, not added as a script element: the page's content security policy refuses inline scripts.
+  if (!(await page.evaluate(() => 'jsQR' in window))) await page.evaluate(readFileSync(jsqrPath, 'utf8'));
   await where.locator('svg[data-testid="qr-code"]').first().waitFor();
   return where.evaluate(async (el) => {
     const svg = el.querySelector('svg[data-testid="qr-code"]')!.cloneNode(true) as SVGSVGElement;

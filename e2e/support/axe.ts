@@ -36,7 +36,8 @@ interface AxeViolation {
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ content: axeScript });
+  // Evaluated, not added as a script element: the page's content security policy refuses inline scripts.
+  if (!loaded) await page.evaluate(axeScript);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: AxeViolation[] }> } }).axe;
     const result = await axe.run(document, { resultTypes: ['violations'], iframes: false, preload: false });

@@ -24,7 +24,8 @@ describe('the hosted form', () => {
     const form = doc.querySelector('form.paymentWidgets')!;
     expect(form.getAttribute('action')).toBe('http://app.test/payment-result.html');
     expect(form.getAttribute('data-brands')).toBe('VISA MASTER');
-    expect(doc.querySelectorAll('script')).toHaveLength(2);
+    expect(doc.querySelectorAll('script:not([type="application/json"])')).toHaveLength(2);
+    expect(JSON.parse(doc.getElementById('form-options')!.textContent!)).toEqual({ locale: 'en', style: 'card', numberFormatting: true, storeCard: true });
   });
 
   test('a gateway host that is not http(s) is refused', () => {

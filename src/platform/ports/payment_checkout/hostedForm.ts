@@ -1,3 +1,4 @@
+import { HOSTED_FORM_SCRIPT } from './hostedFormScript';
 import type { PaymentCheckoutRequest } from './PaymentCheckoutPort';
 
 /** What the result page posts to the app when the gateway returned to it. */
@@ -35,21 +36,8 @@ export function hostedFormDocument(request: PaymentCheckoutRequest, gatewayHost:
 <meta name="referrer" content="no-referrer">
 <title>Payment</title>
 <style>body{margin:0;padding:16px;font-family:sans-serif;background:#fff;color:#111}</style>
-<script>
-var o = ${options.replace(/</g, '\\u003c')};
-var wpwlOptions = {
-  locale: o.locale, style: o.style, numberFormatting: o.numberFormatting,
-  onReady: function () {
-    if (!o.storeCard) return;
-    var forms = document.querySelectorAll('form.wpwl-form-card');
-    for (var i = 0; i < forms.length; i++) {
-      var f = document.createElement('input');
-      f.type = 'hidden'; f.name = 'createRegistration'; f.value = 'true';
-      forms[i].appendChild(f);
-    }
-  }
-};
-</script>
+<script type="application/json" id="form-options">${options.replace(/</g, '\\u003c')}</script>
+<script>${HOSTED_FORM_SCRIPT}</script>
 <script src="${escapeHtml(script)}"></script>
 </head><body>
 <form action="${escapeHtml(resultUrl)}" class="paymentWidgets" data-brands="${escapeHtml(request.brands.join(' '))}"></form>
