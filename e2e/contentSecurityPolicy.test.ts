@@ -56,7 +56,7 @@ test('the built pages declare a policy: scripts only from the app, its one form 
   expect(result.get('script-src')).toHaveLength(1);
 });
 
-test('the app runs under its policy: start, the map, a card payment in its form, the result page, a ticket saved', async () => {
+test('the app runs under its policy: start, the map, the terms, a card payment in its form, the result page, a ticket saved', async () => {
   const context = await browser.newContext({ viewport: phone, locale: 'en-US', deviceScaleFactor: 2, hasTouch: true, isMobile: true });
   const violations = await watchViolations(context);
   const page = await context.newPage();
@@ -91,6 +91,11 @@ test('the app runs under its policy: start, the map, a card payment in its form,
   // The map: its workers and the venue plan.
   await push(page, '/directions', {});
   await expect.poll(() => page.evaluate(() => (window as unknown as { __corvena: Hook }).__corvena.venueMap.camera() !== null), { timeout: 20_000 }).toBe(true);
+
+  // The terms: a document in a frame of its own, with its picture.
+  await push(page, '/termsAndConditionScreen');
+  const terms = page.frameLocator('[data-testid="terms-document"]');
+  await expect.poll(() => terms.locator('header img').evaluate((img) => (img as HTMLImageElement).naturalWidth), { timeout: 15_000 }).toBeGreaterThan(0);
 
   // A card payment: the gateway's form in its frame, then the result page of the app's origin.
   const id = `evt-walk-csp-${process.pid}-${Date.now()}`;
