@@ -108,12 +108,11 @@ describe('the gate on a real connection', () => {
   test('the backend down while the device stays connected: the queue goes up once it answers, a 500 is tried again, a 401 asks for a new sign-in', async () => {
     const { context, page } = await signedInStaff();
     await staffHome(page);
-    // The scanner's code loads with its first use, while the app's files can still be fetched (a device has them).
-    camera.show('');
+    // The scanner's code and worker load with a first read, while the app's files can still be fetched (a device has them).
+    camera.show('TK-404');
     await page.getByTestId('controller-items').getByRole('button', { name: t.readTickets.en }).click();
-    await page.getByTestId('scanner').waitFor();
-    await page.getByTestId('controller-screen').getByTestId('app-bar-back').click();
-    await page.getByTestId('controller-items').waitFor();
+    await page.getByTestId('ticket-controller-screen').waitFor();
+    await back(page);
     const offlineCheckIn = async (code: string) => {
       await context.setOffline(true);
       await checkIn(page, code);
@@ -149,6 +148,8 @@ describe('the gate on a real connection', () => {
     });
     await offlineCheckIn(refusedTicket);
     await context.setOffline(false);
+    await expect.poll(() => page.getByTestId('snack-bar').textContent(), { timeout: 10_000 }).toMatch(t.signInAgain);
+    await shot(page, 'gate-upload-sign-in-again-en');
     await expectSnack(page, t.signInAgain, 'failure', 10_000);
     await page.waitForTimeout(7000);
     expect(tries).toBe(1);
