@@ -140,11 +140,14 @@ describe('the gate on a real connection', () => {
     expect(await taken(failedTicket)).toHaveLength(1);
     await context.unroute(SCANS);
 
-    // A 401: the queue stays, the staff member is told to sign in again, and the token is not tried again.
+    // A 401 (the session has ended: the user refresh is refused too, so no new token comes): the queue
+    // stays, the staff member is told to sign in again, and the token is not tried again.
     tries = 0;
+    const expired = JSON.stringify({ msg: 'failed', body: { msgEN: 'Please sign in again.', msgAR: 'يرجى تسجيل الدخول مرة أخرى.' } });
+    await context.route('**/UserAuth/refreshUserInfo**', (r: Route) => r.fulfill({ status: 401, contentType: 'application/json', body: expired }));
     await context.route(SCANS, (r: Route) => {
       tries++;
-      return r.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ msg: 'failed', body: { msgEN: 'Please sign in again.', msgAR: 'يرجى تسجيل الدخول مرة أخرى.' } }) });
+      return r.fulfill({ status: 401, contentType: 'application/json', body: expired });
     });
     await offlineCheckIn(refusedTicket);
     await context.setOffline(false);
