@@ -102,11 +102,10 @@ interface Corvena {
 /** Queues gate sales made offline (with their QR records) and scans, as the staff tools do. */
 async function queueOffline(page: Page, sales: { id: string; phone: string }[], scans: string[] = []): Promise<void> {
   await page.evaluate(
-    async ({ sales, scans }) => {
+    async ({ sales, scans, today }) => {
       const h = (window as unknown as { __corvena: Corvena }).__corvena;
       const cache = h.sl.get(h.data.CacheService) as CacheLike;
-      const day = new Date();
-      const iso = (hour: number) => `${day.toISOString().slice(0, 10)}T${String(hour).padStart(2, '0')}:00:00.000`;
+      const iso = (hour: number) => `${today}T${String(hour).padStart(2, '0')}:00:00.000`;
       const { SellTicketOfflineParams, TicketQr, TicketActionOfflineParams } = h.data;
       await cache.saveOfflineTickets(
         sales.map(
@@ -131,7 +130,8 @@ async function queueOffline(page: Page, sales: { id: string; phone: string }[], 
         await cache.saveOfflineTicketsAction(scans.map((id) => new TicketActionOfflineParams({ ticketId: id, action: 1, scanDate: new Date() })));
       }
     },
-    { sales, scans },
+    // The stand-in takes only sales of a day the event has: its own date, not the page clock's.
+    { sales, scans, today: new Date(Date.now() - new Date().getTimezoneOffset() * 60_000).toISOString().slice(0, 10) },
   );
 }
 

@@ -14,6 +14,7 @@ import { appJsonStore } from './app/common/base/appJsonStore';
 import { initContainer } from './app/common/base/initContainer';
 import { loadFeatures } from './app/common/base/features';
 import { openRecordBoxes } from './app/common/cache/openRecordBoxes';
+import { reconcileOfflineSales } from './app/common/cache/reconcileOfflineSales';
 import { registerRecordAdapters } from './app/common/cache/registerRecordAdapters';
 import { LocalNotificationService } from './app/common/notifications/LocalNotificationService';
 import { OneSignalService } from './app/common/notifications/OneSignalService';
@@ -53,6 +54,7 @@ startup({
     const store = RecordStore.init(ports().recordFiles);
     registerRecordAdapters(store);
     setAsideBoxes = await openRecordBoxes(store);
+    await reconcileOfflineSales(store, setAsideBoxes);
   },
   initServices: () => new ServiceInitializer().init(),
   initLocalNotifications: () => LocalNotificationService.init(ports().localNotifications, null),

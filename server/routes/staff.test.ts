@@ -407,7 +407,6 @@ describe('offline uploads', () => {
     const scans = [
       { ticketId: ids.tickets.valid, action: 1, scanDate: `${local(today(11))}.250` },
       { ticketId: ids.tickets.valid, action: 3, scanDate: `${local(today(11, 30))}.000` },
-      { ticketId: null, action: null, scanDate: null },
     ];
     expect((await call('POST', '/ControllerP/scan-tickets-offline', { body: scans })).json.msg).toBe('success');
     expect(body(await call('GET', `/ControllerP/read-ticket?ticketId=${ids.tickets.valid}`))).toMatchObject({ ticketStatus: 3 });
@@ -423,6 +422,37 @@ describe('offline uploads', () => {
     const again = [{ ticketId: ids.tickets.valid, action: 1, scanDate: `${local(today(12))}.000` }];
     await call('POST', '/ControllerP/scan-tickets-offline', { body: again });
     expect(body(await call('GET', `/ControllerP/read-ticket?ticketId=${ids.tickets.valid}`))).toMatchObject({ ticketStatus: 1 });
+  });
+
+  test.each([
+    ['a sale of an event the venue does not have', 'sell', [{ ...sale('2f1e0c00-0000-11ef-8000-000000000011'), eventID: 'no-such-event' }]],
+    ['a sale of a day the event does not have', 'sell', [sale('2f1e0c00-0000-11ef-8000-000000000012'), { ...sale('2f1e0c00-0000-11ef-8000-000000000013'), eventDay: `${local(today(24 * 40))}.000`, ticketStart: `${local(today(24 * 40 + 10))}.000` }]],
+    ['a scan of a ticket it does not know', 'scan', [{ ticketId: ids.tickets.valid, action: 1, scanDate: `${local(today(11))}.000` }, { ticketId: 'TK-404', action: 1, scanDate: `${local(today(11))}.000` }]],
+    ['a scan without a ticket or an action', 'scan', [{ ticketId: null, action: null, scanDate: null }]],
+  ])('an upload with %s is refused whole, so the device keeps it; nothing of it is kept', async (_, kind, batch) => {
+    const a = await call('POST', `/ControllerP/${kind}-tickets-offline`, { body: batch });
+    expect([a.status, a.json.msg]).toEqual([200, 'failed']);
+    expect(a.json.body).toEqual({ msgEN: expect.stringMatching(/does not have/), msgAR: expect.stringMatching(/غير موجود/) });
+    expect(await uploads()).toMatchObject({ sales: [], scans: [] });
+    expect(body(await call('GET', `/ControllerP/read-ticket?ticketId=${ids.tickets.valid}`))).toMatchObject({ ticketStatus: 0 });
+    expect((await call('GET', '/ControllerP/read-ticket?ticketId=2f1e0c00-0000-11ef-8000-000000000012')).json.msg).toBe('failed');
+  });
+
+  test('a late offline scan older than the ticket\'s last change is kept on record and changes nothing', async () => {
+    const scanAt = (ticketId: string, action: number, h: number, m = 0) => ({ ticketId, action, scanDate: `${local(today(h, m))}.000` });
+    const status = async (id: string) => body<{ ticketStatus: number }>(await call('GET', `/ControllerP/read-ticket?ticketId=${id}`)).ticketStatus;
+    // Checked in offline at 11:00, voided online at 12:00, the check-in uploaded after: still void.
+    await call('POST', '/ControllerP/void-ticket', { body: { id: ids.tickets.valid, note: 'Torn', action: 2 } });
+    expect((await call('POST', '/ControllerP/scan-tickets-offline', { body: [scanAt(ids.tickets.valid, 1, 11)] })).json.msg).toBe('success');
+    expect(await status(ids.tickets.valid)).toBe(2);
+    // An older check-in does not undo a later check-out, uploaded in either order; a newer one is applied.
+    const gate = ids.tickets.gateSold;
+    await call('POST', '/ControllerP/scan-tickets-offline', { body: [scanAt(gate, 3, 11, 30)] });
+    await call('POST', '/ControllerP/scan-tickets-offline', { body: [scanAt(gate, 1, 11)] });
+    expect(await status(gate)).toBe(3);
+    await call('POST', '/ControllerP/scan-tickets-offline', { body: [scanAt(gate, 1, 11, 45)] });
+    expect(await status(gate)).toBe(1);
+    expect((await uploads()).scans).toHaveLength(4);
   });
 
   test('a malformed upload is refused whole and nothing of it is kept', async () => {

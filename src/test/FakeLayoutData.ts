@@ -86,6 +86,9 @@ export class FakeLayoutData {
       getCachedBlacklistedUsersIds: () => {
         throw new EmptyCacheException();
       },
+      getTicketsIds: () => {
+        throw new EmptyCacheException();
+      },
     } as unknown as ControllerLocalDataSource;
     return new LayoutCubit(
       { call: this.staff.sell } as unknown as SellOfflineTicketsUseCase,
@@ -93,6 +96,7 @@ export class FakeLayoutData {
       { call: this.staff.scan } as unknown as ScanTicketsOffline,
       { call: this.staff.ticketsIds } as unknown as TicketsIdsUseCase,
       { call: this.staff.refresh } as unknown as RefreshUserInfo,
+      () => ports().network.isConnected(),
     );
   }
 }

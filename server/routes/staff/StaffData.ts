@@ -49,6 +49,8 @@ export interface StaffTicket {
   readonly predefined: boolean;
   sold: boolean;
   voidNote: string | null;
+  /** When `state` last changed (a gate's scan time for an offline scan); absent while it never did. */
+  changedAt?: Date;
 }
 
 export interface Car {

@@ -70,10 +70,12 @@ export function registerStaffTickets(routes: StaffRoutes, people: StaffPeople): 
       const opens = new Date(day.start.getTime() - (event.checkInBeforeHours ?? 0) * HOUR);
       if (store.now().getTime() < opens.getTime()) return refuse(`Check-in opens at ${hhmm(opens)}.`, `يبدأ الدخول الساعة ${hhmm(opens)}.`);
       t.state = 1;
+      t.changedAt = store.now();
       return { body: message('Checked in successfully.', 'تم تسجيل الدخول بنجاح.') };
     }
     if (t.state !== 1) return refuse('This ticket is not checked in.', 'لم يتم تسجيل دخول هذه التذكرة.');
     t.state = 3;
+    t.changedAt = store.now();
     return { body: message('Checked out successfully.', 'تم تسجيل الخروج بنجاح.') };
   });
 
@@ -86,6 +88,7 @@ export function registerStaffTickets(routes: StaffRoutes, people: StaffPeople): 
     if (!t || (t.predefined && !t.sold)) return notFound();
     if (t.state === 2) return refuse('This ticket is already void.', 'هذه التذكرة ملغاة مسبقاً.');
     t.state = 2;
+    t.changedAt = store.now();
     t.voidNote = note;
     return { body: message('The ticket was voided.', 'تم إلغاء التذكرة.') };
   });

@@ -115,7 +115,7 @@ export function seedStaffData(now: Date): StaffData {
     ...ids.printed.member.map((id, i) =>
       ticket({ id, eventId: heritage.id, dayId: today(heritage).id, holderId: i % 2 ? ids.members.sara : ids.members.omar, phone: i % 2 ? '+962783456789' : '+962772345678', isOnline: true }),
     ),
-    ...ids.printed.gate.map((id) => ticket({ id, eventId: heritage.id, dayId: today(heritage).id, phone: '+962799001133', purchaseDate: new Date(now.getTime() - HOUR) })),
+    ...[...ids.printed.gate, ...ids.printed.uploads].map((id) => ticket({ id, eventId: heritage.id, dayId: today(heritage).id, phone: '+962799001133', purchaseDate: new Date(now.getTime() - HOUR) })),
     ...ids.printed.predefined.map((id) => ticket({ id, eventId: heritage.id, dayId: today(heritage).id, predefined: true, sold: false })),
     ticket({ id: ids.predefined.unsold, eventId: family.id, dayId: today(family).id, value: 7.5, predefined: true, sold: false }),
     ticket({ id: ids.predefined.unsold2, eventId: summer.id, dayId: today(summer).id, value: 15, predefined: true, sold: false }),

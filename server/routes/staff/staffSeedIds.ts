@@ -35,6 +35,8 @@ export const staffSeedIds = {
     member: ['TK-9', 'TK-10', 'TK-11', 'TK-12'],
     /** Sold at the gate for cash. */
     gate: ['TK-13', 'TK-14'],
+    /** Sold at the gate for cash, for the walks of the offline uploads. */
+    uploads: ['TK-21', 'TK-22', 'TK-23', 'TK-24'],
     /** Pre-printed, not sold yet. */
     predefined: ['PRE-HE-0004', 'PRE-HE-0005'],
   },

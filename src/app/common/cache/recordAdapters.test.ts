@@ -138,6 +138,20 @@ describe('records read back', () => {
     expect(back.toJson()).toEqual(qr().toJson());
   });
 
+  test('a QR record of an older version (ten fields) reads as undecided; the queued mark reads back', async () => {
+    const dir = tempDir();
+    const old =
+      '00' + u32(0) + '23' + '0a' +
+      '00' + text('q1') + '01' + text('e1') + '02' + text('s') + '03' + text('x') + '04' + text('p') +
+      '0500' + '0603' + '00' + '07' + '01' + F(2) + '0803' + '01' + '0900';
+    writeFileSync(join(dir, 'offline_tickets_qr.box'), fromHex(frame(old)));
+    const [legacy] = (await appStore(dir).openBox<TicketQr>('OFFLINE_TICKETS_QR')).values;
+    expect([legacy.id, legacy.printCount, legacy.isApproved, legacy.isQueued]).toEqual(['q1', 2, true, null]);
+    for (const isQueued of [false, true]) {
+      expect((await roundTrip(new TicketQr({ ...qr(), isQueued }))).isQueued).toBe(isQueued);
+    }
+  });
+
   test('printing and saving a QR record appends a second frame for its key', async () => {
     const dir = tempDir();
     const box = await appStore(dir).openBox<TicketQr>('OFFLINE_TICKETS_QR');

@@ -28,8 +28,10 @@ import { StoredUser } from '../../cache/StoredUser';
 import { EmptyCacheException } from '../../error/EmptyCacheException';
 import { ServerFailure, type Failure } from '../../error/Failure';
 import { NoInternetConnectionException } from '../../error/ServerException';
+import { SessionExpiredException } from '../../error/SessionExpiredException';
+import type { SnackBarMsg } from '../../shared/SnackBarMsg';
 import { UserCubit } from '../user/UserCubit';
-import { LayoutCubit, TICKETS_REFRESH_MS } from './LayoutCubit';
+import { LayoutCubit, SIGN_IN_TO_UPLOAD, TICKETS_REFRESH_MS } from './LayoutCubit';
 
 const STAFF = tokenWithClaims({ role: 'Controller', nameid: 'u-staff' });
 const VISITOR = tokenWithClaims({ role: 'Visitor', nameid: 'u-visitor' });
@@ -47,8 +49,8 @@ const sale = (ticketId: string, phonenumber = '+962791234567') =>
     ticketStart: '2026-05-01T19:00:00.000',
     ticketEnd: '2026-05-01T23:00:00.000',
   });
-const qr = (id: string) =>
-  new TicketQr({ id, eventId: 'ev-1', ticketStart: 's', ticketEnd: 'e', phonenumber: 'p', userId: 'u-staff', isOnline: false });
+const qr = (id: string, isQueued: boolean | null = null) =>
+  new TicketQr({ id, eventId: 'ev-1', ticketStart: 's', ticketEnd: 'e', phonenumber: 'p', userId: 'u-staff', isOnline: false, isQueued });
 const scan = (ticketId: string) => new TicketActionOfflineParams({ ticketId, action: 1, scanDate: new Date(2026, 4, 1, 20) });
 
 /** A promise the test settles by hand. */
@@ -71,6 +73,10 @@ let store: RecordStore;
 let cache: CacheServiceImpl;
 let users: UserCubit;
 let blacklist: string[] | null;
+/** The stored copy of the ticket-id list; null when none was ever stored. */
+let storedIds: string[] | null;
+/** What the device's connection check says. */
+let online: boolean;
 const calls: string[] = [];
 const ticketsIds = vi.fn<(token: string) => Promise<string[]>>();
 const refresh = vi.fn<(token: string) => Promise<Either<Failure, UserModel>>>();
@@ -90,6 +96,10 @@ function makeCubit(): LayoutCubit {
       if (blacklist === null) throw new EmptyCacheException();
       return [...blacklist];
     },
+    getTicketsIds: () => {
+      if (storedIds === null) throw new EmptyCacheException();
+      return [...storedIds];
+    },
   } as unknown as ControllerLocalDataSource;
   return new LayoutCubit(
     { call: sell } as unknown as SellOfflineTicketsUseCase,
@@ -97,6 +107,7 @@ function makeCubit(): LayoutCubit {
     { call: scans } as unknown as ScanTicketsOffline,
     { call: ticketsIds } as unknown as TicketsIdsUseCase,
     { call: refresh } as unknown as RefreshUserInfo,
+    async () => online,
   );
 }
 
@@ -112,6 +123,8 @@ beforeEach(async () => {
   sl.registerLazySingleton(UserCubit, () => new UserCubit());
   users = sl.get(UserCubit);
   blacklist = [BARRED];
+  storedIds = null;
+  online = true;
   calls.length = 0;
   ticketsIds.mockReset().mockImplementation(async (token) => {
     calls.push('ticketsIds');
@@ -148,7 +161,7 @@ describe('LayoutCubit tabs', () => {
 });
 
 describe('LayoutCubit reconnect sequence', () => {
-  test('connected with staff signed in: ticket ids, user, sales, scans, started in that order with the token', async () => {
+  test('connected with staff signed in: ticket ids, user, then the sales, and the scans only once the sales are taken', async () => {
     users.save(makeUser({ token: STAFF }));
     await cache.saveOfflineTickets([sale('t1')]);
     await cache.saveOfflineTicketsAction([scan('t0')]);
@@ -164,8 +177,8 @@ describe('LayoutCubit reconnect sequence', () => {
       return [{ key: 0, value: scan('t0') }];
     });
     c.reachabilityChanged(true);
-    expect(calls).toEqual(['ticketsIds', 'refresh', 'read sales', 'read scans']);
     await settle();
+    expect(calls).toEqual(['refresh', 'read sales', 'ticketsIds', 'sell', 'read scans', 'scan']);
     expect(ticketsIds).toHaveBeenCalledWith(STAFF);
     expect(refresh).toHaveBeenCalledWith(STAFF);
     expect(sell.mock.calls[0][1]).toBe(STAFF);
@@ -254,6 +267,7 @@ describe('LayoutCubit ticket ids', () => {
     expect(c.ticketsId).toEqual(['new']);
     ticketsIds.mockClear();
     vi.advanceTimersByTime(TICKETS_REFRESH_MS);
+    await settle();
     expect(ticketsIds.mock.calls).toEqual([['tok-2']]);
   });
 
@@ -343,7 +357,7 @@ describe('LayoutCubit sales upload', () => {
 
   test('the sent keys go before the marks: a mark that fails leaves its record pending and never sends the sale again', async () => {
     await cache.saveOfflineTickets([sale('t1'), sale('t2')]);
-    await cache.saveOfflineTicketsQr([qr('t1'), qr('t2')]);
+    await cache.saveOfflineTicketsQr([qr('t1', true), qr('t2', true)]);
     const [q1] = await cache.getOfflineTicketsQr();
     const warn = vi.mocked(console.warn);
     vi.spyOn(q1, 'save').mockImplementationOnce(async () => {
@@ -424,5 +438,146 @@ describe('LayoutCubit scans upload', () => {
     await run;
     expect(scans.mock.calls[0][0].map((a) => a.ticketId)).toEqual(['a', 'b']);
     expect((await cache.getOfflineTicketsAction()).map((a) => a.ticketId)).toEqual(['c']);
+  });
+});
+
+describe('LayoutCubit offline list at start-up and offline', () => {
+  test('a start with staff signed in and no connection scans against the stored list; the refresh replaces it once the backend answers', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    storedIds = ['TK-9'];
+    online = false;
+    users.save(makeUser({ token: STAFF }));
+    const c = makeCubit();
+    expect(LayoutCubit.ticketsId).toEqual(['TK-9']);
+    c.reachabilityChanged(false);
+    vi.advanceTimersByTime(TICKETS_REFRESH_MS);
+    await settle();
+    expect(c.ticketsId).toEqual(['TK-9']);
+    expect(ticketsIds).not.toHaveBeenCalled();
+    online = true;
+    ticketsIds.mockResolvedValueOnce(['TK-9', 'TK-10']);
+    vi.advanceTimersByTime(TICKETS_REFRESH_MS);
+    await settle();
+    expect(c.ticketsId).toEqual(['TK-9', 'TK-10']);
+  });
+
+  test('an offline report puts the stored list in place; nothing stored keeps the list loaded', async () => {
+    const c = makeCubit();
+    users.save(makeUser({ token: STAFF }));
+    await settle();
+    expect(c.ticketsId).toEqual([`id-for-${STAFF.slice(-6)}`]);
+    c.reachabilityChanged(false);
+    expect(c.ticketsId).toEqual([`id-for-${STAFF.slice(-6)}`]);
+    storedIds = ['TK-9'];
+    c.reachabilityChanged(false);
+    expect(c.ticketsId).toEqual(['TK-9']);
+  });
+});
+
+describe('LayoutCubit uploads without a connectivity change', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  });
+  const run = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+
+  test('the backend down with the device connected: retries wait longer each time, and the refresh that reaches it again sends the queue', async () => {
+    await cache.saveOfflineTickets([sale('t1')]);
+    users.save(makeUser({ token: STAFF }));
+    const start = Date.now();
+    const tries: number[] = [];
+    let down = true;
+    sell.mockImplementation(async () => {
+      tries.push(Date.now() - start);
+      if (down) throw NoInternetConnectionException.instance;
+    });
+    ticketsIds.mockImplementation(async () => {
+      if (down) throw NoInternetConnectionException.instance;
+      return ['L1'];
+    });
+    makeCubit().reachabilityChanged(true);
+    await run(40_000);
+    down = false;
+    await run(20_000);
+    expect(tries).toEqual([0, 5_000, 15_000, 35_000, 60_000]);
+    expect(await cache.getOfflineTickets()).toEqual([]);
+    // Taken: no more tries.
+    await run(600_000);
+    expect(tries).toHaveLength(5);
+  });
+
+  test('a 500 once: the retry sends it; a queue left on the device goes up with the next staff sign-in', async () => {
+    await cache.saveOfflineTicketsAction([scan('listed')]);
+    const c = makeCubit();
+    scans.mockRejectedValueOnce(NoInternetConnectionException.instance);
+    users.save(makeUser({ token: STAFF }));
+    await run(0);
+    expect(scans).toHaveBeenCalledTimes(1);
+    expect(await cache.getOfflineTicketsAction()).toHaveLength(1);
+    await run(5_000);
+    expect(scans).toHaveBeenCalledTimes(2);
+    expect(await cache.getOfflineTicketsAction()).toEqual([]);
+    await c.close();
+  });
+
+  test('a 401 keeps the queue, says to sign in again once, tries no more with that token; the next sign-in sends it', async () => {
+    await cache.saveOfflineTickets([sale('t1')]);
+    await cache.saveOfflineTicketsAction([scan('t1')]);
+    users.save(makeUser({ token: STAFF }));
+    const c = makeCubit();
+    const told: SnackBarMsg[] = [];
+    c.watchNotices((m) => told.push(m));
+    sell.mockRejectedValue(new SessionExpiredException());
+    c.reachabilityChanged(true);
+    await run(600_000);
+    expect(sell).toHaveBeenCalledTimes(1);
+    expect(scans).not.toHaveBeenCalled();
+    expect(told).toEqual([SIGN_IN_TO_UPLOAD]);
+    expect([SIGN_IN_TO_UPLOAD.msgEN, SIGN_IN_TO_UPLOAD.msgAR]).toEqual([expect.stringMatching(/sign in again/), expect.stringMatching(/تسجيل الدخول مرة أخرى/)]);
+    expect((await cache.getOfflineTickets()).map((s) => s.ticketId)).toEqual(['t1']);
+    sell.mockReset().mockResolvedValue(undefined);
+    await users.signOut();
+    users.save(makeUser({ token: `${STAFF}2` }));
+    await run(0);
+    expect(await cache.getOfflineTickets()).toEqual([]);
+    expect(await cache.getOfflineTicketsAction()).toEqual([]);
+  });
+
+  test('a scan of a ticket sold offline waits while its sale is not taken; a scan of a listed ticket goes', async () => {
+    await cache.saveOfflineTickets([sale('sold-here')]);
+    await cache.saveOfflineTicketsAction([scan('sold-here'), scan('listed')]);
+    users.save(makeUser({ token: STAFF }));
+    sell.mockRejectedValueOnce(NoInternetConnectionException.instance);
+    makeCubit().reachabilityChanged(true);
+    await run(0);
+    expect(scans.mock.calls.map((call) => call[0].map((a) => a.ticketId))).toEqual([['listed']]);
+    expect((await cache.getOfflineTicketsAction()).map((a) => a.ticketId)).toEqual(['sold-here']);
+    await run(5_000);
+    expect(calls.filter((x) => x === 'sell' || x === 'scan')).toEqual(['scan', 'sell', 'scan']);
+    expect(scans.mock.calls[1][0].map((a) => a.ticketId)).toEqual(['sold-here']);
+  });
+
+  test('a sale just taken stays acceptable offline until a list asked for after the upload comes', async () => {
+    users.save(makeUser({ token: STAFF }));
+    const c = makeCubit();
+    await run(0);
+    storedIds = ['L1'];
+    ticketsIds.mockResolvedValue(['L1']);
+    await cache.saveOfflineTickets([sale('S1')]);
+    // A list asked for before the sale was taken answers after it.
+    const early = later<string[]>();
+    ticketsIds.mockReturnValueOnce(early.promise);
+    const earlyLoad = c.getTickets(STAFF);
+    await c.syncOfflineQueues(STAFF);
+    early.resolve(['L1']);
+    await earlyLoad;
+    c.reachabilityChanged(false);
+    expect(c.ticketsId).toEqual(['L1', 'S1']);
+    // The next list the backend sends holds it (or not: then it is no longer let in).
+    ticketsIds.mockResolvedValueOnce(['L1', 'S1']);
+    await c.getTickets(STAFF);
+    expect(c.ticketsId).toEqual(['L1', 'S1']);
+    ticketsIds.mockResolvedValueOnce(['L1']);
+    await c.getTickets(STAFF);
+    expect(c.ticketsId).toEqual(['L1']);
   });
 });

@@ -5,6 +5,7 @@ import { RecordStore } from '../../../../platform/record_store/RecordStore';
 import { endPointRowsFor, ok, refused, type EndPointRow } from '../../../../test/endPointHarness';
 import { staffReplies as J } from '../../../../test/staffReplies';
 import { registerRecordAdapters } from '../../../common/cache/registerRecordAdapters';
+import { SessionExpiredException } from '../../../common/error/SessionExpiredException';
 import { CustomException } from '../../../common/error/CustomException';
 import { CustomFailure } from '../../../common/error/Failure';
 import { FetchDataException, NoInternetConnectionException } from '../../../common/error/ServerException';
@@ -450,7 +451,8 @@ describe('offline uploads count as taken only when the backend took them', () =>
     })),
     ...(
       [
-        ['a 401', { status: 401, json: { msg: 'failed', body: { msgEN: 'Please sign in again.', msgAR: 'يرجى تسجيل الدخول مرة أخرى.' } } }, CustomException],
+        ['a 401', { status: 401, json: { msg: 'failed', body: { msgEN: 'Please sign in again.', msgAR: 'يرجى تسجيل الدخول مرة أخرى.' } } }, SessionExpiredException],
+        ['a 401 that is not JSON', { status: 401, text: 'Unauthorized' }, SessionExpiredException],
         ['a 403', { status: 403, json: { msg: 'failed', body: { msgEN: 'Staff only', msgAR: 'للموظفين فقط' } } }, CustomException],
         ['a 400 that is not even a refusal', { status: 400, json: { msg: 'success', body: { msgEN: 'odd', msgAR: 'غريب' } } }, CustomException],
         ['a 500', { status: 500, json: { msg: 'failed', body: { msgEN: 'Server', msgAR: 'خادم' } } }, NoInternetConnectionException],
@@ -470,7 +472,7 @@ describe('offline uploads count as taken only when the backend took them', () =>
       call: (r) => r.scanTicketsOffline(scans, T),
       requests: [send('POST', `${B}/ControllerP/scan-tickets-offline`, scanText)],
       replies: [{ status: 401, json: { msg: 'failed', body: { msgEN: 'Please sign in again.', msgAR: 'يرجى تسجيل الدخول مرة أخرى.' } } }],
-      throws: CustomException,
+      throws: SessionExpiredException,
     },
   ]);
 });

@@ -1,6 +1,7 @@
 import type { ApiConsumer } from '../../../common/api/ApiConsumer';
 import { EndPoints } from '../../../common/api/EndPoints';
 import { RequestData } from '../../../common/api/RequestData';
+import { SessionExpiredException } from '../../../common/error/SessionExpiredException';
 import { NoInternetConnectionException } from '../../../common/error/ServerException';
 import { baseUrl } from '../../../common/shared/AppSettings';
 import { SnackBarMsg } from '../../../common/shared/SnackBarMsg';
@@ -186,6 +187,8 @@ const endPoints = {
 async function upload(api: ApiConsumer, path: string, forms: readonly unknown[], token: string): Promise<void> {
   const reply = await api.post(url(path), JSON.stringify(forms), { requestData: new RequestData({ Authorization: `Bearer ${token}` }) });
   if (reply.status >= 500) throw NoInternetConnectionException.instance;
+  // Kept apart from a refusal: the queue must wait for a new sign-in, not be retried with this token.
+  if (reply.status === 401) throw new SessionExpiredException();
   let decoded: unknown;
   try {
     decoded = JSON.parse(reply.body);

@@ -106,16 +106,19 @@ describe('the staff data layer against the stand-in backend', () => {
   });
 
   test('an offline sale upload: refused by a 401 and by a 500 it throws, then it is taken', async () => {
+    const now = new Date();
+    const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
     const sale = new SellTicketOfflineParams({
       eventID: ids.events.familyDay,
       ticketId: '2f1e0c00-0000-11ef-8000-00000000aaaa',
       phonenumber: '+962790000009',
       price: 7.5,
       paymentSource: 2,
-      payementDate: '2025-07-01T08:00:00.000',
-      eventDay: '2025-07-01T00:00:00.000',
-      ticketStart: '2025-07-01T10:00:00.000',
-      ticketEnd: '2025-07-01T22:00:00.000',
+      // A day the event has (it runs daily from the stand-in's start): a sale of another day would be refused.
+      payementDate: `${day}T08:00:00.000`,
+      eventDay: `${day}T00:00:00.000`,
+      ticketStart: `${day}T10:00:00.000`,
+      ticketEnd: `${day}T22:00:00.000`,
     });
     await hook('uploads', { reply: '401', times: 1 });
     await expect(repository.sellOfflineTickets([sale], staff)).rejects.toBeInstanceOf(CustomException);

@@ -12,6 +12,7 @@ export interface TicketQrFields {
   printCount?: number;
   isApproved?: boolean | null;
   eventDay?: Date | null;
+  isQueued?: boolean | null;
 }
 
 export interface TicketQrJson {
@@ -35,6 +36,12 @@ export class TicketQr extends StoredRecord {
   printCount: number;
   isApproved: boolean | null;
   readonly eventDay: Date | null;
+  /**
+   * Of an offline sale: false while its sale is not known to be in the sales
+   * queue, true once an upload is about to send it; null for records stored
+   * before this was kept (and after their queue could not be read).
+   */
+  isQueued: boolean | null;
 
   constructor(fields: TicketQrFields) {
     super();
@@ -48,6 +55,7 @@ export class TicketQr extends StoredRecord {
     this.printCount = fields.printCount ?? 0;
     this.isApproved = fields.isApproved ?? null;
     this.eventDay = fields.eventDay ?? null;
+    this.isQueued = fields.isQueued ?? null;
   }
 
   /** Always the seven keys, in this order; `userId` may be null. */

@@ -20,11 +20,13 @@ export class TicketQrAdapter extends TypeAdapter<TicketQr> {
       printCount: f.int(7),
       isApproved: f.optionalBool(8),
       eventDay: f.optionalDateTime(9),
+      // Absent in records of older versions: read as null, undecided.
+      isQueued: f.optionalBool(10),
     });
   }
 
   write(writer: BinaryWriter, v: TicketQr): void {
-    writer.writeByte(10);
+    writer.writeByte(11);
     writer.writeByte(0);
     writer.writeString(v.id);
     writer.writeByte(1);
@@ -45,5 +47,7 @@ export class TicketQrAdapter extends TypeAdapter<TicketQr> {
     writer.writeBool(v.isApproved);
     writer.writeByte(9);
     writer.writeDateTime(v.eventDay);
+    writer.writeByte(10);
+    writer.writeBool(v.isQueued);
   }
 }

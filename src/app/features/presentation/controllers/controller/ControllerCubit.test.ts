@@ -5,6 +5,7 @@ import { CustomFailure } from '../../../../common/error/Failure';
 import { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
 import { MemoryCacheService } from '../../../../../test/MemoryCacheService';
 import { SellTicketOfflineParams } from '../../../data/models/SellTicketOfflineParams';
+import { TicketActionOfflineParams } from '../../../data/models/TicketActionOfflineParams';
 import { EmployeeParkingPassResponseStatus } from '../../../data/enum/EmployeeParkingPassResponseStatus';
 import { ParkingPassModel } from '../../../data/models/ParkingPassModel';
 import { EmployeeParkingPass } from '../../../domain/entities/EmployeeParkingPass';
@@ -195,13 +196,11 @@ describe('actions on the read ticket', () => {
 
   test('offline: each action is appended with its own time, the function names the queued action, the message is green', async () => {
     await cubit.saveTicketActionListOffline(1, 'TK-9');
-    await cubit.saveTicketActionListOffline(1, 'TK-9');
     expect(cubit.state.functionType).toBe(FunctionType.checkIn);
     await cubit.saveTicketActionListOffline(2, 'TK-9');
     expect(cubit.state.functionType).toBe(FunctionType.voidTicket);
     const queued = await cache.getOfflineTicketsAction();
     expect(queued.map((a) => [a.ticketId, a.action, a.scanDate])).toEqual([
-      ['TK-9', 1, NOW],
       ['TK-9', 1, NOW],
       ['TK-9', 2, NOW],
     ]);
@@ -212,6 +211,31 @@ describe('actions on the read ticket', () => {
     heard = [];
     await cubit.readTicketOffline('TK-9');
     expect(statuses()).toEqual([S.loading, S.readTicketSuccess, S.init]);
+  });
+
+  test("offline: a second check-in is refused while this device's latest queued action for the ticket is a check-in", async () => {
+    await cache.saveOfflineTicketsAction([new TicketActionOfflineParams({ ticketId: 'TK-8', action: 1, scanDate: NOW })]);
+    const steps: [number, string, string][] = [
+      [1, 'TK-9', 'Action Saved Successfully'],
+      [1, 'TK-9', 'This ticket is already checked in.'],
+      [3, 'TK-9', 'Action Saved Successfully'],
+      // Out since: in again.
+      [1, 'TK-9', 'Action Saved Successfully'],
+      [1, 'TK-9', 'This ticket is already checked in.'],
+      // Another ticket's check-in says nothing about this one; a ticket of the queue's start is refused too.
+      [1, 'TK-7', 'Action Saved Successfully'],
+      [1, 'TK-8', 'This ticket is already checked in.'],
+    ];
+    const said: string[] = [];
+    for (const [action, id] of steps) {
+      heard = [];
+      await cubit.saveTicketActionListOffline(action, id);
+      said.push(heard[1].msg!.msgEN);
+    }
+    expect(said).toEqual(steps.map((x) => x[2]));
+    expect(heard.map((h) => h.status)).toEqual([S.loading, S.failed, S.init]);
+    expect(heard[1].msg).toEqual(new SnackBarMsg('This ticket is already checked in.', 'تم تسجيل دخول هذه التذكرة مسبقاً.', 'failed'));
+    expect((await cache.getOfflineTicketsAction()).map((a) => `${a.ticketId}:${a.action}`)).toEqual(['TK-8:1', 'TK-9:1', 'TK-9:3', 'TK-9:1', 'TK-7:1']);
   });
 
   test('offline: a queue that cannot be written ends in failed, not in the saved message', async () => {
@@ -376,7 +400,7 @@ describe('gate sales', () => {
     for (const s of sales) expect(s.ticketId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(sales[0]).toMatchObject({ eventID: 'e-7', price: 12.5, paymentSource: 2, payementDate: '2026-12-22T15:00:00.000', eventDay: '2026-12-21T00:00:00.000', ticketStart: '2026-12-21T18:00:00.000', ticketEnd: '2026-12-22T02:00:00.000' });
     expect(qr.map((r) => r.id)).toEqual(sales.map((s) => s.ticketId));
-    expect(qr[0]).toMatchObject({ userId: 'staff-1', isOnline: false, printCount: 0, isApproved: null });
+    expect(qr[0]).toMatchObject({ userId: 'staff-1', isOnline: false, printCount: 0, isApproved: null, isQueued: false });
     expect(cubit.offlineTicketQrList.map((r) => r.id)).toEqual(sales.map((s) => s.ticketId));
     expect(statuses().slice(-2)).toEqual([S.saveOfflineTickets, S.init]);
     expect([cubit.state.ticketNo, e.availableTicketsNo]).toEqual([1, 37]);

@@ -154,6 +154,8 @@ export const BLACKLISTED_PHONE = new SnackBarMsg('Blacklisted Phone Number!', '�
 export const CARD_NEEDS_CONNECTION = new SnackBarMsg('No Internet Connection', 'لا يوجد اتصال بالإنترنت', 'failed');
 export const SALE_NOT_SAVED = new SnackBarMsg('The tickets were not saved on the device. Try again.', 'لم يتم حفظ التذاكر على الجهاز. حاول مرة أخرى', 'failed');
 const ACTION_SAVED = new SnackBarMsg('Action Saved Successfully', 'تمت العملية بنجاح', 'success');
+/** The backend's own words for a second check-in, said offline when this device queued the first. */
+export const ALREADY_CHECKED_IN = new SnackBarMsg('This ticket is already checked in.', 'تم تسجيل دخول هذه التذكرة مسبقاً.', 'failed');
 
 /** The offline action code of a queued check-in, void or check-out. */
 export const OfflineAction = { checkIn: 1, voidTicket: 2, checkOut: 3 } as const;
@@ -373,10 +375,19 @@ export class ControllerCubit extends Cubit<ControllerStates> {
     });
   }
 
-  /** Queues a check-in (1), void (2) or check-out (3) for the next upload; it ends once the record is stored. */
+  /**
+   * Queues a check-in (1), void (2) or check-out (3) for the next upload; it
+   * ends once the record is stored. A check-in is refused while this device's
+   * latest queued action for the ticket is a check-in (a check-out since lets it in again).
+   */
   async saveTicketActionListOffline(action: number, ticketId: string): Promise<void> {
     this.emit(this.state.copyWith({ status: ControllerStatus.loading }));
     try {
+      if (action === OfflineAction.checkIn && (await this.lastQueuedAction(ticketId)) === OfflineAction.checkIn) {
+        this.emit(this.state.copyWith({ status: ControllerStatus.failed, msg: ALREADY_CHECKED_IN }));
+        this.emit(this.state.copyWith({ status: ControllerStatus.init }));
+        return;
+      }
       await this.env.cache().saveOfflineTicketsAction([new TicketActionOfflineParams({ ticketId, action, scanDate: this.env.now() })]);
       this.emit(this.state.copyWith({ msg: ACTION_SAVED, functionType: functionOfOfflineAction(action), status: ControllerStatus.blacklistEmployeeOrCar }));
     } catch (e) {
@@ -384,6 +395,14 @@ export class ControllerCubit extends Cubit<ControllerStates> {
       this.emit(this.state.copyWith({ status: ControllerStatus.failed, msg: somethingWentWrong() }));
     }
     this.emit(this.state.copyWith({ status: ControllerStatus.init }));
+  }
+
+  private async lastQueuedAction(ticketId: string): Promise<number | null> {
+    let last: { key: number; action: number | null } | null = null;
+    for (const e of await this.env.cache().getQueuedOfflineTicketsAction()) {
+      if (e.value.ticketId === ticketId && (last === null || e.key > last.key)) last = { key: e.key, action: e.value.action };
+    }
+    return last?.action ?? null;
   }
 
   // Gate sales.
@@ -451,9 +470,11 @@ export class ControllerCubit extends Cubit<ControllerStates> {
   }
 
   /**
-   * An offline cash sale: one queued sale and one QR record per ticket, with
-   * ids made here. The tickets are shown only once both writes are on disk; a
-   * failed write shows a message and leaves no sale queued.
+   * An offline cash sale: one QR record per ticket (marked not queued yet),
+   * then one queued sale per ticket, with ids made here. The tickets are shown
+   * only once both writes are on disk; a failed write shows a message and
+   * leaves no sale queued. A kill between the two leaves QR records without a
+   * sale, which the next start removes.
    */
   async saveTicketsOffline(event: ControllerEvent, phoneNumber: string, userId: string): Promise<void> {
     this.offlineTicketQrList = [];
@@ -491,6 +512,8 @@ export class ControllerCubit extends Cubit<ControllerStates> {
             isOnline: false,
             printCount: 0,
             eventDay: day,
+            // Until an upload marks them, a start finding no sale for them knows none was queued.
+            isQueued: false,
           }),
       );
       const cache = this.env.cache();

@@ -15,6 +15,7 @@ import { AppColors } from '../../../../common/styles/AppColors';
 import { MenuCubit } from '../../controllers/menu/MenuCubit';
 import { ParkingCubit } from '../../controllers/parking/ParkingCubit';
 import { AnimatedNavBar } from '../../widgets/AnimatedNavBar';
+import { CustomSnackBar } from '../../widgets/CustomSnackBar';
 import { DirectionsTab } from '../directions/DirectionsTab';
 import { HomeScreen } from '../home/HomeScreen';
 import { MenuScreen } from '../menu/MenuScreen';
@@ -55,8 +56,9 @@ function LayoutNavBar(): ReactNode {
 
 /**
  * The app's shell at the bottom of the stack: four pages over the bottom bar.
- * It opens the inbox when a push notification is tapped, and hands every
- * reachability report to the layout state holder (the reconnect work).
+ * It opens the inbox when a push notification is tapped, hands every
+ * reachability report to the layout state holder (the reconnect work) and
+ * shows that work's messages.
  */
 export function MainLayout(): ReactNode {
   const t = useTr();
@@ -79,6 +81,8 @@ export function MainLayout(): ReactNode {
       reported = true;
       layout.reachabilityChanged(connected);
     });
+    // What the background uploads need the user to know (a sign-in they wait for).
+    const unwatchNotices = layout.watchNotices((msg) => void CustomSnackBar.show({ msg }));
     // The device reports changes only: the status at opening is read once, unless a change came first.
     checker.isConnected().then(
       (connected) => {
@@ -89,6 +93,7 @@ export function MainLayout(): ReactNode {
     return () => {
       live = false;
       stop();
+      unwatchNotices();
       push.setOpenedHandler(() => undefined);
     };
   }, [layout, navigator]);
