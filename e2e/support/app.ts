@@ -5,6 +5,9 @@ import { launchOptions } from '../../scripts/chromium.mjs';
 
 export const phone = { width: 390, height: 844 };
 
+/** A phone's page: its size, pixel density and touch screen. */
+export const phoneDevice = { viewport: phone, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
+
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch(launchOptions() as Parameters<typeof chromium.launch>[0]);
 }
@@ -23,7 +26,7 @@ export interface OpenOptions {
 }
 
 export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: phone, locale: o.locale ?? 'en-US', deviceScaleFactor: 2, ...(o.timezoneId ? { timezoneId: o.timezoneId } : {}) });
+  const context = await browser.newContext({ ...phoneDevice, locale: o.locale ?? 'en-US', ...(o.timezoneId ? { timezoneId: o.timezoneId } : {}) });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error(`[page error] ${e.message}`));
   if (o.clock) await page.clock.install({ time: o.clockTime ?? new Date('2026-12-21T10:00:00') });
