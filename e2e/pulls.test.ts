@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, openApp, skipSplash } from './support/app';
+import { launchBrowser, openApp, shot, skipSplash } from './support/app';
 import { EMPLOYEE, STAFF, VISITOR, signInByEmail, switchLanguage, type Credentials } from './support/signIn';
 import { pullDown, swipe, touchDrag } from './support/touch';
 
@@ -29,13 +29,13 @@ function requests(page: Page, part: string): () => number {
 
 const pullArea = (page: Page, screen: string): Locator => page.getByTestId('pull-to-refresh').filter({ has: page.getByTestId(screen) }).or(page.getByTestId(screen).getByTestId('pull-to-refresh'));
 
-/** A finger's pull on `area` sends a `part` request again. */
-async function pullReloads(page: Page, area: Locator, part: string): Promise<void> {
+/** A finger's pull on `area` sends a `part` request again; `name` keeps a picture of the pull before letting go. */
+async function pullReloads(page: Page, area: Locator, part: string, name?: string): Promise<void> {
   await area.waitFor();
   // What the screen loaded on its way in has settled.
   await page.waitForTimeout(300);
   const sent = requests(page, part);
-  await pullDown(page, area);
+  await pullDown(page, area, 140, { beforeEnd: name ? () => shot(page, name) : undefined });
   await expect.poll(sent, { timeout: 5000 }).toBe(1);
   // Let go, the spinner goes once the load ends.
   await expect.poll(() => area.locator(':scope > div').first().getAttribute('aria-hidden')).toBe('true');
@@ -77,7 +77,7 @@ describe('pull to refresh with a finger', () => {
 
     // From the top it reloads.
     await home.evaluate((el) => el.scrollTo(0, 0));
-    await pullReloads(page, home, '/ShopsP/shops');
+    await pullReloads(page, home, '/ShopsP/shops', 'pull-en-home');
 
     await page.getByTestId('nav-bar').getByRole('tab', { name: 'Parking' }).click();
     await pullReloads(page, page.getByTestId('parking-screen').getByTestId('pull-to-refresh'), '/parkings-status');
@@ -107,7 +107,7 @@ describe('pull to refresh with a finger', () => {
       ['/controllerEvents', 'sale-new-ticket-screen', '/ControllerP/get-controller-events'],
     ]) {
       await push(page, route);
-      await pullReloads(page, page.getByTestId(screen).getByTestId('pull-to-refresh'), part);
+      await pullReloads(page, page.getByTestId(screen).getByTestId('pull-to-refresh'), part, `pull-ar-${screen}`);
     }
     await page.context().close();
 

@@ -10,6 +10,8 @@ export interface GestureOptions {
   readonly steps?: number;
   /** Pause between two moves; a finger's moves come a frame or so apart. */
   readonly stepMs?: number;
+  /** Runs with the finger still down at the end (to look at the page mid-gesture). */
+  readonly beforeEnd?: () => Promise<void>;
 }
 
 /**
@@ -18,7 +20,7 @@ export interface GestureOptions {
  * browser pans, scrolls and cancels pointers as it does on a device. The page
  * needs a context with `hasTouch` (and `isMobile`, as a phone).
  */
-export async function touchDrag(page: Page, from: Point, to: Point, { steps = 8, stepMs = 16 }: GestureOptions = {}): Promise<void> {
+export async function touchDrag(page: Page, from: Point, to: Point, { steps = 8, stepMs = 16, beforeEnd }: GestureOptions = {}): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   try {
     const at = (p: Point) => [{ x: Math.round(p.x), y: Math.round(p.y), id: 1, radiusX: 4, radiusY: 4, force: 1 }];
@@ -29,6 +31,7 @@ export async function touchDrag(page: Page, from: Point, to: Point, { steps = 8,
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at({ x: from.x + (to.x - from.x) * f, y: from.y + (to.y - from.y) * f }) });
     }
     await page.waitForTimeout(stepMs);
+    await beforeEnd?.();
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
     await cdp.detach();
