@@ -75,7 +75,9 @@ export function PullToRefresh({ children, onRefresh, label }: PullToRefreshProps
     const dx = x - g.x;
     const dy = y - g.y;
     if (!g.pulling) {
-      if (Math.abs(dx) < SLOP_PX && Math.abs(dy) < SLOP_PX) return false;
+      // Not told apart yet: a move down from the top holds the page already, as the browser
+      // decides on its first moves whether it pans.
+      if (Math.abs(dx) < SLOP_PX && Math.abs(dy) < SLOP_PX) return dy > 0;
       // Sideways (a carousel's swipe) or upwards (a scroll) is not a pull.
       if (dy <= 0 || Math.abs(dx) >= Math.abs(dy)) {
         gesture.current = null;
