@@ -35,18 +35,18 @@ export function CameraScannerView({ controller, onCapture, label }: CameraScanne
     const gate = new ScanGate();
     const onCaptured = (c: ScanCapture) => {
       const text = c.codes[0]?.rawValue ?? null;
-      if (!gate.admit(text, Date.now())) return;
+      if (!gate.admit(text, performance.now())) return;
       let read: Promise<ScanVerdict | void> | void;
       try {
         read = latest.current(c);
       } catch (e) {
-        gate.settle(text, 'refused', Date.now());
+        gate.settle(text, 'refused', performance.now());
         throw e;
       }
       void Promise.resolve(read).then(
-        (verdict) => gate.settle(text, verdict ?? undefined, Date.now()),
+        (verdict) => gate.settle(text, verdict ?? undefined, performance.now()),
         (e: unknown) => {
-          gate.settle(text, 'refused', Date.now());
+          gate.settle(text, 'refused', performance.now());
           throw e;
         },
       );
