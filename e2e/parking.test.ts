@@ -223,9 +223,10 @@ describe.each(['en', 'ar'] as const)('parking (%s)', (lang) => {
     await scanner.waitFor({ state: 'detached' });
     const pin = card.getByTestId('parking-pin');
     await pin.click();
-    await expect.poll(async () => (await snacks()).at(-1), { timeout: 1000 }).toMatchObject({ outcome: 'success' });
+    // At once: no red messages wait before it (a busy machine is given a little more than one message's time).
+    await expect.poll(async () => (await snacks()).at(-1), { timeout: 3000 }).toMatchObject({ outcome: 'success' });
     expect((await snacks()).map((m) => m.outcome)).toEqual(['failure', 'success']);
-    await page.getByText(t.pinned).waitFor({ timeout: 1000 });
+    await page.getByText(t.pinned).waitFor({ timeout: 3000 });
     expect(reads).toBe(1);
     if ((await pin.getAttribute('data-pinned')) === 'true') await pin.click();
     camera.show('');

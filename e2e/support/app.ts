@@ -36,8 +36,16 @@ export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<{ 
   if (o.clock) {
     // The start-up runs on real time (it waits on storage); from here the clock
     // stops, and timers fire only when a test runs it.
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(new Date(now + 100));
+    // On a busy machine the page's time can pass the mark before the pause lands: read it again.
+    for (let tries = 1; ; tries++) {
+      const now = await page.evaluate(() => Date.now());
+      try {
+        await page.clock.pauseAt(new Date(now + 100));
+        break;
+      } catch (e) {
+        if (tries >= 5 || !String(e).includes('to the past')) throw e;
+      }
+    }
   }
   return { context, page };
 }
