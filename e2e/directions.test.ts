@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { launchBrowser, openApp, shot } from './support/app';
 import { expectAccessible } from './support/axe';
+import { pan } from './support/touch';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -138,6 +139,15 @@ describe.each(LANGS)('the venue map in $lang', (L) => {
     await search.waitFor({ state: 'detached' });
     await expectCamera(page, { latitude: 31.962906, longitude: 35.845607 }, 25);
     await shot(page, `map-cafe-${L.lang}`);
+
+    // A finger's pan moves the map with it: dragged left and up, its middle goes east and south.
+    await pan(page, page.locator('.maplibregl-canvas'), -120, -80);
+    await expect
+      .poll(async () => {
+        const c = (await camera(page))!;
+        return c.target.longitude > 35.845607 && c.target.latitude < 31.962906;
+      })
+      .toBe(true);
 
     // The back control of the Search tab shows the Home tab.
     await screen.getByTestId('app-bar-back').click();

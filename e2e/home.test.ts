@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import { launchBrowser, phone, routeNames, shot } from './support/app';
+import { launchBrowser, phoneDevice, routeNames, shot } from './support/app';
+import { pullDown } from './support/touch';
 import { expectAccessible } from './support/axe';
 import { VISITOR } from './support/signIn';
 import { latestCode, oneSignInAtATime } from './support/standIn';
@@ -91,7 +92,7 @@ interface Opened {
 
 /** The app from its splash to the main layout, with the launcher and the catalogue requests recorded. */
 async function open(lang: Lang, before?: (context: BrowserContext) => Promise<void>): Promise<Opened> {
-  const context = await browser.newContext({ viewport: phone, locale: locales[lang], deviceScaleFactor: 2 });
+  const context = await browser.newContext({ ...phoneDevice, locale: locales[lang] });
   await before?.(context);
   const loads: string[] = [];
   context.on('request', (r) => {
@@ -324,12 +325,10 @@ describe('the home tab, shops and offers', () => {
       await picturesIn(page, '[data-testid="have-you-tried"]');
       await shot(page, `home-${lang}-14-fallback`);
 
-      // Eight plain shops: the fifth to eighth fill the top shops (pull-to-refresh stands in for a new visit).
+      // Eight plain shops, pulled down: the fifth to eighth fill the top shops.
       keep = 8;
-      await page.evaluate(async () => {
-        const h = (window as unknown as { __corvena: { sl: { get(t: unknown): unknown }; data: { HomeCubit: unknown } } }).__corvena;
-        await (h.sl.get(h.data.HomeCubit) as { getData(): Promise<void> }).getData();
-      });
+      await page.getByTestId('pull-to-refresh').filter({ has: page.getByTestId('home-page') }).evaluate((el) => el.scrollTo(0, 0));
+      await pullDown(page, page.getByTestId('pull-to-refresh').filter({ has: page.getByTestId('home-page') }));
       await homeReady(page);
       await home(page).getByTestId('top-shops').waitFor();
       expect(await home(page).getByTestId('top-shops').getByTestId('grid-item').count()).toBe(4);

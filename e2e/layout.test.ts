@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { launchBrowser, openApp, shot, skipSplash } from './support/app';
 import { expectAccessible } from './support/axe';
 import { signInByEmail, STAFF, VISITOR, type Credentials } from './support/signIn';
+import { swipe } from './support/touch';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -265,12 +266,7 @@ describe('main layout and menu', () => {
     const count = await rows.count();
     const first = rows.first();
     const id = await first.getAttribute('data-id');
-    const box = (await first.boundingBox())!;
-    await page.mouse.move(box.x + 20, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 80, box.y + box.height / 2, { steps: 5 });
-    await page.mouse.move(box.x + 160, box.y + box.height / 2, { steps: 5 });
-    await page.mouse.up();
+    await swipe(page, first, 140);
     await page.clock.runFor(300);
     await shot(page, 'layout-ar-04-swiped');
     await expectAccessible(page, 'layout-ar-04-swiped');

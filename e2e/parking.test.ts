@@ -37,6 +37,7 @@ const TEXTS = {
     directions: ['* Take the elevator, Go To L1', '* Go To Column B2', '* Go To Spot 7'],
     scan: 'Scan Code',
     spot14: '* Go To Spot 14',
+    notFound: 'This parking spot was not found.',
   },
   ar: {
     tab: 'المواقف',
@@ -56,6 +57,7 @@ const TEXTS = {
     directions: ['* اذهب الى المصعد, إذهب الى L1', '* إذهب الى العمود B2', '* إذهب الى المصف 7'],
     scan: 'فحص الكود',
     spot14: '* إذهب الى المصف 14',
+    notFound: 'لم يتم العثور على موقف السيارة هذا.',
   },
 } as const;
 type Lang = keyof typeof TEXTS;
@@ -172,6 +174,61 @@ describe.each(['en', 'ar'] as const)('parking (%s)', (lang) => {
     await expect.poll(() => card.getByTestId('parking-directions').innerText()).toContain(t.spot14);
     await expectAccessible(page, `navigate after a scan (${lang})`);
     await shot(page, `parking-${lang}-08-scanned`);
+    camera.show('');
+    await context.close();
+  });
+
+  test('a refused spot code held in view is read and told once; a later message shows at once', async () => {
+    camera.show('SPOT-NOWHERE-404');
+    const { page, context } = await openApp(withCamera, { clock: true });
+    await context.grantPermissions(['camera']);
+    await skipSplash(page);
+    await signInByEmail(page, VISITOR);
+    if (lang === 'ar') await switchLanguage(page, 'ar');
+    await page.clock.resume();
+    await openParkingTab(page, lang);
+    await page.getByTestId('parking-screen').getByRole('button', { name: t.remember }).click();
+    const card = page.getByTestId('parking-card-screen');
+    await card.waitFor();
+    // Every snack bar that comes up, in order.
+    await page.evaluate(() => {
+      const seen: { text: string; outcome: string | null }[] = [];
+      (window as unknown as { __snacks: typeof seen }).__snacks = seen;
+      new MutationObserver((changes) => {
+        for (const c of changes)
+          for (const n of c.addedNodes)
+            if (n instanceof HTMLElement && n.dataset.testid === 'snack-bar') seen.push({ text: n.textContent ?? '', outcome: n.dataset.outcome ?? null });
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const snacks = () => page.evaluate(() => (window as unknown as { __snacks: { text: string; outcome: string | null }[] }).__snacks);
+    let reads = 0;
+    page.on('request', (r) => {
+      if (r.url().includes('/ParkingP/read-parkingSpot-qr')) reads++;
+    });
+
+    await card.getByRole('button', { name: t.scan, exact: true }).click();
+    const scanner = page.getByTestId('spot-scanner');
+    await scanner.waitFor();
+    await expect.poll(snacks).toEqual([{ text: t.notFound, outcome: 'failure' }]);
+    // Held in view for longer than two messages would last.
+    await page.waitForTimeout(5000);
+    expect(reads).toBe(1);
+    expect(await snacks()).toEqual([{ text: t.notFound, outcome: 'failure' }]);
+    expect(await scanner.count()).toBe(1);
+    await expectAccessible(page, `spot scanner after a refused code (${lang})`);
+    await shot(page, `parking-${lang}-09-refused`);
+
+    // Closed, the scanner reads nothing more, and the pin's green message comes up at once.
+    await scanner.getByTestId('app-bar-back').click();
+    await scanner.waitFor({ state: 'detached' });
+    const pin = card.getByTestId('parking-pin');
+    await pin.click();
+    // At once: no red messages wait before it (a busy machine is given a little more than one message's time).
+    await expect.poll(async () => (await snacks()).at(-1), { timeout: 3000 }).toMatchObject({ outcome: 'success' });
+    expect((await snacks()).map((m) => m.outcome)).toEqual(['failure', 'success']);
+    await page.getByText(t.pinned).waitFor({ timeout: 3000 });
+    expect(reads).toBe(1);
+    if ((await pin.getAttribute('data-pinned')) === 'true') await pin.click();
     camera.show('');
     await context.close();
   });

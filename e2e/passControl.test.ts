@@ -6,6 +6,7 @@ import { expectAccessible } from './support/axe';
 import { decodeQr } from './support/decodeQr';
 import { FakeCamera } from './support/fakeCamera';
 import { GATE_STAFF, signInByEmail, STAFF, switchLanguage, type Credentials } from './support/signIn';
+import { pullDown } from './support/touch';
 
 const camera = new FakeCamera();
 let browser: Browser;
@@ -156,12 +157,8 @@ async function passWalk(lang: Lang): Promise<void> {
   // The same pass again: the car is inside now, so Check In is closed. Pulled down, it is read again in its own place.
   await scanPass(page, lang, ids.passes.active);
   expect(await disabledRows(page)).toEqual([true, false, false, false, false]);
-  const box = await page.getByTestId('parking-controller-screen').getByTestId('pull-to-refresh').boundingBox();
   const reread = waitForRequest(page, '/ControllerP/scan-parking-pass');
-  await page.mouse.move(box!.x + box!.width / 2, box!.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box!.x + box!.width / 2, box!.y + 140, { steps: 8 });
-  await page.mouse.up();
+  await pullDown(page, page.getByTestId('parking-controller-screen').getByTestId('pull-to-refresh'));
   await reread;
   await expect.poll(() => page.getByTestId('parking-controller-screen').count()).toBe(1);
   expect((await pages(page)).filter((p) => p === '/parkingController')).toHaveLength(1);

@@ -5,6 +5,7 @@ import { expectAccessible } from './support/axe';
 import { decodeQr } from './support/decodeQr';
 import { signInByEmail, switchLanguage } from './support/signIn';
 import { latestCode, newAccount, uniqueEmail, type Account } from './support/standIn';
+import { pullDown } from './support/touch';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -179,11 +180,7 @@ describe('the visitor tickets walk', () => {
       await shot(page, `tickets-list-${lang}`);
 
       // A pull from the top reloads.
-      const box = (await list.getByTestId('pull-to-refresh').boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + 20);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 8 });
-      await page.mouse.up();
+      await pullDown(page, list.getByTestId('pull-to-refresh'));
       await expect.poll(() => calls('/EventsP/user-tickets').length).toBe(3);
       await expect.poll(() => groups.count()).toBe(2);
 

@@ -5,6 +5,9 @@ import { launchOptions } from '../../scripts/chromium.mjs';
 
 export const phone = { width: 390, height: 844 };
 
+/** A phone's page: its size, pixel density and touch screen. */
+export const phoneDevice = { viewport: phone, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
+
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch(launchOptions() as Parameters<typeof chromium.launch>[0]);
 }
@@ -23,7 +26,7 @@ export interface OpenOptions {
 }
 
 export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: phone, locale: o.locale ?? 'en-US', deviceScaleFactor: 2, ...(o.timezoneId ? { timezoneId: o.timezoneId } : {}) });
+  const context = await browser.newContext({ ...phoneDevice, locale: o.locale ?? 'en-US', ...(o.timezoneId ? { timezoneId: o.timezoneId } : {}) });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error(`[page error] ${e.message}`));
   if (o.clock) await page.clock.install({ time: o.clockTime ?? new Date('2026-12-21T10:00:00') });
@@ -33,8 +36,16 @@ export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<{ 
   if (o.clock) {
     // The start-up runs on real time (it waits on storage); from here the clock
     // stops, and timers fire only when a test runs it.
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(new Date(now + 100));
+    // On a busy machine the page's time can pass the mark before the pause lands: read it again.
+    for (let tries = 1; ; tries++) {
+      const now = await page.evaluate(() => Date.now());
+      try {
+        await page.clock.pauseAt(new Date(now + 100));
+        break;
+      } catch (e) {
+        if (tries >= 5 || !String(e).includes('to the past')) throw e;
+      }
+    }
   }
   return { context, page };
 }

@@ -1,11 +1,17 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { CameraScannerController, ScanCapture, ScannerErrorCode } from '../../../../platform/ports/camera_scanner/CameraScannerPort';
+import { ScanGate, type ScanVerdict } from './ScanGate';
 import { ScannerErrorWidget } from './ScannerErrorWidget';
 
 export interface CameraScannerViewProps {
   /** The scanning session; none shows "Controller not ready.". */
   readonly controller: CameraScannerController | null;
-  readonly onCapture: (capture: ScanCapture) => void;
+  /**
+   * A capture to read. The next capture is read only once the returned
+   * promise settles; one that ends "refused" leaves its code unread until the
+   * code has left the view.
+   */
+  readonly onCapture: (capture: ScanCapture) => Promise<ScanVerdict | void> | void;
   /** What a screen reader calls the camera region. */
   readonly label: string;
 }
@@ -25,7 +31,27 @@ export function CameraScannerView({ controller, onCapture, label }: CameraScanne
   useEffect(() => {
     const el = view.current;
     if (!controller || !el) return;
-    const listener = { onCapture: (c: ScanCapture) => latest.current(c), onError: (e: { code: ScannerErrorCode }) => setError(e.code) };
+    // The camera reports a code in view many times a second: the gate lets one read through at a time.
+    const gate = new ScanGate();
+    const onCaptured = (c: ScanCapture) => {
+      const text = c.codes[0]?.rawValue ?? null;
+      if (!gate.admit(text, performance.now())) return;
+      let read: Promise<ScanVerdict | void> | void;
+      try {
+        read = latest.current(c);
+      } catch (e) {
+        gate.settle(text, 'refused', performance.now());
+        throw e;
+      }
+      void Promise.resolve(read).then(
+        (verdict) => gate.settle(text, verdict ?? undefined, performance.now()),
+        (e: unknown) => {
+          gate.settle(text, 'refused', performance.now());
+          throw e;
+        },
+      );
+    };
+    const listener = { onCapture: onCaptured, onError: (e: { code: ScannerErrorCode }) => setError(e.code) };
     const start = () => {
       setError(null);
       void controller.start(el, listener);

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { SnackBarMsg } from '../../../common/shared/SnackBarMsg';
 import { renderInLanguage } from '../../../../test/renderInLanguage';
-import { CustomSnackBar, snackBarLook, snackBarQueue, type SnackBarRequest } from './CustomSnackBar';
+import { CustomSnackBar, sameSnackBar, snackBarLook, snackBarQueue, type SnackBarRequest } from './CustomSnackBar';
 import { SnackBarHost } from './SnackBarHost';
 import { SnackBarQueue } from './SnackBarQueue';
 
@@ -67,6 +67,53 @@ describe('SnackBarQueue', () => {
     expect(q.current?.value).toBe('c');
     await vi.advanceTimersByTimeAsync(2000);
     expect(q.current).toBeNull();
+  });
+});
+
+describe('a message already showing or waiting is not queued again', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+  const notFound = () => new SnackBarMsg('This parking spot was not found.', 'لم يتم العثور على موقف السيارة هذا.', 'failed');
+
+  test('repeats of the shown and of a waiting one stand for them; the next differing one follows at once', async () => {
+    const q = new SnackBarQueue<SnackBarRequest>(2000, sameSnackBar);
+    const first = q.show({ msg: notFound() });
+    for (let i = 0; i < 40; i++) q.show({ msg: notFound() });
+    q.show({ msg2: 'Pinned', status: 'success' });
+    const repeat = q.show({ msg2: 'Pinned', status: 'success' });
+    expect(q.pending.map((p) => p.value.msg2)).toEqual(['Pinned']);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(q.current?.value.msg2).toBe('Pinned');
+    expect(q.pending).toHaveLength(0);
+    // A repeat's handle is the message's own.
+    let ended = false;
+    void repeat.closed.then(() => (ended = true));
+    repeat.close();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ended).toBe(true);
+    expect(q.current).toBeNull();
+    await first.closed;
+    // Once gone, the same message shows again.
+    q.show({ msg: notFound() });
+    expect(q.current?.value.msg?.msgEN).toBe('This parking spot was not found.');
+  });
+
+  test.each([
+    ['the same bilingual message', { msg: saved('failed') }, { msg: saved('failed') }, true],
+    ['the same plain text and status', { msg2: 'x', status: 'failed' }, { msg2: 'x', status: 'failed' }, true],
+    ['another outcome', { msg: saved('failed') }, { msg: saved('success') }, false],
+    ['another Arabic text', { msg: saved(null) }, { msg: new SnackBarMsg('Saved', 'آخر') }, false],
+    ['another status', { msg2: 'x', status: 'failed' }, { msg2: 'x', status: 'success' }, false],
+    ['plain text against a bilingual one', { msg2: 'Saved' }, { msg: saved(null) }, false],
+  ] as [string, SnackBarRequest, SnackBarRequest, boolean][])('%s', (_name, a, b, same) => {
+    expect(sameSnackBar(a, b)).toBe(same);
+  });
+
+  test('the app queue drops a repeat', () => {
+    CustomSnackBar.show({ msg2: 'once' });
+    CustomSnackBar.show({ msg2: 'once' });
+    expect(snackBarQueue.pending).toHaveLength(0);
+    snackBarQueue.clear();
   });
 });
 

@@ -21,8 +21,13 @@ export function snackBarLook(request: SnackBarRequest, isEnglish: boolean): Snac
   return { text, success: msg?.msg === 'success' || status === 'success' };
 }
 
+/** Whether two requests show the same message the same way. */
+export function sameSnackBar(a: SnackBarRequest, b: SnackBarRequest): boolean {
+  return a.msg2 === b.msg2 && a.status === b.status && a.msg?.msgEN === b.msg?.msgEN && a.msg?.msgAR === b.msg?.msgAR && a.msg?.msg === b.msg?.msg;
+}
+
 /** The app's one message queue; the root view draws it. */
-export const snackBarQueue = new SnackBarQueue<SnackBarRequest>(2000);
+export const snackBarQueue = new SnackBarQueue<SnackBarRequest>(2000, sameSnackBar);
 
 export const CustomSnackBar = {
   /**

@@ -12,12 +12,14 @@ export interface SnackBarController {
 
 interface Entry<T> extends QueuedSnackBar<T> {
   done(): void;
+  readonly closed: Promise<void>;
 }
 
 /**
- * One message at a time, each for `durationMs`, the rest waiting in order.
- * Lives outside the view tree so state-holder listeners and plain code can
- * queue messages; a host view draws `current`.
+ * One message at a time, each for `durationMs`, the rest waiting in order; a
+ * message the same as one showing or waiting is not queued again. Lives
+ * outside the view tree so state-holder listeners and plain code can queue
+ * messages; a host view draws `current`.
  */
 export class SnackBarQueue<T> {
   private waiting: Entry<T>[] = [];
@@ -26,7 +28,10 @@ export class SnackBarQueue<T> {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
-  constructor(readonly durationMs = 2000) {}
+  constructor(
+    readonly durationMs = 2000,
+    private readonly same: (a: T, b: T) => boolean = Object.is,
+  ) {}
 
   get current(): QueuedSnackBar<T> | null {
     return this.shown;
@@ -38,9 +43,12 @@ export class SnackBarQueue<T> {
   }
 
   show(value: T): SnackBarController {
+    // A repeat (a refused code read again, say) stands for the one already there.
+    const there = [...(this.shown ? [this.shown] : []), ...this.waiting].find((e) => this.same(e.value, value));
+    if (there) return { closed: there.closed, close: () => this.close(there) };
     let done!: () => void;
     const closed = new Promise<void>((resolve) => (done = resolve));
-    const entry: Entry<T> = { id: this.nextId++, value, done };
+    const entry: Entry<T> = { id: this.nextId++, value, done, closed };
     this.waiting.push(entry);
     if (!this.shown) this.advance();
     return { closed, close: () => this.close(entry) };

@@ -56,7 +56,7 @@ export function ControllerScreen(): ReactNode {
 
   let body: ReactNode;
   if (eventsLoading) body = <CustomLoading2 />;
-  else if (isScanning) body = <ScannerWidget onCapture={(capture) => void handleCapture(capture, { cubit, navigator, token: token(), isOnline: AppUtils.isOnline })} />;
+  else if (isScanning) body = <ScannerWidget onCapture={(capture) => handleCapture(capture, { cubit, navigator, token: token(), isOnline: AppUtils.isOnline })} />;
   else body = <ControllerItems />;
 
   return (

@@ -6,7 +6,7 @@ import { ControllerCubit } from '../../controllers/controller/ControllerCubit';
 import { CameraScannerView } from '../../widgets/CameraScannerView';
 
 /** The staff camera, driven by the staff state holder's controller. */
-export function ScannerWidget({ onCapture }: { readonly onCapture: (capture: ScanCapture) => void }): ReactNode {
+export function ScannerWidget({ onCapture }: { readonly onCapture: (capture: ScanCapture) => Promise<void> | void }): ReactNode {
   const t = useTr();
   const cubit = useCubit(ControllerCubit);
   return <CameraScannerView controller={cubit.cameraController} onCapture={onCapture} label={t.scannerLabel} />;

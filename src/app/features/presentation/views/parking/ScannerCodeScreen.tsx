@@ -11,11 +11,12 @@ import { CameraScannerView } from '../../widgets/CameraScannerView';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { CustomLoading } from '../../widgets/CustomLoading';
 import { CustomSnackBar } from '../../widgets/CustomSnackBar';
+import type { ScanVerdict } from '../../widgets/ScanGate';
 
 /**
  * Reads the QR code posted at a parking spot and remembers the spot. A refused
- * code leaves the camera running, so it is read again while in view; a read
- * that succeeds closes the scanner once.
+ * code leaves the camera running and is said once: it is read again only after
+ * it has left the view. A read that succeeds closes the scanner once.
  */
 export function ScannerCodeScreen({ isEmployee }: { readonly isEmployee: boolean }): ReactNode {
   const t = useTr();
@@ -25,21 +26,21 @@ export function ScannerCodeScreen({ isEmployee }: { readonly isEmployee: boolean
   const { navigator } = useNavEntry();
   const closed = useRef(false);
 
-  const onCapture = (capture: ScanCapture) => {
+  const onCapture = async (capture: ScanCapture): Promise<ScanVerdict | void> => {
     if (closed.current || parking.isReadingSpot) return;
     const raw = capture.codes[0]?.rawValue;
     if (!raw) return;
     void CustomLoading.show(navigator);
-    void parking.getParkingId(capture, isEmployee, token).then((outcome) => {
-      if (outcome.kind === 'busy' || outcome.kind === 'noText') return;
-      CustomLoading.hide(navigator);
-      if (outcome.kind === 'failed') {
-        CustomSnackBar.show({ msg: outcome.msg });
-        return;
-      }
-      closed.current = true;
-      navigator.pop();
-    });
+    const outcome = await parking.getParkingId(capture, isEmployee, token);
+    if (outcome.kind === 'busy' || outcome.kind === 'noText') return;
+    CustomLoading.hide(navigator);
+    if (outcome.kind === 'failed') {
+      CustomSnackBar.show({ msg: outcome.msg });
+      return 'refused';
+    }
+    closed.current = true;
+    navigator.pop();
+    return 'accepted';
   };
 
   return (
