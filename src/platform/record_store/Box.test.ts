@@ -274,6 +274,28 @@ describe('compaction rule', () => {
     expect(box.deletedEntryCount).toBe(dead);
   });
 
+  test.each([
+    [40_000, 1, 1],
+    [40_000, 2, 0],
+    [1_000, 60, 60],
+  ])('one entry of %i bytes replaced %i times leaves %i dead frames: dead bytes count once they outweigh the live ones', async (size, replaced, dead) => {
+    const dir = tempDir();
+    let box = await openIn(dir);
+    for (let i = 0; i <= replaced; i++) await box.put(0, `${i}`.padEnd(size, 'x'));
+    box = await reopen(box, dir);
+    expect(box.deletedEntryCount).toBe(dead);
+    expect(statSync(fileOf(dir)).size).toBeLessThan((dead + 1) * (size + 20));
+  });
+
+  test('a file that holds more dead bytes than live ones is compacted after its open', async () => {
+    const dir = tempDir();
+    const copies = Array.from({ length: 5 }, (_, i) => frame('00' + '00000000' + '04' + '50c30000' + toHex(new TextEncoder().encode(`${i}`.repeat(50_000)))));
+    writeFileSync(fileOf(dir), fromHex(copies.join('')));
+    const box = await reopen(await openIn(dir), dir);
+    expect(statSync(fileOf(dir)).size).toBe(copies[4].length / 2);
+    expect(box.values).toEqual(['4'.repeat(50_000)]);
+  });
+
   test('compaction keeps every live entry and only their frames, in file order', async () => {
     const { box, dir } = await replaceEntries(100, 61);
     const expected = Array.from({ length: 100 }, (_, i) => (i < 61 ? `r${i}` : `v${i}`));

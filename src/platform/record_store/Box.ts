@@ -37,6 +37,12 @@ export interface BoxFiles {
 export const COMPACTION_MIN_DELETED = 60;
 /** ...and they are more than this share of the live entries. */
 export const COMPACTION_RATIO = 0.15;
+/**
+ * Compaction starts too when the dead bytes outweigh the live ones and are at
+ * least this many: a few replaced copies of one large entry must not grow the
+ * file without bound, and small boxes are not rewritten at every other write.
+ */
+export const COMPACTION_MIN_DEAD_BYTES = 64 * 1024;
 const COPY_CHUNK = 64_000;
 
 interface Committed {
@@ -72,6 +78,8 @@ export class Box<V = unknown> {
   private readonly committed = new Map<BoxKey, Committed>();
   private pending: PendingOp[] = [];
   private fileLength = 0;
+  /** Bytes of the committed entries' frames; the rest of the file is dead. */
+  private liveBytes = 0;
   private deleted = 0;
   private nextKey = 0;
   private committedNextKey = 0;
@@ -107,6 +115,8 @@ export class Box<V = unknown> {
       const end = box.load(bytes);
       if (end < bytes.length) await file.truncate(end);
       box.fileLength = end;
+      // A file grown by an older version is rewritten in the background.
+      if (box.needsCompaction()) void box.enqueue(() => box.compactIfNeeded());
       return box;
     } catch (error) {
       await file.close().catch(() => undefined);
@@ -217,6 +227,7 @@ export class Box<V = unknown> {
       }
       this.committed.clear();
       this.fileLength = 0;
+      this.liveBytes = 0;
       this.deleted = 0;
       this.committedNextKey = 0;
       this.pending.shift();
@@ -338,9 +349,16 @@ export class Box<V = unknown> {
     }
     this.fileLength = base + bytes.length;
     for (const c of op.changes!) {
-      if (this.committed.has(c.key)) this.deleted++;
+      const old = this.committed.get(c.key);
+      if (old) {
+        this.deleted++;
+        this.liveBytes -= old.length;
+      }
       if (c.deleted) this.committed.delete(c.key);
-      else this.committed.set(c.key, { value: c.value, offset: base + c.offset, length: c.length });
+      else {
+        this.committed.set(c.key, { value: c.value, offset: base + c.offset, length: c.length });
+        this.liveBytes += c.length;
+      }
       if (typeof c.key === 'number' && c.key >= this.committedNextKey) this.committedNextKey = c.key + 1;
     }
     this.pending.shift();
@@ -348,7 +366,11 @@ export class Box<V = unknown> {
   }
 
   private needsCompaction(): boolean {
-    return this.deleted > COMPACTION_MIN_DELETED && this.deleted / this.committed.size > COMPACTION_RATIO;
+    const deadBytes = this.fileLength - this.liveBytes;
+    return (
+      (this.deleted > COMPACTION_MIN_DELETED && this.deleted / this.committed.size > COMPACTION_RATIO) ||
+      (deadBytes > this.liveBytes && deadBytes >= COMPACTION_MIN_DEAD_BYTES)
+    );
   }
 
   private async compactIfNeeded(): Promise<void> {
@@ -491,13 +513,18 @@ export class Box<V = unknown> {
     try {
       end = readFrames(bytes, this.files.registry, (frame) => {
         const key = frame.key;
-        if (committed.has(key)) this.deleted++;
+        const old = committed.get(key);
+        if (old) {
+          this.deleted++;
+          this.liveBytes -= old.length;
+        }
         if (frame.deleted) {
           committed.delete(key);
           memory.delete(key);
         } else {
           committed.set(key, { value: frame.value, offset: frame.offset, length: frame.length });
           memory.set(key, frame.value);
+          this.liveBytes += frame.length;
         }
         if (typeof key === 'number' && key > maxKey) maxKey = key;
       });
