@@ -85,6 +85,23 @@ export function readFrames(
   return offset;
 }
 
+/**
+ * Where the first whole frame that passes its checksum starts at or after
+ * `from`, or -1. Past a torn tail there is none: cutting it loses nothing
+ * that could be read.
+ */
+export function findWholeFrame(bytes: Uint8Array, from: number): number {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const size = bytes.length;
+  for (let offset = from; size - offset >= MIN_FRAME_LENGTH; offset++) {
+    const length = view.getUint32(offset, true);
+    if (length < MIN_FRAME_LENGTH || length > size - offset) continue;
+    const crcAt = offset + length - 4;
+    if (crc32(bytes, offset, crcAt) === view.getUint32(crcAt, true)) return offset;
+  }
+  return -1;
+}
+
 /** A checksummed frame that does not decode: the file is not ours or not of this version. */
 export class FrameDecodeError extends RecordStoreError {
   constructor(
