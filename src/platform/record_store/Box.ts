@@ -572,7 +572,7 @@ export class Box<V = unknown> {
         }
         if (typeof key === 'number' && key > maxKey) maxKey = key;
       });
-      const next = end < bytes.length ? findWholeFrame(bytes, end) : -1;
+      const next = end < bytes.length ? findWholeFrame(bytes, end, this.files.registry) : -1;
       if (next >= 0) damage = `the frame at offset ${end} is damaged and a whole frame follows at offset ${next}`;
     } catch (error) {
       if (!(error instanceof FrameDecodeError)) throw error;
