@@ -28,15 +28,35 @@ const modalLayers = (page: Page) =>
     })),
   );
 
-/** One record-store frame with a right checksum whose record type (42) has no adapter. */
-function damagedFrame(): number[] {
-  const body = Buffer.from('00' + '00000000' + '2a' + '00', 'hex');
+/** One record-store frame: its length, the body given in hex, the CRC-32 of both. */
+function frameOf(body: string): Buffer {
   const head = Buffer.alloc(4);
-  head.writeUInt32LE(body.length + 8);
+  head.writeUInt32LE(body.length / 2 + 8);
   const crc = Buffer.alloc(4);
-  crc.writeUInt32LE(crc32(Buffer.concat([head, body])));
-  return [...Buffer.concat([head, body, crc])];
+  crc.writeUInt32LE(crc32(Buffer.concat([head, Buffer.from(body, 'hex')])));
+  return Buffer.concat([head, Buffer.from(body, 'hex'), crc]);
 }
+
+/** A text under an integer key. */
+const textFrame = (key: number, text: string) => {
+  const u32 = (n: number) => Buffer.from(new Uint32Array([n]).buffer).toString('hex');
+  return frameOf('00' + u32(key) + '04' + u32(text.length) + Buffer.from(text).toString('hex'));
+};
+
+/** Box files damaged past a torn tail, and how many of their bytes the box keeps. */
+const damagedFiles = {
+  // A frame with a right checksum whose record type (42) has no adapter, after a readable one.
+  undecodable: () => {
+    const kept = textFrame(0, 'first');
+    return { bytes: [...Buffer.concat([kept, frameOf('00' + '01000000' + '2a' + '00')])], kept: kept.length };
+  },
+  // A bit flipped in the key of the first of three frames.
+  flipped: () => {
+    const bytes = Buffer.concat([textFrame(0, 'first'), textFrame(1, 'second'), textFrame(2, 'third')]);
+    bytes[6] ^= 0x40;
+    return { bytes: [...bytes], kept: 0 };
+  },
+};
 
 describe('the house', () => {
   test.each([
@@ -70,9 +90,11 @@ describe('the house', () => {
   });
 
   test.each([
-    ['en', 'en-US', 'Some saved data could not be read', 'will not be uploaded', 'OK'],
-    ['ar', 'ar-JO', 'تعذّرت قراءة بعض البيانات المحفوظة', 'لن تُرفع', 'حسنًا'],
-  ])('a damaged box file in the private file system is set aside, the app starts and says so (%s)', async (lang, locale, title, unsent, ok) => {
+    ['en', 'undecodable', 'en-US', 'Some saved data could not be read', 'will not be uploaded', 'OK'],
+    ['ar', 'undecodable', 'ar-JO', 'تعذّرت قراءة بعض البيانات المحفوظة', 'لن تُرفع', 'حسنًا'],
+    ['en', 'flipped', 'en-US', 'Some saved data could not be read', 'will not be uploaded', 'OK'],
+  ] as const)('a damaged box file in the private file system is set aside, the app starts with its readable frames and says so (%s, %s)', async (lang, damage, locale, title, unsent, ok) => {
+    const file = damagedFiles[damage]();
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale, deviceScaleFactor: 2 });
     const page = await context.newPage();
     // A page of the app's origin that does not start the app, so no box is open while the file is written.
@@ -84,7 +106,7 @@ describe('the house', () => {
       const out = await file.createWritable();
       await out.write(new Uint8Array(bytes));
       await out.close();
-    }, damagedFrame());
+    }, file.bytes);
     const errors: string[] = [];
     page.on('console', (m) => {
       if (m.type() === 'error') errors.push(m.text());
@@ -96,7 +118,7 @@ describe('the house', () => {
     expect(await notice.textContent()).toContain(unsent);
     expect(await page.getByText('The app could not start').count()).toBe(0);
     await page.evaluate(() => document.fonts.ready);
-    await shot(page, `house-${lang}-02-store-set-aside`);
+    await shot(page, `house-${lang}-02-store-set-aside-${damage}`);
     await expectAccessible(page, `the set-aside notice (${lang})`);
     expect(errors.some((e) => /Box "offline-tickets" could not be read and was set aside/.test(e))).toBe(true);
 
@@ -105,11 +127,12 @@ describe('the house', () => {
       const names: string[] = [];
       for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
       const aside = names.find((n) => n.startsWith('offline-tickets.damaged-'));
-      const size = aside ? (await (await dir.getFileHandle(aside)).getFile()).size : -1;
-      return { aside: aside ?? null, size };
+      const bytes = async (name: string) => [...new Uint8Array(await (await (await dir.getFileHandle(name)).getFile()).arrayBuffer())];
+      return { aside: aside ? await bytes(aside) : null, box: await bytes('offline-tickets.box') };
     });
-    expect(files.aside).not.toBeNull();
-    expect(files.size).toBe(damagedFrame().length);
+    // The whole file is kept aside; the box holds the frames before the damage.
+    expect(files.aside).toEqual(file.bytes);
+    expect(files.box).toEqual(file.bytes.slice(0, file.kept));
 
     // The app goes on: the notice closes, and the queue takes new records.
     await notice.getByRole('button', { name: ok }).click();

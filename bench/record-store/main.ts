@@ -241,7 +241,7 @@ async function runMode(
     info,
     figures: [
       { name: '1,000 queue records in one call', store: batchStore, idb: batchIdb, goal: 1 },
-      { name: '1,000 single appends, each awaited', store: singleStore, idb: singleIdb, goal: 0.5 },
+      { name: '1,000 single appends, each awaited', store: singleStore, idb: singleIdb, goal: durability === 'strict' ? 0.35 : 0.5 },
       { name: 'open a box of 10,000 frames', store: openStore, idb: openIdb, goal: 1 },
     ],
   };

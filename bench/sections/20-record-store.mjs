@@ -4,7 +4,7 @@
 // strict (the like-for-like durability), then the other modes. The goals are
 // held against like-for-like durabilities in the worker; the rest is reference.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -31,7 +31,10 @@ export default {
       page.on('pageerror', (e) => console.error('page error:', e.message));
       await page.goto(server.url);
       await page.waitForFunction(() => typeof globalThis.runBench === 'function');
+      // The machine may be shared: its load tells how far to trust a ratio.
+      const before = loadavg()[0];
       const results = await page.evaluate((config) => globalThis.runBench(config), { repeats, mainThreadRepeats });
+      console.log(`record store bench: load average ${before.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after (${availableParallelism()} CPUs)`);
       const rows = [];
       const checks = [];
       for (const result of results) {

@@ -6,7 +6,6 @@ import type { Box, BoxEvent } from './Box';
 import { crc32 } from './crc32';
 import { NodeFileSystem } from './NodeFileSystem';
 import { RecordStore } from './RecordStore';
-import { DamagedBoxError, RecordStoreError } from './RecordStoreError';
 import { FaultyFileSystem } from './testing/FaultyFileSystem';
 import { Note, NoteAdapter } from './testing/Note';
 import { fromHex, toHex } from './testing/hex';
@@ -274,6 +273,28 @@ describe('compaction rule', () => {
     expect(box.deletedEntryCount).toBe(dead);
   });
 
+  test.each([
+    [40_000, 1, 1],
+    [40_000, 2, 0],
+    [1_000, 60, 60],
+  ])('one entry of %i bytes replaced %i times leaves %i dead frames: dead bytes count once they outweigh the live ones', async (size, replaced, dead) => {
+    const dir = tempDir();
+    let box = await openIn(dir);
+    for (let i = 0; i <= replaced; i++) await box.put(0, `${i}`.padEnd(size, 'x'));
+    box = await reopen(box, dir);
+    expect(box.deletedEntryCount).toBe(dead);
+    expect(statSync(fileOf(dir)).size).toBeLessThan((dead + 1) * (size + 20));
+  });
+
+  test('a file that holds more dead bytes than live ones is compacted after its open', async () => {
+    const dir = tempDir();
+    const copies = Array.from({ length: 5 }, (_, i) => frame('00' + '00000000' + '04' + '50c30000' + toHex(new TextEncoder().encode(`${i}`.repeat(50_000)))));
+    writeFileSync(fileOf(dir), fromHex(copies.join('')));
+    const box = await reopen(await openIn(dir), dir);
+    expect(statSync(fileOf(dir)).size).toBe(copies[4].length / 2);
+    expect(box.values).toEqual(['4'.repeat(50_000)]);
+  });
+
   test('compaction keeps every live entry and only their frames, in file order', async () => {
     const { box, dir } = await replaceEntries(100, 61);
     const expected = Array.from({ length: 100 }, (_, i) => (i < 61 ? `r${i}` : `v${i}`));
@@ -415,42 +436,49 @@ describe('store', () => {
     expect(RecordStore.init(fs)).toBe(store);
   });
 
-  test('a frame that passes its checksum but does not decode fails the open, naming the box', async () => {
+  test('a frame that passes its checksum but does not decode: the file is set aside whole, the box keeps the frames before it', async () => {
     const dir = tempDir();
     const good = frame('00' + '00000000' + '04' + '01000000' + '61');
-    for (const [body, message] of [
+    const cases = [
       ['00' + '01000000' + '29' + '02' + '00' + '04' + '01000000', 'Not enough bytes available.'],
       ['00' + '01000000' + '2a' + '00', 'No record adapter is registered for type id 10 (tag 42).'],
       ['00' + '01000000' + '29' + '01' + '00' + '04' + '00000000', 'Type error: field 1 of Note'],
       ['07' + '01000000' + '00', 'Unknown key type 7.'],
-    ]) {
-      writeFileSync(fileOf(dir, 'bad'), fromHex(good + frame(body) + good));
-      const error = await openIn(dir, 'bad').catch((e: unknown) => e);
-      expect(error).toBeInstanceOf(RecordStoreError);
-      expect((error as Error).message).toContain('Box "bad" cannot be opened: the frame at offset 19 cannot be read');
-      expect((error as Error).message).toContain(message);
-      // the file is left as it was, and the box can be opened once it is fixed
-      expect(statSync(fileOf(dir, 'bad')).size).toBe(fromHex(good + frame(body) + good).length);
+    ];
+    for (const [i, [body, message]] of cases.entries()) {
+      const bytes = fromHex(good + frame(body) + good);
+      writeFileSync(fileOf(dir, `bad${i}`), bytes);
+      const box = await openIn(dir, `bad${i}`);
+      expect(box.values).toEqual(['a']);
+      expect(box.setAside?.reason).toContain('the frame at offset 19 cannot be read');
+      expect(box.setAside?.reason).toContain(message);
+      expect(box.setAside?.file).toMatch(new RegExp(`^bad${i}\\.damaged-\\d+$`));
+      expect(new Uint8Array(readFileSync(join(dir, box.setAside!.file)))).toEqual(bytes);
+      expect(toHex(readFileSync(fileOf(dir, `bad${i}`)))).toBe(good);
+      // Writes go on after the kept frames, and the next open finds nothing to set aside.
+      expect(await box.add('b')).toBe(1);
+      const again = await reopen(box, dir);
+      expect(again.values).toEqual(['a', 'b']);
+      expect(again.setAside).toBeNull();
     }
-    writeFileSync(fileOf(dir, 'bad'), fromHex(good));
-    expect((await openIn(dir, 'bad')).values).toEqual(['a']);
   });
 
-  test('a damaged file is set aside under a new name, kept byte for byte, and the box opens empty', async () => {
+  test('a copy set aside is never overwritten by a later one', async () => {
     const dir = tempDir();
     const bytes = fromHex(frame('00' + '00000000' + '04' + '01000000' + '61') + frame('00' + '01000000' + '2a' + '00'));
-    writeFileSync(fileOf(dir, 'bad'), bytes);
-    const store = storeOn(new NodeFileSystem(dir, { durable: false }));
-    const error = await store.openBox('bad').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(DamagedBoxError);
-    expect(await store.setAside('bad', 1700)).toBe('bad.damaged-1700');
-    writeFileSync(fileOf(dir, 'bad'), bytes);
-    expect(await store.setAside('bad', 1700)).toBe('bad.damaged-1700-1');
+    vi.spyOn(Date, 'now').mockReturnValue(1700);
+    try {
+      writeFileSync(fileOf(dir, 'bad'), bytes);
+      const first = await openIn(dir, 'bad');
+      await first.close();
+      writeFileSync(fileOf(dir, 'bad'), bytes);
+      const second = await openIn(dir, 'bad');
+      expect([first.setAside?.file, second.setAside?.file]).toEqual(['bad.damaged-1700', 'bad.damaged-1700-1']);
+    } finally {
+      vi.restoreAllMocks();
+    }
     expect(new Uint8Array(readFileSync(join(dir, 'bad.damaged-1700')))).toEqual(bytes);
     expect(new Uint8Array(readFileSync(join(dir, 'bad.damaged-1700-1')))).toEqual(bytes);
-    const fresh = await store.openBox('bad');
-    expect(fresh.values).toEqual([]);
-    await expect(store.setAside('bad')).rejects.toThrow(/is open/);
   });
 
   test('listener errors are reported, not thrown into the write', async () => {

@@ -2,10 +2,10 @@ import type { AdapterRegistry } from './AdapterRegistry';
 import { BinaryWriter } from './BinaryWriter';
 import { checkKey, compareKeys, MAX_INT_KEY, type BoxKey } from './BoxKey';
 import { crc32 } from './crc32';
-import { readFrames, writeFrame } from './frames';
+import { findWholeFrame, FrameDecodeError, readFrames, writeFrame } from './frames';
 import type { RecordFile, RecordFileSystem } from './RecordFileSystem';
 import { recordLinks } from './recordLinks';
-import { DamagedBoxError, RecordStoreError } from './RecordStoreError';
+import { RecordStoreError } from './RecordStoreError';
 import { StoredRecord } from './StoredRecord';
 import { TypedValue } from './TypedValue';
 
@@ -23,12 +23,22 @@ export interface BoxWatch<V> {
   subscribe(listener: BoxListener<V>): () => void;
 }
 
+/** A data file that held frames past a damaged one: kept under another name, the box opened with the frames before it. */
+export interface BoxSetAside {
+  /** The file the damaged data file now has, byte for byte as it was. */
+  readonly file: string;
+  /** Where and why the reading stopped; never a value. */
+  readonly reason: string;
+}
+
 export interface BoxFiles {
   readonly name: string;
   readonly fileSystem: RecordFileSystem;
   readonly registry: AdapterRegistry;
   readonly dataFile: string;
   readonly compactionFile: string;
+  /** A free name for a copy of a damaged data file, which no box opens. */
+  readonly damagedFile: () => Promise<string>;
   /** Gives up the lock and the registration of the open box. */
   readonly release: () => Promise<void>;
 }
@@ -37,6 +47,12 @@ export interface BoxFiles {
 export const COMPACTION_MIN_DELETED = 60;
 /** ...and they are more than this share of the live entries. */
 export const COMPACTION_RATIO = 0.15;
+/**
+ * Compaction starts too when the dead bytes outweigh the live ones and are at
+ * least this many: a few replaced copies of one large entry must not grow the
+ * file without bound, and small boxes are not rewritten at every other write.
+ */
+export const COMPACTION_MIN_DEAD_BYTES = 64 * 1024;
 const COPY_CHUNK = 64_000;
 
 interface Committed {
@@ -72,6 +88,8 @@ export class Box<V = unknown> {
   private readonly committed = new Map<BoxKey, Committed>();
   private pending: PendingOp[] = [];
   private fileLength = 0;
+  /** Bytes of the committed entries' frames; the rest of the file is dead. */
+  private liveBytes = 0;
   private deleted = 0;
   private nextKey = 0;
   private committedNextKey = 0;
@@ -81,6 +99,7 @@ export class Box<V = unknown> {
   private readonly listeners = new Set<BoxListener<V>>();
   private events: BoxEvent<V>[] = [];
   private closing: Promise<void> | null = null;
+  private damage: BoxSetAside | null = null;
 
   private constructor(
     private readonly files: BoxFiles,
@@ -89,7 +108,12 @@ export class Box<V = unknown> {
     this.file = file;
   }
 
-  /** Recovers from an interrupted compaction, reads the file, cuts a torn tail. */
+  /**
+   * Recovers from an interrupted compaction, reads the file, cuts a torn tail.
+   * A damaged frame that is not a torn tail (a whole frame follows it, or it
+   * passes its checksum but does not decode) sets the file aside; the box
+   * opens with the frames before it (see `setAside`).
+   */
   static async open<V>(files: BoxFiles): Promise<Box<V>> {
     const fs = files.fileSystem;
     const [hasData, hasCompaction] = await Promise.all([
@@ -100,19 +124,25 @@ export class Box<V = unknown> {
     // is whole. Alone, it was complete and its rename had begun.
     if (hasData && hasCompaction) await fs.delete(files.compactionFile);
     else if (!hasData && hasCompaction) await fs.rename(files.compactionFile, files.dataFile);
-    const file = await fs.open(files.dataFile);
+    const box = new Box<V>(files, await fs.open(files.dataFile));
     try {
-      const bytes = await file.read();
-      const box = new Box<V>(files, file);
-      const end = box.load(bytes);
-      if (end < bytes.length) await file.truncate(end);
+      const bytes = await box.file.read();
+      const { end, damage } = box.load(bytes);
+      if (damage !== null) await box.keepReadablePart(bytes, end, damage);
+      else if (end < bytes.length) await box.file.truncate(end);
       box.fileLength = end;
+      // A file grown by an older version is rewritten in the background.
+      if (box.needsCompaction()) void box.enqueue(() => box.compactIfNeeded());
       return box;
     } catch (error) {
-      await file.close().catch(() => undefined);
-      if (error instanceof RecordStoreError && error.message.startsWith(`Box "${files.name}"`)) throw error;
+      await box.file.close().catch(() => undefined);
       throw new RecordStoreError(`Box "${files.name}" cannot be opened: ${messageOf(error)}`, { cause: error });
     }
+  }
+
+  /** The copy of the damaged file that this open set aside, or null when the file read whole (or only a torn tail was cut). */
+  get setAside(): BoxSetAside | null {
+    return this.damage;
   }
 
   get name(): string {
@@ -217,6 +247,7 @@ export class Box<V = unknown> {
       }
       this.committed.clear();
       this.fileLength = 0;
+      this.liveBytes = 0;
       this.deleted = 0;
       this.committedNextKey = 0;
       this.pending.shift();
@@ -338,9 +369,16 @@ export class Box<V = unknown> {
     }
     this.fileLength = base + bytes.length;
     for (const c of op.changes!) {
-      if (this.committed.has(c.key)) this.deleted++;
+      const old = this.committed.get(c.key);
+      if (old) {
+        this.deleted++;
+        this.liveBytes -= old.length;
+      }
       if (c.deleted) this.committed.delete(c.key);
-      else this.committed.set(c.key, { value: c.value, offset: base + c.offset, length: c.length });
+      else {
+        this.committed.set(c.key, { value: c.value, offset: base + c.offset, length: c.length });
+        this.liveBytes += c.length;
+      }
       if (typeof c.key === 'number' && c.key >= this.committedNextKey) this.committedNextKey = c.key + 1;
     }
     this.pending.shift();
@@ -348,7 +386,11 @@ export class Box<V = unknown> {
   }
 
   private needsCompaction(): boolean {
-    return this.deleted > COMPACTION_MIN_DELETED && this.deleted / this.committed.size > COMPACTION_RATIO;
+    const deadBytes = this.fileLength - this.liveBytes;
+    return (
+      (this.deleted > COMPACTION_MIN_DELETED && this.deleted / this.committed.size > COMPACTION_RATIO) ||
+      (deadBytes > this.liveBytes && deadBytes >= COMPACTION_MIN_DEAD_BYTES)
+    );
   }
 
   private async compactIfNeeded(): Promise<void> {
@@ -441,6 +483,27 @@ export class Box<V = unknown> {
     this.deleted = 0;
   }
 
+  // The readable part goes into the compaction file before the data file is
+  // renamed aside, so an open after a crash at any step finds either the whole
+  // damaged file (and sets it aside again) or the readable part.
+  private async keepReadablePart(bytes: Uint8Array, end: number, reason: string): Promise<void> {
+    const fs = this.files.fileSystem;
+    const out = await fs.open(this.files.compactionFile);
+    try {
+      await out.truncate(0);
+      if (end > 0) await out.writeAt(0, bytes.slice(0, end), false);
+      await out.flush();
+    } finally {
+      await out.close();
+    }
+    await this.file.close();
+    const copy = await this.files.damagedFile();
+    await fs.rename(this.files.dataFile, copy);
+    await fs.rename(this.files.compactionFile, this.files.dataFile);
+    this.file = await fs.open(this.files.dataFile);
+    this.damage = { file: copy, reason };
+  }
+
   // After a failure that leaves the file's state unknown: every call still
   // queued is refused, memory goes back to what the file held before, and the
   // box refuses writes until it is opened again (the open cuts a torn tail).
@@ -483,31 +546,43 @@ export class Box<V = unknown> {
 
   // Memory ------------------------------------------------------------------
 
-  private load(bytes: Uint8Array): number {
+  // Applies the frames up to the first that cannot be read. `damage` says why
+  // the reading stopped short when what follows is not just a torn tail.
+  private load(bytes: Uint8Array): { end: number; damage: string | null } {
     const memory = this.memory;
     const committed = this.committed;
     let maxKey = -1;
     let end: number;
+    let damage: string | null = null;
     try {
       end = readFrames(bytes, this.files.registry, (frame) => {
         const key = frame.key;
-        if (committed.has(key)) this.deleted++;
+        const old = committed.get(key);
+        if (old) {
+          this.deleted++;
+          this.liveBytes -= old.length;
+        }
         if (frame.deleted) {
           committed.delete(key);
           memory.delete(key);
         } else {
           committed.set(key, { value: frame.value, offset: frame.offset, length: frame.length });
           memory.set(key, frame.value);
+          this.liveBytes += frame.length;
         }
         if (typeof key === 'number' && key > maxKey) maxKey = key;
       });
+      const next = end < bytes.length ? findWholeFrame(bytes, end, this.files.registry) : -1;
+      if (next >= 0) damage = `the frame at offset ${end} is damaged and a whole frame follows at offset ${next}`;
     } catch (error) {
-      throw new DamagedBoxError(`Box "${this.name}" cannot be opened: ${messageOf(error)}`, { cause: error });
+      if (!(error instanceof FrameDecodeError)) throw error;
+      end = error.offset;
+      damage = error.message;
     }
     this.nextKey = this.committedNextKey = maxKey + 1;
     this.sortedKeys = null;
     for (const [key, value] of memory) this.attach(value, key);
-    return end;
+    return { end, damage };
   }
 
   private setMemory(key: BoxKey, value: unknown, deleted: boolean): void {

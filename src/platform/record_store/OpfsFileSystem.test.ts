@@ -41,7 +41,7 @@ describe.skipIf(!hasChromium)('OpfsFileSystem in Chromium', () => {
     { directory: 'worker-strict', mode: 'worker' as const },
     { directory: 'worker-relaxed', mode: 'worker' as const, durability: 'relaxed' as const },
     { directory: 'main', mode: 'main' as const },
-  ])('$directory: reopen, compaction, torn tail, recovery, rename, stale lock', async (options) => {
+  ])('$directory: reopen, compaction, torn tail, damaged file set aside, recovery, rename, stale lock', async (options) => {
     const p = await page();
     expect(await p.evaluate((o) => window.runChecks(o), options)).toEqual([]);
     await p.close();

@@ -8,6 +8,9 @@ import {
   type OpfsDirectoryHandle,
   type OpfsRequest,
   type OpfsResponse,
+  type OpfsWrite,
+  WRITE_FLUSH,
+  WRITE_FLUSH_LATER,
 } from './opfsTypes';
 import type { RecordFile, RecordFileLock, RecordFileSystem } from './RecordFileSystem';
 import { RecordStoreError } from './RecordStoreError';
@@ -154,6 +157,8 @@ interface Backend {
   terminate(): void;
 }
 
+const TRANSFER_FROM = 16 * 1024;
+
 class WorkerBackend implements Backend {
   readonly mode = 'worker';
   private nextId = 1;
@@ -166,10 +171,12 @@ class WorkerBackend implements Backend {
   ) {
     worker.onmessage = (event: MessageEvent<OpfsResponse>) => {
       const answer = event.data;
-      const waiter = this.waiting.get(answer.id);
+      const id = typeof answer === 'number' ? answer : answer.id;
+      const waiter = this.waiting.get(id);
       if (!waiter) return;
-      this.waiting.delete(answer.id);
-      if (answer.ok) waiter.resolve(answer.result);
+      this.waiting.delete(id);
+      if (typeof answer === 'number') waiter.resolve(undefined);
+      else if (answer.ok) waiter.resolve(answer.result);
       else waiter.reject(Object.assign(new Error(answer.error.message), { name: answer.error.name }));
     };
     worker.onerror = (event) => {
@@ -190,12 +197,28 @@ class WorkerBackend implements Backend {
     return backend;
   }
 
-  call(request: Omit<OpfsRequest, 'id'>, transfer: Transferable[] = []): Promise<unknown> {
+  call(request: Omit<OpfsRequest, 'id'>): Promise<unknown> {
+    return this.post((id) => this.worker.postMessage({ ...request, id }));
+  }
+
+  write(file: number, position: number, bytes: Uint8Array, flush: boolean): Promise<unknown> {
+    const flags = flush ? (this.relaxed ? WRITE_FLUSH_LATER : WRITE_FLUSH) : 0;
+    return this.post((id) => {
+      // A clone copies the whole buffer under a view; a transfer costs more than copying a few KB.
+      const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
+      const own = whole ? bytes : bytes.slice();
+      const message: OpfsWrite = [file, position, flags, own, id];
+      if (own.byteLength < TRANSFER_FROM) this.worker.postMessage(message);
+      else this.worker.postMessage(message, [own.buffer as ArrayBuffer]);
+    });
+  }
+
+  private post(send: (id: number) => void): Promise<unknown> {
     if (this.failed) return Promise.reject(this.failed);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.waiting.set(id, { resolve, reject });
-      this.worker.postMessage({ ...request, id }, transfer);
+      send(id);
     });
   }
 
@@ -242,14 +265,9 @@ class WorkerFile implements RecordFile {
     return (await this.backend.call({ op: 'read', file: this.file })) as Uint8Array;
   }
 
-  async writeAt(position: number, bytes: Uint8Array, flush: boolean): Promise<void> {
-    // The caller is done with its buffer once it hands it over; move it, don't copy.
-    const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
-    const own = whole ? bytes : bytes.slice();
-    await this.backend.call(
-      { op: 'writeAt', file: this.file, position, bytes: own, flush, flushAfterAnswer: this.backend.relaxed },
-      [own.buffer as ArrayBuffer],
-    );
+  // The caller is done with its buffer once it hands it over: a large one is moved, not copied.
+  writeAt(position: number, bytes: Uint8Array, flush: boolean): Promise<void> {
+    return this.backend.write(this.file, position, bytes, flush) as Promise<void>;
   }
 
   async truncate(length: number): Promise<void> {

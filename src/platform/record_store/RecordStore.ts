@@ -80,25 +80,6 @@ export class RecordStore {
     return box as Box<V>;
   }
 
-  /**
-   * Renames a box's data file aside (kept, never deleted) so that the next
-   * open starts an empty box; the box must not be open. Resolves with the
-   * name the file now has, or null when there was no file.
-   */
-  async setAside(name: string, stamp: number = Date.now()): Promise<string | null> {
-    const lower = boxFileName(name);
-    if (this.boxes.has(lower) || this.opening.has(lower)) {
-      throw new RecordStoreError(`Box "${lower}" is open; close it before setting its file aside.`);
-    }
-    const data = lower + DATA_EXTENSION;
-    if (!(await this.fileSystem.exists(data))) return null;
-    let aside = `${lower}${DAMAGED_INFIX}${stamp}`;
-    // A file set aside before is never overwritten.
-    for (let n = 1; await this.fileSystem.exists(aside); n++) aside = `${lower}${DAMAGED_INFIX}${stamp}-${n}`;
-    await this.fileSystem.rename(data, aside);
-    return aside;
-  }
-
   isBoxOpen(name: string): boolean {
     return this.boxes.has(boxFileName(name));
   }
@@ -108,6 +89,14 @@ export class RecordStore {
     const results = await Promise.allSettled([...this.boxes.values()].map((box) => box.close()));
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) throw failed.reason;
+  }
+
+  // Named by the time; a file set aside before is never overwritten.
+  private async damagedFileName(lower: string): Promise<string> {
+    const stamp = Date.now();
+    let aside = `${lower}${DAMAGED_INFIX}${stamp}`;
+    for (let n = 1; await this.fileSystem.exists(aside); n++) aside = `${lower}${DAMAGED_INFIX}${stamp}-${n}`;
+    return aside;
   }
 
   private async doOpen(lower: string): Promise<Box<unknown>> {
@@ -127,6 +116,7 @@ export class RecordStore {
           registry: this.registry,
           dataFile: lower + DATA_EXTENSION,
           compactionFile: lower + COMPACTION_EXTENSION,
+          damagedFile: () => this.damagedFileName(lower),
           release: async () => {
             this.boxes.delete(lower);
             openInProcess.delete(processKey);

@@ -7,11 +7,3 @@ export class RecordStoreError extends Error {
   }
 }
 
-/**
- * A box file whose frames pass their checksums but whose contents cannot be
- * read (a record type with no adapter, a length past the end of its value):
- * opening it again gives the same error, so the caller may set the file aside.
- */
-export class DamagedBoxError extends RecordStoreError {
-  override name = 'DamagedBoxError';
-}

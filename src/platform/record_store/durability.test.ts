@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { Box } from './Box';
@@ -84,23 +84,77 @@ describe('torn tails', () => {
     }
   }, 60_000);
 
-  test('a flipped byte inside a frame fails its checksum and cuts the file there', async () => {
+  // Three frames; a bit flipped at a byte of one of them.
+  test.each([
+    ['the key of the first frame', 0, 6, [], true],
+    ['the length of the first frame', 0, 3, [], true],
+    ['the value of the second frame', 1, 12, ['first'], true],
+    ['the checksum of the last frame', 2, -1, ['first', 'second'], false],
+  ])('a flipped bit in %s keeps the frames before it; the file is set aside only when whole frames follow', async (_, at, byte, kept, setAside) => {
     const dir = tempDir();
     const fs = new NodeFileSystem(dir, { durable: false });
     const s = store(fs);
-    const box = await s.openBox('flip');
-    await box.addAll(['first', 'second', 'third']);
+    await (await s.openBox('flip')).addAll(['first', 'second', 'third']);
     await s.closeAll();
     const file = join(dir, 'flip.box');
     const bytes = readFileSync(file);
-    const frameLength = bytes.readUInt32LE(0);
-    bytes[frameLength + 6] ^= 0x40; // inside the second frame's key
-    writeFileSync(file, bytes);
+    const starts = [0];
+    for (let i = 0; i < 3; i++) starts.push(starts[i] + bytes.readUInt32LE(starts[i]));
+    const damaged = Buffer.from(bytes);
+    damaged[byte >= 0 ? starts[at] + byte : starts[at + 1] + byte] ^= 0x40;
+    writeFileSync(file, damaged);
     const again = await store(fs).openBox('flip');
-    expect(again.values).toEqual(['first']);
-    expect(statSync(file).size).toBe(frameLength);
+    expect(again.values).toEqual(kept);
+    expect(readFileSync(file)).toEqual(bytes.subarray(0, starts[kept.length]));
+    const aside = readdirSync(dir).filter((f) => f.startsWith('flip.damaged-'));
+    if (setAside) {
+      expect(again.setAside?.file).toBe(aside[0]);
+      expect(again.setAside?.reason).toMatch(new RegExp(`offset ${starts[kept.length]} .*whole frame follows`));
+      expect(readFileSync(join(dir, aside[0]))).toEqual(damaged);
+    } else {
+      expect(again.setAside).toBeNull();
+      expect(aside).toEqual([]);
+    }
     await again.close();
   });
+
+  test('a crash at any step of setting a damaged file aside loses neither the copy nor the frames before the damage', async () => {
+    // Three frames, the second one's key flipped.
+    const prepare = async (dir: string) => {
+      const s = store(new NodeFileSystem(dir));
+      await (await s.openBox('flip')).addAll(['first', 'second', 'third']);
+      await s.closeAll();
+      const bytes = readFileSync(join(dir, 'flip.box'));
+      bytes[bytes.readUInt32LE(0) + 6] ^= 0x40;
+      writeFileSync(join(dir, 'flip.box'), bytes);
+      return bytes;
+    };
+    const open = async (fs: FaultyFileSystem) => {
+      const box = await store(fs).openBox('flip');
+      await box.close();
+    };
+    const dryDir = tempDir();
+    await prepare(dryDir);
+    const dry = new FaultyFileSystem(new NodeFileSystem(dryDir));
+    await open(dry);
+    expect(dry.calls.map((c) => c.op)).toEqual(expect.arrayContaining(['writeAt', 'rename']));
+    for (const [step, call] of dry.calls.entries()) {
+      const dir = tempDir();
+      const bytes = await prepare(dir);
+      const fs = new FaultyFileSystem(new NodeFileSystem(dir));
+      fs.fault = (c) => (c.index === step ? 'crash' : undefined);
+      await open(fs).catch(() => undefined);
+      await fs.closeLeftovers();
+      const box = await store(new NodeFileSystem(dir)).openBox('flip');
+      const where = `crash at ${call.op} ${call.name}`;
+      expect(box.values, where).toEqual(['first']);
+      const copies = readdirSync(dir).filter((f) => f.startsWith('flip.damaged-'));
+      expect(copies.length, where).toBeGreaterThan(0);
+      for (const copy of copies) expect(readFileSync(join(dir, copy)), where).toEqual(bytes);
+      expect(existsSync(join(dir, 'flip.boxc')), where).toBe(false);
+      await box.close();
+    }
+  }, 60_000);
 });
 
 describe('crash during compaction', () => {

@@ -1,9 +1,10 @@
-import type { AdapterRegistry } from './AdapterRegistry';
+import { RECORD_TAG_OFFSET, type AdapterRegistry } from './AdapterRegistry';
 import { BinaryReader } from './BinaryReader';
 import type { BinaryWriter } from './BinaryWriter';
 import type { BoxKey } from './BoxKey';
 import { crc32 } from './crc32';
 import { RecordStoreError } from './RecordStoreError';
+import { ValueTag } from './ValueTag';
 
 // Frame: 4-byte length (whole frame), key, tagged value (absent when the frame
 // deletes the key), CRC-32 of everything before it. Key: 0 and a 4-byte integer,
@@ -83,6 +84,34 @@ export function readFrames(
     offset += length;
   }
   return offset;
+}
+
+/**
+ * Where the first whole frame that this version could read starts at or after
+ * `from`, or -1: its length fits, its key type and value tag are known, and its
+ * checksum passes (checked last: it is the dear part). Past a torn tail there
+ * is none, so cutting it loses nothing that could be read.
+ */
+export function findWholeFrame(bytes: Uint8Array, from: number, registry: AdapterRegistry): number {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const size = bytes.length;
+  for (let offset = from; size - offset >= MIN_FRAME_LENGTH; offset++) {
+    const length = view.getUint32(offset, true);
+    if (length < MIN_FRAME_LENGTH || length > size - offset) continue;
+    const crcAt = offset + length - 4;
+    const type = bytes[offset + 4];
+    const valueAt = type === KEY_INT ? offset + 9 : type === KEY_TEXT ? offset + 6 + bytes[offset + 5] : Infinity;
+    if (valueAt > crcAt) continue;
+    if (valueAt < crcAt && !isKnownTag(bytes[valueAt], registry)) continue;
+    if (crc32(bytes, offset, crcAt) === view.getUint32(crcAt, true)) return offset;
+  }
+  return -1;
+}
+
+const VALUE_TAGS = new Set<number>(Object.values(ValueTag));
+
+function isKnownTag(tag: number, registry: AdapterRegistry): boolean {
+  return tag < RECORD_TAG_OFFSET ? VALUE_TAGS.has(tag) : registry.forTypeId(tag - RECORD_TAG_OFFSET) !== undefined;
 }
 
 /** A checksummed frame that does not decode: the file is not ours or not of this version. */

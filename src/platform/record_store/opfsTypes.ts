@@ -16,23 +16,29 @@ export interface OpfsFileHandle extends Omit<FileSystemFileHandle, 'createSyncAc
 
 export type OpfsDirectoryHandle = FileSystemDirectoryHandle;
 
-/** A request to the file worker and its answer. */
+/** A request to the file worker other than an append (see `OpfsWrite`), and its answer. */
 export interface OpfsRequest {
   readonly id: number;
-  readonly op: 'init' | 'exists' | 'open' | 'read' | 'writeAt' | 'truncate' | 'flush' | 'close' | 'rename' | 'delete' | 'list';
+  readonly op: 'init' | 'exists' | 'open' | 'read' | 'truncate' | 'flush' | 'close' | 'rename' | 'delete' | 'list';
   readonly directory?: string;
   readonly name?: string;
   readonly to?: string;
   readonly file?: number;
-  readonly position?: number;
-  readonly bytes?: Uint8Array;
-  readonly flush?: boolean;
-  /** Answer once the bytes are written; flush a moment later. */
-  readonly flushAfterAnswer?: boolean;
   readonly length?: number;
 }
 
+/**
+ * An append, the one request on the path of every awaited write: a plain array
+ * (file, position, flags, bytes, id) is cheaper to pass between threads than
+ * an object. Flags: 1 flush before answering, 2 flush a moment after.
+ */
+export type OpfsWrite = readonly [file: number, position: number, flags: number, bytes: Uint8Array, id: number];
+export const WRITE_FLUSH = 1;
+export const WRITE_FLUSH_LATER = 2;
+
+/** The answer to a request that succeeded with no result is its id alone. */
 export type OpfsResponse =
+  | number
   | { readonly id: number; readonly ok: true; readonly result?: unknown }
   | { readonly id: number; readonly ok: false; readonly error: { readonly name: string; readonly message: string } };
 

@@ -10,11 +10,14 @@ import {
   type OpfsFileHandle,
   type OpfsRequest,
   type OpfsResponse,
+  type OpfsWrite,
   type SyncAccessHandle,
+  WRITE_FLUSH,
+  WRITE_FLUSH_LATER,
 } from './opfsTypes';
 
 interface WorkerScope {
-  onmessage: ((event: MessageEvent<OpfsRequest>) => void) | null;
+  onmessage: ((event: MessageEvent<OpfsRequest | OpfsWrite>) => void) | null;
   postMessage(message: OpfsResponse, transfer?: Transferable[]): void;
 }
 
@@ -22,13 +25,45 @@ const scope = self as unknown as WorkerScope;
 let dir: OpfsDirectoryHandle | null = null;
 const files = new Map<number, SyncAccessHandle>();
 let nextFile = 1;
-// One request at a time, in arrival order.
+// One request at a time, in arrival order. An append that finds nothing
+// queued runs at once: it is synchronous, and on the path of every awaited write.
 let queue: Promise<void> = Promise.resolve();
+let queued = 0;
 
 scope.onmessage = (event) => {
   const request = event.data;
-  queue = queue.then(() => handle(request));
+  if (isWrite(request) && queued === 0) {
+    write(request);
+    return;
+  }
+  queued++;
+  queue = queue.then(async () => {
+    if (isWrite(request)) write(request);
+    else await handle(request);
+    queued--;
+  });
 };
+
+function isWrite(request: OpfsRequest | OpfsWrite): request is OpfsWrite {
+  return Array.isArray(request);
+}
+
+function write([fileId, position, flags, bytes, id]: OpfsWrite): void {
+  try {
+    const access = file(fileId);
+    let done = 0;
+    while (done < bytes.length) {
+      const n = access.write(bytes.subarray(done), { at: position + done });
+      if (n <= 0) throw new Error('The write made no progress.');
+      done += n;
+    }
+    if (flags & WRITE_FLUSH_LATER) flushLater(fileId);
+    else if (flags & WRITE_FLUSH) access.flush();
+    scope.postMessage(id);
+  } catch (error) {
+    fail(id, error);
+  }
+}
 
 // Answered writes not yet flushed: one flush a moment later covers every write
 // answered meanwhile. A flush that fails fails the next request on that file.
@@ -60,13 +95,19 @@ async function handle(request: OpfsRequest): Promise<void> {
     const result = await run(request);
     if (result instanceof Uint8Array) {
       scope.postMessage({ id: request.id, ok: true, result }, [result.buffer]);
+    } else if (result === undefined) {
+      scope.postMessage(request.id);
     } else {
       scope.postMessage({ id: request.id, ok: true, result });
     }
   } catch (error) {
-    const e = error as { name?: string; message?: string };
-    scope.postMessage({ id: request.id, ok: false, error: { name: e.name ?? 'Error', message: e.message ?? String(error) } });
+    fail(request.id, error);
   }
+}
+
+function fail(id: number, error: unknown): void {
+  const e = error as { name?: string; message?: string };
+  scope.postMessage({ id, ok: false, error: { name: e.name ?? 'Error', message: e.message ?? String(error) } });
 }
 
 async function run(r: OpfsRequest): Promise<unknown> {
@@ -99,19 +140,6 @@ async function run(r: OpfsRequest): Promise<unknown> {
         done += n;
       }
       return done === size ? out : out.slice(0, done);
-    }
-    case 'writeAt': {
-      const access = file(r.file!);
-      const bytes = r.bytes!;
-      let done = 0;
-      while (done < bytes.length) {
-        const n = access.write(bytes.subarray(done), { at: r.position! + done });
-        if (n <= 0) throw new Error('The write made no progress.');
-        done += n;
-      }
-      if (r.flush && r.flushAfterAnswer) flushLater(r.file!);
-      else if (r.flush) access.flush();
-      return undefined;
     }
     case 'truncate': {
       const access = file(r.file!);

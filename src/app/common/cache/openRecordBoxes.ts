@@ -1,6 +1,4 @@
-import type { Box } from '../../../platform/record_store/Box';
 import type { RecordStore } from '../../../platform/record_store/RecordStore';
-import { DamagedBoxError } from '../../../platform/record_store/RecordStoreError';
 
 /** The boxes the app opens at start-up, in opening order. */
 export const RECORD_BOX_NAMES = [
@@ -24,29 +22,24 @@ export const UNSENT_RECORD_BOXES: readonly string[] = ['offline-tickets', 'offli
 /**
  * Opens the ten boxes one after another. "payment-cards" is emptied as soon as
  * it opens: the app keeps no cards, and card bytes of an older version must not
- * stay on the disk. A box whose file cannot be read (its frames are whole but
- * their contents are not) would fail every start: its file is set aside, kept
- * for whoever can read it, and the box starts empty. Resolves with the names
- * of the boxes set aside, for the user to be told.
+ * stay on the disk. A box whose file is damaged past a torn tail opens with
+ * the records before the damage, its whole file kept aside by the store.
+ * Resolves with the names of the boxes whose files were set aside, for the
+ * user to be told.
  */
 export async function openRecordBoxes(store: RecordStore): Promise<string[]> {
   const setAside: string[] = [];
   for (const name of RECORD_BOX_NAMES) {
-    const box = await openOrSetAside(store, name, setAside);
+    const box = await store.openBox(name);
+    if (box.setAside) {
+      // The store's reason names the frame, never a value.
+      console.error(
+        `Box "${name}" could not be read and was set aside as "${box.setAside.file}"; ` +
+          `entries kept from before the damage: ${box.length}; ${box.setAside.reason}`,
+      );
+      setAside.push(name);
+    }
     if (name === PAYMENT_CARDS_BOX) await box.clear();
   }
   return setAside;
-}
-
-async function openOrSetAside(store: RecordStore, name: string, setAside: string[]): Promise<Box<unknown>> {
-  try {
-    return await store.openBox(name);
-  } catch (error) {
-    if (!(error instanceof DamagedBoxError)) throw error;
-    const aside = await store.setAside(name);
-    // The store's message names the box and the frame, never a value.
-    console.error(`Box "${name}" could not be read and was set aside as "${aside ?? ''}": ${error.message}`);
-    setAside.push(name);
-    return store.openBox(name);
-  }
 }

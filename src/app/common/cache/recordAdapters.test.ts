@@ -214,9 +214,9 @@ describe('records read back', () => {
     await stores[0].closeAll();
     const noName = fields12.replace('01' + text('n'), '').replace(/^0c/, '0b');
     writeFileSync(join(dir, 'cached_events.box'), fromHex(frame('00' + u32(0) + '22' + noName)));
-    await expect(appStore(dir).openBox('CACHED_EVENTS')).rejects.toThrow(
-      /Box "cached_events".*Type error: field 1 of ControllerEvent must be a text, found nothing/,
-    );
+    const damaged = await appStore(dir).openBox('CACHED_EVENTS');
+    expect(damaged.length).toBe(0);
+    expect(damaged.setAside?.reason).toMatch(/Type error: field 1 of ControllerEvent must be a text, found nothing/);
   });
 
   test('an older card record with a full number and a value at index 4 reads as the last four digits', async () => {
@@ -257,23 +257,44 @@ describe('start-up', () => {
     expect(statSync(join(dir, 'payment-cards.box')).size).toBe(0);
   });
 
-  test('a box whose whole frames cannot be read is set aside, kept, and started empty; the other boxes open as they were', async () => {
+  test('a box file damaged past a torn tail is set aside whole; its box keeps the records before the damage; the other boxes open as they were', async () => {
     const dir = tempDir();
-    // A frame with a right checksum whose record type has no adapter.
-    const damaged = fromHex(frame('00' + u32(0) + '2a' + '00'));
-    writeFileSync(join(dir, 'offline-tickets.box'), damaged);
-    writeFileSync(join(dir, 'cached_events.box'), damaged);
+    const first = appStore(dir);
+    const queue = await first.openBox('offline-tickets');
+    await queue.addAll([sale(), sale()]);
+    const events = await first.openBox('CACHED_EVENTS');
+    await events.add(TypedValue.stringList(['a']));
+    await events.add(TypedValue.stringList(['b']));
+    await first.closeAll();
+    const queueFile = new Uint8Array(readFileSync(join(dir, 'offline-tickets.box')));
+    const twoSales = queueFile.length;
+    // A frame with a right checksum whose record type has no adapter, between the two sales.
+    const oneSale = new DataView(queueFile.buffer).getUint32(0, true);
+    const queueBytes = new Uint8Array([...queueFile.subarray(0, oneSale), ...fromHex(frame('00' + u32(9) + '2a' + '00')), ...queueFile.subarray(oneSale)]);
+    writeFileSync(join(dir, 'offline-tickets.box'), queueBytes);
+    // A flipped bit in the first of the two event lists.
+    const eventBytes = new Uint8Array(readFileSync(join(dir, 'cached_events.box')));
+    eventBytes[6] ^= 1;
+    writeFileSync(join(dir, 'cached_events.box'), eventBytes);
+
     const store = appStore(dir);
     const errors: unknown[] = [];
     const spy = vi.spyOn(console, 'error').mockImplementation((...a) => void errors.push(a));
     expect(await openRecordBoxes(store)).toEqual(['offline-tickets', 'CACHED_EVENTS']);
     spy.mockRestore();
     for (const name of RECORD_BOX_NAMES) expect(store.isBoxOpen(name)).toBe(true);
-    expect(store.box('offline-tickets').length).toBe(0);
-    const aside = readdirSync(dir).filter((f) => f.includes('.damaged-'));
-    expect(aside.map((f) => f.split('.damaged-')[0]).sort()).toEqual(['cached_events', 'offline-tickets']);
-    for (const f of aside) expect(new Uint8Array(readFileSync(join(dir, f)))).toEqual(damaged);
-    expect(errors).toHaveLength(2);
+    expect(store.box('offline-tickets').values).toEqual([sale()]);
+    expect(store.box('CACHED_EVENTS').length).toBe(0);
+    expect(statSync(join(dir, 'offline-tickets.box')).size).toBe(oneSale);
+    expect(twoSales).toBe(2 * oneSale);
+    const aside = readdirSync(dir).filter((f) => f.includes('.damaged-')).sort();
+    expect(aside.map((f) => f.split('.damaged-')[0])).toEqual(['cached_events', 'offline-tickets']);
+    expect(new Uint8Array(readFileSync(join(dir, aside[0])))).toEqual(eventBytes);
+    expect(new Uint8Array(readFileSync(join(dir, aside[1])))).toEqual(queueBytes);
+    expect(errors.map((e) => String((e as unknown[])[0]))).toEqual([
+      expect.stringMatching(/^Box "offline-tickets" could not be read and was set aside as "offline-tickets\.damaged-\d+"; entries kept from before the damage: 1;/),
+      expect.stringMatching(/^Box "CACHED_EVENTS" could not be read .*damage: 0; the frame at offset 0 is damaged/),
+    ]);
     // The next start finds nothing to set aside.
     await store.closeAll();
     expect(await openRecordBoxes(appStore(dir))).toEqual([]);

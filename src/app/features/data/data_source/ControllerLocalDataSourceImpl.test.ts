@@ -1,3 +1,5 @@
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, test } from 'vitest';
 import { unit } from '../../../../platform/either/Unit';
 import { NodeFileSystem } from '../../../../platform/record_store/NodeFileSystem';
@@ -95,6 +97,44 @@ describe('staff caches', () => {
     expect(again.store.box(CACHED_TICKETS_IDS).keys).toEqual([firstKey + 2]);
     expect(again.local.getTicketsIds()).toEqual(['c', 'd']);
   });
+
+  test.each([
+    ['the same list each time', (_: number) => 0],
+    ['a list one id longer every 50th time', (i: number) => Math.floor(i / 50)],
+  ])('a thousand refreshes of 10,000 ids (%s) keep the file and its open time flat', async (_, added) => {
+    const dir = tempDir();
+    const all = Array.from({ length: 10_100 }, (_, i) => `5b0c9e1a-7d2f-4c31-8e55-${String(i).padStart(12, '0')}`);
+    // A fresh array each time, as each answer of the backend is.
+    const ids = (n: number) => all.slice(0, 10_000 + n);
+    const file = join(dir, `${CACHED_TICKETS_IDS.toLowerCase()}.box`);
+    // The quickest of three opens: the machine is shared.
+    const openTime = async (store: RecordStore) => {
+      let best = Infinity;
+      for (let i = 0; i < 3; i++) {
+        await store.closeAll();
+        const t = performance.now();
+        ({ store } = await cachesIn(dir));
+        best = Math.min(best, performance.now() - t);
+      }
+      return { best, store };
+    };
+    let { store, local } = await cachesIn(dir);
+    await local.cacheTicketsIds(ids(0));
+    const oneList = statSync(file).size;
+    const first = await openTime(store);
+    ({ store } = first);
+    local = new ControllerLocalDataSourceImpl(() => store);
+    let last = ids(0);
+    for (let i = 1; i < 1000; i++) {
+      last = ids(added(i));
+      await local.cacheTicketsIds(last);
+    }
+    const after = await openTime(store);
+    // Two copies of the list at most, and a compaction's slack.
+    expect(statSync(file).size).toBeLessThanOrEqual(2 * oneList + 64 * 1024 + 1000);
+    expect(after.best).toBeLessThan(3 * first.best + 20);
+    expect(new ControllerLocalDataSourceImpl(() => after.store).getTicketsIds()).toEqual(last);
+  }, 60_000);
 
   test('reads are copies: changing what was stored or read leaves the cache as it was', async () => {
     const { local } = await cachesIn(tempDir());

@@ -20,6 +20,8 @@ export class ControllerLocalDataSourceImpl extends ControllerLocalDataSource {
   }
 
   cacheTicketsIds(ids: readonly string[]): Promise<Unit> {
+    // Refreshed every 30 s and mostly the same: an unchanged list writes nothing.
+    if (this.holds(CACHED_TICKETS_IDS, ids)) return Promise.resolve(unit);
     return this.replace(CACHED_TICKETS_IDS, TypedValue.stringList([...ids]));
   }
 
@@ -59,6 +61,14 @@ export class ControllerLocalDataSourceImpl extends ControllerLocalDataSource {
     box.deleteAll(box.keys).catch(() => undefined);
     await box.add(value);
     return unit;
+  }
+
+  /** True when the box holds exactly this list of texts (as its writes in flight leave it). */
+  private holds(name: string, texts: readonly string[]): boolean {
+    const box = this.store().box(name);
+    if (box.length !== 1) return false;
+    const list = box.values[0];
+    return Array.isArray(list) && list.length === texts.length && list.every((v, i) => v === texts[i]);
   }
 
   private first(name: string): unknown {

@@ -86,6 +86,25 @@ window.runChecks = async (options) => {
   check(box.length === 101 && (await fs.list()).includes('queue.box'), 'lone compaction file renamed');
   await store.closeAll();
 
+  // A damaged frame with a whole frame after it: the file is kept aside, the box keeps the frames before it.
+  store = storeOn(fs);
+  box = await store.openBox('damaged');
+  await box.addAll(['first', 'x'.repeat(20_000), 'third']); // one append past the size that is moved, not copied
+  await store.closeAll();
+  const whole = await readAll(fs, 'damaged.box');
+  const firstFrame = new DataView(whole.buffer).getUint32(0, true);
+  whole[firstFrame + 6] ^= 0x40;
+  const flipped = await fs.open('damaged.box');
+  await flipped.writeAt(0, whole.slice(), true);
+  await flipped.close();
+  store = storeOn(fs);
+  box = await store.openBox('damaged');
+  const aside = box.setAside?.file ?? '';
+  check(JSON.stringify(box.values) === '["first"]' && aside.startsWith('damaged.damaged-'), `damaged box: ${JSON.stringify(box.values.length)} kept, aside ${aside}`);
+  await store.closeAll();
+  check((await readAll(fs, 'damaged.box')).length === firstFrame, 'damaged box cut after the frames kept');
+  check(aside !== '' && (await readAll(fs, aside)).join() === whole.join(), 'damaged file kept whole');
+
   // Rename replaces the target; a stale lock file does not block.
   const a = await fs.open('a.bin');
   await a.writeAt(0, new Uint8Array([7]), true);
