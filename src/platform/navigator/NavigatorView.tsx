@@ -33,6 +33,22 @@ export function useBackHandler(handler: BackHandler): void {
 
 const layer: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
 
+/** How long an entry that has just come on top ignores taps. */
+export const OPENING_MOMENT_MS = 350;
+
+// A CSS delay, not a timer: it runs on the display's clock, whatever the page's timers do.
+const openingCss = `@keyframes nav-opening-end { to { visibility: hidden; } }
+.nav-opening { position: absolute; inset: 0; z-index: 2147483647; animation: nav-opening-end 0s linear ${OPENING_MOMENT_MS}ms forwards; }`;
+
+/**
+ * Covers an entry for its opening moment, each time it comes on top: the
+ * second tap of a double tap that opened it (or closed what was above it)
+ * lands here instead of on whatever control now sits under the finger.
+ */
+function OpeningShield(): ReactNode {
+  return <div className="nav-opening" data-testid="nav-opening" aria-hidden="true" />;
+}
+
 export interface NavigatorViewProps {
   readonly navigator: AppNavigator;
   /** Mirror the top page's route name into the address bar. */
@@ -75,6 +91,7 @@ export function NavigatorView({ navigator, mirrorLocation = true }: NavigatorVie
 
   return (
     <>
+      <style>{openingCss}</style>
       {entries.map((entry, i) => {
         const visible = i >= lastPage;
         const interactive = i === top || (entry.kind === 'page' && i === lastPage && top === lastPage);
@@ -90,6 +107,7 @@ export function NavigatorView({ navigator, mirrorLocation = true }: NavigatorVie
                 className="nav-page"
               >
                 {entry.element}
+                {interactive && <OpeningShield />}
               </div>
             ) : (
               <ModalLayer navigator={navigator} entry={entry} visible={visible} interactive={i === top} />
@@ -137,6 +155,7 @@ function ModalLayer(props: {
       <div id={contentId} style={{ position: 'relative', maxWidth: '100%', maxHeight: '100%', ...(entry.kind === 'sheet' ? { width: '100%' } : {}) }}>
         {entry.element}
       </div>
+      {interactive && entry.kind !== 'overlay' && <OpeningShield />}
     </div>
   );
 }

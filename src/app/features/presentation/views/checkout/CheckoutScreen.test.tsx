@@ -63,7 +63,7 @@ describe('the checkout', () => {
     const { app, cubit } = await openCheckout();
     cubit.emit(cubit.state.replacing({ eventById: event, availableDates: [], selectedEventDate: null, ticketsNo: 1 }));
     const prepare = vi.spyOn(cubit, 'prepareToCheckout');
-    purchase(cubit, { state: { token: 't' } } as never);
+    await purchase(cubit, { state: { token: 't' } } as never);
     expect(prepare).not.toHaveBeenCalled();
     expect(app.snacks.at(-1)?.msg?.msgEN).toBe('This event is fully booked!');
   });
