@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { Either } from '../../../../../platform/either/Either';
 import { FakeScannerController } from '../../../../../platform/ports/camera_scanner/FakeCameraScanner';
+import { CustomException } from '../../../../common/error/CustomException';
 import { CustomFailure } from '../../../../common/error/Failure';
 import { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
 import { MemoryCacheService } from '../../../../../test/MemoryCacheService';
@@ -225,6 +226,17 @@ describe('actions on the read ticket', () => {
     await cubit.sellPredefinedTicket('PRE-1', 'tok');
     expect(statuses()).toEqual([S.loading, S.sellPredefinedTicketSuccess, S.init]);
     expect(cubit.state.functionType).toBe(FunctionType.checkOut);
+  });
+
+  test('a refused predefined sale takes the same path with the backend\'s texts, red; an error still ends in failed', async () => {
+    useCases.sellPredefinedTicketUseCase.call.mockRejectedValueOnce(new CustomException('This ticket has already been sold.', 'تم بيع هذه التذكرة مسبقاً.'));
+    await cubit.sellPredefinedTicket('PRE-1', 'tok');
+    expect(statuses()).toEqual([S.loading, S.sellPredefinedTicketSuccess, S.init]);
+    expect(heard[1].msg).toEqual(new SnackBarMsg('This ticket has already been sold.', 'تم بيع هذه التذكرة مسبقاً.', 'failed'));
+    heard = [];
+    useCases.sellPredefinedTicketUseCase.call.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await cubit.sellPredefinedTicket('PRE-1', 'tok');
+    expect(statuses()).toEqual([S.loading, S.failed, S.init]);
   });
 });
 

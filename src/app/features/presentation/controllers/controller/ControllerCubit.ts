@@ -10,6 +10,7 @@ import { runOperation } from '../../../../common/cubit/operation/runOperation';
 import { UserCubit } from '../../../../common/cubit/user/UserCubit';
 import { CustomException } from '../../../../common/error/CustomException';
 import { CustomFailure, type Failure } from '../../../../common/error/Failure';
+import { failureMessage } from '../../../../common/error/failureMessage';
 import { somethingWentWrong } from '../../../../common/error/somethingWentWrong';
 import { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
 import { ControllerLocalDataSource } from '../../../data/data_source/ControllerLocalDataSource';
@@ -634,13 +635,21 @@ export class ControllerCubit extends Cubit<ControllerStates> {
   /**
    * An action whose reply is the message to show, refusal or success alike:
    * loading, the reply with its outcome status (and the check-in function
-   * chosen again), init.
+   * chosen again), init. A refusal the data layer raises takes the same path,
+   * with the backend's texts and the outcome "failed".
    */
   private async act(name: string, call: () => Promise<SnackBarMsg>, outcome = ControllerStatus.blacklistEmployeeOrCar, resetsFunction = true): Promise<void> {
     await runOperation(this, {
       name,
       loading: (s) => s.copyWith({ status: ControllerStatus.loading }),
-      call: async () => Either.right<SnackBarMsg, Failure>(await call()),
+      call: async () => {
+        try {
+          return Either.right<SnackBarMsg, Failure>(await call());
+        } catch (e) {
+          if (e instanceof CustomException) return Either.right<SnackBarMsg, Failure>(failureMessage(e, 'failed'));
+          throw e;
+        }
+      },
       success: (s, msg) => s.copyWith({ msg, status: outcome, functionType: resetsFunction ? FunctionType.checkIn : null }),
       failed: (s, msg) => s.copyWith({ status: ControllerStatus.failed, msg }),
       init: (s) => s.copyWith({ status: ControllerStatus.init }),
