@@ -406,9 +406,12 @@ describe('gate sales', () => {
     expect([cubit.offlineTicketQrList, e.availableTicketsNo]).toEqual([[], 40]);
   });
 
-  test('the offline checkout refuses outside the list window and a blacklisted number, nothing else', () => {
+  test('the offline checkout refuses a card-terminal sale, outside the list window and a blacklisted number, nothing else', () => {
     const day = new AvailableDate({ eventDayID: 'd-1', eventDayStart: new Date('2026-12-21T20:00:00'), eventDayEnd: new Date('2026-12-22T01:00:00'), noOffAvailableTickets: 9 });
     cubit.blacklistedPhoneNumbers = ['+962780000111'];
+    // The initial choice is the card terminal.
+    expect(cubit.offlineSaleRefusal(event(), day, '+962791234567', new Date('2026-12-21T17:00:00'))).toEqual(new SnackBarMsg('No Internet Connection', 'لا يوجد اتصال بالإنترنت', 'failed'));
+    cubit.changeSelectedPayment(2);
     const refuse = (phone: string, at: string) => cubit.offlineSaleRefusal(event(), day, phone, new Date(at))?.msgEN ?? null;
     expect([
       refuse('+962791234567', '2026-12-21T16:59:00'),

@@ -441,11 +441,13 @@ export class ControllerCubit extends Cubit<ControllerStates> {
   }
 
   /**
-   * Why an offline cash sale is refused, or null: the day must be on sale at
-   * `reference` (the same window as the sale list), and the number not on the
-   * stored blacklist.
+   * Why an offline sale is refused, or null: only cash can be sold offline (a
+   * card-terminal sale chosen while online needs the backend), the day must be
+   * on sale at `reference` (the same window as the sale list), and the number
+   * not on the stored blacklist.
    */
   offlineSaleRefusal(event: ControllerEvent, day: AvailableDate, phoneNumber: string, reference: Date): SnackBarMsg | null {
+    if (paymentSourceOf(this.state.selectedPaymentId) !== PaymentSource.cash) return CARD_NEEDS_CONNECTION;
     if (!inSaleWindow(day, event.sellingBeforeHours, reference)) return FULLY_BOOKED;
     if (this.blacklistedPhoneNumbers.includes(phoneNumber)) return BLACKLISTED_PHONE;
     return null;
