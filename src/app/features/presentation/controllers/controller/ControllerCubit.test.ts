@@ -368,6 +368,33 @@ describe('gate sales', () => {
     expect(cubit.state.ticketNo).toBe(2);
   });
 
+  test('a sale whose reply was lost says it may have gone through; its retry sends the same key, a new sale a new one', async () => {
+    let n = 0;
+    cubit = new ControllerCubit(useCases as unknown as ControllerUseCases, { cache: () => cache, token: () => 't', now: () => NOW, isOnline: async () => true, newSaleKey: () => `key-${++n}` });
+    cubit.subscribe((s) => heard.push(s));
+    const sell = () => cubit.sellTicket(event(), 'd-1', 12.5, '+962791234567');
+    const keys = () => useCases.sellTicketUseCase.call.mock.calls.map((c) => c[2]);
+    useCases.sellTicketUseCase.call.mockRejectedValueOnce(new TypeError('connection reset'));
+    cubit.addTicket();
+    await sell();
+    await flush();
+    expect(cubit.state.msg).toEqual(new SnackBarMsg('The connection was lost: the sale may have gone through. Check the sold tickets before selling again.', 'انقطع الاتصال: ربما تمت عملية البيع. تحقق من التذاكر المباعة قبل البيع مرة أخرى.'));
+    expect([cubit.state.status, cubit.state.ticketNo]).toEqual([S.init, 2]);
+    useCases.sellTicketUseCase.call.mockResolvedValueOnce(Either.right(sold));
+    await sell();
+    // Answered: the same tickets sold again are another sale.
+    cubit.addTicket();
+    useCases.sellTicketUseCase.call.mockResolvedValueOnce(Either.left(new CustomFailure('Only 1 tickets are left.', 'تبقى 1 تذاكر فقط.')));
+    await sell();
+    useCases.sellTicketUseCase.call.mockRejectedValueOnce(new TypeError('connection reset'));
+    await sell();
+    // A changed sale after a lost reply is not a retry.
+    cubit.addTicket();
+    useCases.sellTicketUseCase.call.mockResolvedValueOnce(Either.right(sold));
+    await sell();
+    expect(keys()).toEqual(['key-1', 'key-1', 'key-2', 'key-3', 'key-4']);
+  });
+
   test('an offline sale of 3 queues 3 cash sales at the unit price and 3 QR records, with distinct v1 ids, then shows them', async () => {
     const { v1 } = await import('uuid');
     cubit = new ControllerCubit(useCases as unknown as ControllerUseCases, {
