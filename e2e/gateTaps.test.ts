@@ -150,6 +150,7 @@ describe.each(['en', 'ar'] as const)('taps, lost replies and refusals at the gat
     });
     await checkout.getByRole('button', { name: t.checkOut, exact: true }).click();
     await expect.poll(() => snack(page).textContent(), { timeout: 10_000 }).toBe(t.lost);
+    await page.waitForTimeout(500);
     await shot(page, `gate-lost-reply-${lang}`);
     await expectAccessible(page, `gate checkout after a lost reply (${lang})`);
     await expectSnack(page, t.lost, 'failure', 10_000);
@@ -187,6 +188,7 @@ describe.each(['en', 'ar'] as const)('taps, lost replies and refusals at the gat
     await ticket.getByRole('button', { name: t.salePredefined }).click();
     await page.getByTestId('sale-predefined-sheet').getByRole('button', { name: t.yes }).click();
     await expect.poll(() => snack(page).textContent(), { timeout: 10_000 }).toBe(t.soldAlready);
+    await page.waitForTimeout(500);
     await shot(page, `predefined-refused-${lang}`);
     await expectSnack(page, t.soldAlready, 'failure', 10_000);
     expect(await topPage(page)).toBe('page:/controller');
