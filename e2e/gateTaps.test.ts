@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page, Request } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { staffSeedIds as ids } from '../server/routes/staff/staffSeedIds';
 import { expectSnack, openApp, routeNames, shot, skipSplash, snack } from './support/app';
 import { expectAccessible } from './support/axe';
@@ -176,8 +176,15 @@ describe.each(['en', 'ar'] as const)('taps, lost replies and refusals at the gat
     await ticket.waitFor({ timeout: 15_000 });
     await ticket.getByTestId('functions-section').getByRole('radio', { name: t.checkIn }).click();
     await opened(page);
+    // Submit asks the connection first (a round trip to the backend's site): a slow network holds that answer.
+    const probe = `${inject('siteRoot')}/`;
+    await page.route(probe, async (route) => {
+      await new Promise((r) => setTimeout(r, 400));
+      await route.continue();
+    });
     await doubleTap(page, ticket.getByRole('button', { name: t.submit }), gaps[lang].submit);
     await expectSnack(page, t.checkedIn, 'success', 10_000);
+    await page.unroute(probe);
     expect(actions).toHaveLength(1);
     expect(await topPage(page)).toBe('page:/controller');
 
