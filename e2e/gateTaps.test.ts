@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { staffSeedIds as ids } from '../server/routes/staff/staffSeedIds';
-import { expectSnack, openApp, routeNames, shot, skipSplash, snack } from './support/app';
+import { entryOpened, expectSnack, openApp, routeNames, shot, skipSplash, snack } from './support/app';
 import { expectAccessible } from './support/axe';
 import { FakeCamera } from './support/fakeCamera';
 import { signInByEmail, STAFF, switchLanguage } from './support/signIn';
@@ -65,9 +65,6 @@ const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 const base = new Date();
 const noon = new Date(base.getFullYear(), base.getMonth(), base.getDate(), 12);
 
-/** Waits until the entry on top has passed its opening moment, so a raw tap reaches it. */
-const opened = (page: Page) => page.getByTestId('nav-opening').last().waitFor({ state: 'hidden' });
-
 /** Two finger taps on the centre of `target`, `gapMs` apart; the second lands wherever the first led. */
 async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
   await target.scrollIntoViewIfNeeded();
@@ -119,7 +116,7 @@ describe.each(['en', 'ar'] as const)('taps, lost replies and refusals at the gat
     await page.getByTestId('controller-items').getByRole('button', { name: t.saleNew }).click();
     const heritage = page.getByTestId('sale-event').filter({ has: page.getByText(t.heritage, { exact: true }) });
     await heritage.waitFor();
-    await opened(page);
+    await entryOpened(page);
 
     // "Sale" of the list, twice: one payment page, whose options the second tap did not touch.
     await doubleTap(page, heritage.getByTestId('sale-button'), gaps[lang].list);
@@ -131,7 +128,7 @@ describe.each(['en', 'ar'] as const)('taps, lost replies and refusals at the gat
 
     // "Sale" of the payment page, twice: the second tap falls where "Check Out" now is, and sells nothing.
     await payment.getByPlaceholder(t.mobile).fill(uniquePhone());
-    await opened(page);
+    await entryOpened(page);
     await doubleTap(page, payment.getByRole('button', { name: t.sale, exact: true }), gaps[lang].payment);
     const checkout = page.getByTestId('ticket-checkout-screen');
     await checkout.waitFor();
@@ -175,7 +172,7 @@ describe.each(['en', 'ar'] as const)('taps, lost replies and refusals at the gat
     const ticket = page.getByTestId('ticket-controller-screen');
     await ticket.waitFor({ timeout: 15_000 });
     await ticket.getByTestId('functions-section').getByRole('radio', { name: t.checkIn }).click();
-    await opened(page);
+    await entryOpened(page);
     // Submit asks the connection first (a round trip to the backend's site): a slow network holds that answer.
     const probe = `${inject('siteRoot')}/`;
     await page.route(probe, async (route) => {
