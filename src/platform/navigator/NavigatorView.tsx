@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useId, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useId, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { AppNavigator, BackHandler, NavEntry } from './AppNavigator';
 
 interface EntryInfo {
@@ -36,7 +36,7 @@ const layer: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' }
 /** How long an entry that has just come on top ignores taps. */
 export const OPENING_MOMENT_MS = 350;
 
-// A CSS delay, not a timer: it runs on the display's clock, whatever the page's timers do.
+// A CSS delay ends it on the display's clock, whatever the page's timers do; a timer as well, should the animation not run.
 const openingCss = `@keyframes nav-opening-end { to { visibility: hidden; } }
 .nav-opening { position: absolute; inset: 0; z-index: 2147483647; animation: nav-opening-end 0s linear ${OPENING_MOMENT_MS}ms forwards; }`;
 
@@ -46,7 +46,12 @@ const openingCss = `@keyframes nav-opening-end { to { visibility: hidden; } }
  * lands here instead of on whatever control now sits under the finger.
  */
 function OpeningShield(): ReactNode {
-  return <div className="nav-opening" data-testid="nav-opening" aria-hidden="true" />;
+  const [over, setOver] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setOver(true), OPENING_MOMENT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return over ? null : <div className="nav-opening" data-testid="nav-opening" aria-hidden="true" />;
 }
 
 export interface NavigatorViewProps {
