@@ -25,7 +25,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     dir: 'build/e2e-app',
     host: '127.0.0.1',
     port: 0,
-    headScript: `window.__CORVENA_SETTINGS__=${JSON.stringify({ siteRoot: backend.siteRoot })};`,
+    headScript: `window.__CORVENA_SETTINGS__=${JSON.stringify({ siteRoot: backend.siteRoot, idempotencyKeyHeader: true })};`,
   });
   project.provide('appUrl', app.url);
   project.provide('siteRoot', backend.siteRoot);

@@ -51,7 +51,7 @@ export async function startStandIn(settings: ServerSettings): Promise<StandIn> {
     if (origin && (settings.allowedOrigins === '*' || settings.allowedOrigins.includes(origin))) {
       cors['Access-Control-Allow-Origin'] = origin;
       cors['Vary'] = 'Origin';
-      cors['Access-Control-Allow-Headers'] = 'Authorization, Content-Type, Accept';
+      cors['Access-Control-Allow-Headers'] = 'Authorization, Content-Type, Accept, Idempotency-Key';
       cors['Access-Control-Allow-Methods'] = 'GET, POST, PUT, DELETE, OPTIONS';
       cors['Access-Control-Max-Age'] = '600';
     }

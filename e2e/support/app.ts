@@ -76,6 +76,13 @@ export type Hook = {
 export const routeNames = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { __corvena: Hook }).__corvena.navigator.entries.map((e) => `${e.kind}:${e.settings.name ?? ''}`));
 
+/**
+ * Waits until the entry on top of the app's stack has passed its opening
+ * moment (it ignores taps until then): needed before a raw tap (touchscreen,
+ * mouse at a point), which does not wait the way a locator's click does.
+ */
+export const entryOpened = (page: Page): Promise<void> => page.getByTestId('nav-opening').last().waitFor({ state: 'hidden' });
+
 /** The app's snack bar. */
 export const snack = (page: Page) => page.getByTestId('snack-bar');
 

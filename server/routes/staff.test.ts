@@ -36,9 +36,9 @@ interface Answer {
   json: { msg?: string; body: unknown };
 }
 
-async function call(method: string, path: string, opts: { body?: unknown; token?: string | null } = {}): Promise<Answer> {
+async function call(method: string, path: string, opts: { body?: unknown; token?: string | null; headers?: Record<string, string> } = {}): Promise<Answer> {
   const token = opts.token === undefined ? staffToken : opts.token;
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...opts.headers };
   if (token) headers.Authorization = `Bearer ${token}`;
   const r = await fetch(`${s.siteRoot}/api/phone${path}`, { method, headers, body: opts.body === undefined ? undefined : JSON.stringify(opts.body) });
   return { status: r.status, json: await r.json() };
@@ -206,6 +206,24 @@ describe('gate sales, blacklists and statistics', () => {
     ['more tickets than are left', { eventDayId: 'd2-01-7c1f', numberOfTickets: 401, totalPrice: 3007.5 }, 'Only 400 tickets are left.', 'تبقى 400 تذاكر فقط.'],
   ])('a sale to %s is refused', async (_name, over, en, ar) => {
     expect((await call('POST', '/ControllerP/sell-tickets', { body: sale(over) })).json).toEqual({ msg: 'failed', body: { msgEN: en, msgAR: ar } });
+  });
+
+  test('a repeated sale key gets the first reply and sells nothing more; another sale under it is refused; no key sells again', async () => {
+    const left = async () => body<{ id: string; availableDates: { noOffAvailableTickets: number }[] }[]>(await call('GET', '/ControllerP/get-controller-events')).find((e) => e.id === ids.events.familyDay)!.availableDates[0].noOffAvailableTickets;
+    const keyed = (key: string, over: Record<string, unknown> = {}) => call('POST', '/ControllerP/sell-tickets', { body: sale(over), headers: { 'Idempotency-Key': key } });
+    const first = await keyed('k-1');
+    expect(await keyed('k-1')).toEqual(first);
+    expect(await left()).toBe(397);
+    // The same key from another member of staff is another attempt.
+    expect(body<unknown[]>(await call('POST', '/ControllerP/sell-tickets', { body: sale(), token: plainStaffToken, headers: { 'Idempotency-Key': 'k-1' } }))).toHaveLength(3);
+    expect(await keyed('k-1', { numberOfTickets: 1, totalPrice: 7.5 })).toEqual({ status: 422, json: { msg: 'failed', body: { msgEN: 'This sale key was used for another sale.', msgAR: 'استُخدم مفتاح البيع هذا لعملية بيع أخرى.' } } });
+    await call('POST', '/ControllerP/sell-tickets', { body: sale() });
+    expect(await left()).toBe(391);
+  });
+
+  test('the browser may send the sale key', async () => {
+    const r = await fetch(`${s.siteRoot}/api/phone/ControllerP/sell-tickets`, { method: 'OPTIONS', headers: { Origin: 'http://127.0.0.1:1', 'Access-Control-Request-Headers': 'idempotency-key' } });
+    expect(r.headers.get('access-control-allow-headers')).toMatch(/Idempotency-Key/);
   });
 
   test('a free event sells at a total of 0', async () => {

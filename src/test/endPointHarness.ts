@@ -17,6 +17,8 @@ export interface ExpectedRequest {
   readonly url: string;
   /** The bearer token of the request's own "Authorization" header; null: no `RequestData` at all. */
   readonly bearer: string | null;
+  /** Headers the request carries besides "Authorization". */
+  readonly headers?: Readonly<Record<string, string>>;
   /** Omitted for GET and DELETE. JSON bodies are compared with their key order. */
   readonly body?: SentBody;
   readonly query?: Readonly<Record<string, unknown>>;
@@ -95,7 +97,7 @@ export function endPointRowsFor<S>(make: (api: ScriptedApiConsumer) => S, rows: 
     for (const [i, want] of expected.entries()) {
       const sent = api.sent[i];
       if (want.bearer === null) expect(sent.requestData, 'no RequestData').toBeUndefined();
-      else expect(sent.requestData?.headers).toStrictEqual({ Authorization: `Bearer ${want.bearer}` });
+      else expect(sent.requestData?.headers).toStrictEqual({ ...want.headers, Authorization: `Bearer ${want.bearer}` });
       expect(sent.queryParameters).toStrictEqual(want.query);
       const body = await describeBody(sent.body);
       if ('body' in want) {

@@ -124,8 +124,25 @@ export function registerStaffTickets(routes: StaffRoutes, people: StaffPeople): 
     body: success(store.data.blacklistedPhoneNumbers.map((b) => b.value)),
   }));
 
-  routes.on('POST', '/ControllerP/sell-tickets', 'controller', (req, _c, store) => {
-    const f = Fields.ofJson(req.json);
+  // The first reply to each sale attempt, by the staff member and the attempt's "Idempotency-Key".
+  const saleReplies = new Map<string, { readonly request: string; readonly reply: Reply }>();
+
+  routes.on('POST', '/ControllerP/sell-tickets', 'controller', (req, claims, store) => {
+    const header = req.headers['idempotency-key'];
+    const key = typeof header === 'string' && header !== '' ? `${claims.nameid} ${header}` : null;
+    const request = req.raw.toString('utf8');
+    const earlier = key === null ? undefined : saleReplies.get(key);
+    if (earlier) {
+      if (earlier.request !== request) return { status: 422, body: refusal('This sale key was used for another sale.', 'استُخدم مفتاح البيع هذا لعملية بيع أخرى.') };
+      return earlier.reply;
+    }
+    const reply = sellTickets(req.json, store);
+    if (key !== null) saleReplies.set(key, { request, reply });
+    return reply;
+  });
+
+  function sellTickets(json: unknown, store: StaffStore): Reply {
+    const f = Fields.ofJson(json);
     const dayId = f.filled('eventDayId');
     const count = f.int('numberOfTickets');
     const phone = f.filled('phonenumber');
@@ -168,7 +185,7 @@ export function registerStaffTickets(routes: StaffRoutes, people: StaffPeople): 
     day.available -= count;
     event.availableTicketsNo -= count;
     return { body: success(sold.map((t) => staffJson.ticketQr(t, store))) };
-  });
+  }
 
   routes.on('GET', '/ControllerP/statistics', 'controller', (req, _c, store) => {
     const ids = [...new Set(req.query.getAll('eventsIds'))];

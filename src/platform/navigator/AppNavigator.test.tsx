@@ -132,6 +132,27 @@ describe('NavigatorView', () => {
     expect(nav.entries).toHaveLength(1);
   });
 
+  test('the entry on top is covered for its opening moment each time it comes on top; the loading overlay is not', () => {
+    const nav = makeNavigator();
+    void nav.pushNamed('/a');
+    render(<NavigatorView navigator={nav} mirrorLocation={false} />);
+    const shieldOf = (name: string) => screen.getByLabelText(`field ${name}`).closest('.nav-page')!.querySelector('.nav-opening');
+    const first = shieldOf('/a');
+    expect(first).not.toBeNull();
+    act(() => void nav.pushNamed('/b'));
+    expect([shieldOf('/a'), shieldOf('/b')].map((e) => e !== null)).toEqual([false, true]);
+    act(() => void nav.showModal(<p>busy</p>, { kind: 'overlay', barrierDismissible: false }));
+    expect(shieldOf('/b')).toBeNull();
+    expect(screen.getByText('busy').closest('.nav-overlay')!.querySelector('.nav-opening')).toBeNull();
+    act(() => {
+      nav.pop();
+      nav.pop();
+    });
+    // A fresh one: its delay starts again.
+    expect(shieldOf('/a')).not.toBeNull();
+    expect(shieldOf('/a')).not.toBe(first);
+  });
+
   test('a page registers its own back handler through the view', () => {
     const nav = makeNavigator();
     function Tabs() {

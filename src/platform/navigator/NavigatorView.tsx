@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useId, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useId, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { AppNavigator, BackHandler, NavEntry } from './AppNavigator';
 
 interface EntryInfo {
@@ -32,6 +32,27 @@ export function useBackHandler(handler: BackHandler): void {
 }
 
 const layer: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
+
+/** How long an entry that has just come on top ignores taps. */
+export const OPENING_MOMENT_MS = 350;
+
+// A CSS delay ends it on the display's clock, whatever the page's timers do; a timer as well, should the animation not run.
+const openingCss = `@keyframes nav-opening-end { to { visibility: hidden; } }
+.nav-opening { position: absolute; inset: 0; z-index: 2147483647; animation: nav-opening-end 0s linear ${OPENING_MOMENT_MS}ms forwards; }`;
+
+/**
+ * Covers an entry for its opening moment, each time it comes on top: the
+ * second tap of a double tap that opened it (or closed what was above it)
+ * lands here instead of on whatever control now sits under the finger.
+ */
+function OpeningShield(): ReactNode {
+  const [over, setOver] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setOver(true), OPENING_MOMENT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return over ? null : <div className="nav-opening" data-testid="nav-opening" aria-hidden="true" />;
+}
 
 export interface NavigatorViewProps {
   readonly navigator: AppNavigator;
@@ -75,6 +96,7 @@ export function NavigatorView({ navigator, mirrorLocation = true }: NavigatorVie
 
   return (
     <>
+      <style>{openingCss}</style>
       {entries.map((entry, i) => {
         const visible = i >= lastPage;
         const interactive = i === top || (entry.kind === 'page' && i === lastPage && top === lastPage);
@@ -90,6 +112,7 @@ export function NavigatorView({ navigator, mirrorLocation = true }: NavigatorVie
                 className="nav-page"
               >
                 {entry.element}
+                {interactive && <OpeningShield />}
               </div>
             ) : (
               <ModalLayer navigator={navigator} entry={entry} visible={visible} interactive={i === top} />
@@ -137,6 +160,7 @@ function ModalLayer(props: {
       <div id={contentId} style={{ position: 'relative', maxWidth: '100%', maxHeight: '100%', ...(entry.kind === 'sheet' ? { width: '100%' } : {}) }}>
         {entry.element}
       </div>
+      {interactive && entry.kind !== 'overlay' && <OpeningShield />}
     </div>
   );
 }

@@ -1,3 +1,5 @@
+import { detectTarget } from '../../../platform/ports/Ports';
+
 /**
  * Settings compiled into the bundle from VITE_* variables (see the README). A
  * test build may override them from `window.__CORVENA_SETTINGS__`, which the
@@ -36,6 +38,8 @@ export interface Settings {
   readonly venueLongitude: number;
   /** A street-map style drawn under the venue plan; empty for the plan alone. */
   readonly mapTileStyleUrl: string;
+  /** Browser build: the backend allows the "Idempotency-Key" header (CORS), so a gate sale may carry it. */
+  readonly idempotencyKeyHeader: boolean;
 }
 
 function env(name: string, fallback: string): string {
@@ -69,6 +73,7 @@ function load(): Settings {
     venueLatitude: coordinate('VITE_VENUE_LATITUDE', 31.96305),
     venueLongitude: coordinate('VITE_VENUE_LONGITUDE', 35.84602),
     mapTileStyleUrl: env('VITE_MAP_TILE_STYLE_URL', ''),
+    idempotencyKeyHeader: /^(1|true|yes)$/i.test(env('VITE_IDEMPOTENCY_KEY_HEADER', '')),
   };
   if (__TEST_HOOK__ && typeof window !== 'undefined') {
     const override = (window as { __CORVENA_SETTINGS__?: Partial<Settings> }).__CORVENA_SETTINGS__;
@@ -89,6 +94,16 @@ export function paymentFormSettings(): { gatewayHost: string; resultPage: string
     resultPage: AppSettings.paymentResultPage,
     checkoutPage: AppSettings.paymentCheckoutPage || `${AppSettings.siteRoot}/payment/checkout.html`,
   };
+}
+
+/**
+ * Whether an online gate sale carries its attempt's key as an
+ * "Idempotency-Key" header. The device's own HTTP sends it without a CORS
+ * preflight; a browser only to a backend set to allow the header, since a
+ * header the backend does not allow fails the whole request there.
+ */
+export function sendsIdempotencyKey(): boolean {
+  return AppSettings.idempotencyKeyHeader || detectTarget() === 'native';
 }
 
 /** The base URL of every backend request. */

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from '../../../../platform/cubit/Cubit';
 import { left, right } from '../../../../platform/either/Either';
+import { CustomException } from '../../error/CustomException';
 import { CustomFailure } from '../../error/Failure';
 import { runOperation, type OperationSteps } from './runOperation';
 
@@ -34,6 +35,8 @@ describe('runOperation', () => {
   it.each([
     ['a value', () => Promise.resolve(right(7)), ['loading', 'success 7', 'init']],
     ['a refusal', () => Promise.resolve(left(new CustomFailure('No', 'لا'))), ['loading', 'failed No|لا', 'init No|لا']],
+    ['a refusal thrown', () => Promise.reject(new CustomException('Sold already.', 'بيعت مسبقاً.')), ['loading', 'failed Sold already.|بيعت مسبقاً.', 'init Sold already.|بيعت مسبقاً.']],
+    ['a refusal thrown with one text', () => Promise.reject(new CustomException('Sold already.', '')), ['loading', 'failed Sold already.|حدث خطأ ما', 'init Sold already.|حدث خطأ ما']],
     ['a thrown error', () => Promise.reject(new Error('x')), ['loading', 'failed Something went wrong|حدث خطأ ما', 'init Something went wrong|حدث خطأ ما']],
   ] as const)('ends %s with its status, then init', async (_, call, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,5 +1,6 @@
 import type { Cubit } from '../../../../platform/cubit/Cubit';
 import type { Either } from '../../../../platform/either/Either';
+import { CustomException } from '../../error/CustomException';
 import type { Failure } from '../../error/Failure';
 import { failureMessage } from '../../error/failureMessage';
 import { somethingWentWrong } from '../../error/somethingWentWrong';
@@ -28,8 +29,9 @@ export type OperationOutcome<T> = { readonly ok: true; readonly value: T } | { r
 
 /**
  * Loading, the call, then the named success or the failure with its texts,
- * then init. An error the data layer did not turn into a failure ends the same
- * way, with the message in both languages, so no overlay stays up.
+ * then init. A refusal the data layer let through as an exception keeps the
+ * backend's texts; any other error ends the same way with the message in both
+ * languages, so no overlay stays up.
  */
 export async function runOperation<S, T>(cubit: Cubit<S>, steps: OperationSteps<S, T>): Promise<OperationOutcome<T>> {
   cubit.emit(steps.loading(cubit.state));
@@ -47,9 +49,13 @@ export async function runOperation<S, T>(cubit: Cubit<S>, steps: OperationSteps<
       throw new Error('A result with neither side');
     }
   } catch (e) {
-    // Only the kind: the message of a data-layer error may quote the reply.
-    console.warn(`${steps.name} ended on an unexpected error`, e instanceof Error ? e.name : typeof e);
-    outcome = { ok: false, msg: somethingWentWrong() };
+    if (e instanceof CustomException) {
+      outcome = { ok: false, msg: failureMessage(e) };
+    } else {
+      // Only the kind: the message of a data-layer error may quote the reply.
+      console.warn(`${steps.name} ended on an unexpected error`, e instanceof Error ? e.name : typeof e);
+      outcome = { ok: false, msg: somethingWentWrong() };
+    }
   }
   if (cubit.isClosed) return outcome;
   if (!outcome.ok) cubit.emit(steps.failed(cubit.state, outcome.msg));

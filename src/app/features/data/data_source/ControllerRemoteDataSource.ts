@@ -43,7 +43,8 @@ export abstract class ControllerRemoteDataSource {
   abstract scanTicketsOffline(actions: readonly TicketActionOfflineParams[], token: string): Promise<void>;
   /** Completes only when the backend has taken the sales; throws otherwise. */
   abstract sellOfflineTickets(sales: readonly SellTicketOfflineParams[], token: string): Promise<void>;
-  abstract sellTicket(params: SellTicketParams, token: string): Promise<TicketQrModel[]>;
+  /** `saleKey` names the sale attempt; a retry of the same attempt sends the same key. */
+  abstract sellTicket(params: SellTicketParams, token: string, saleKey?: string | null): Promise<TicketQrModel[]>;
   abstract getControllerEvents(token: string): Promise<ControllerEvent[]>;
   abstract parkingPassAction(params: ParkingPassActionParams, override: boolean, overrideCause: number, token: string): Promise<SnackBarMsg>;
   abstract blacklistCar(params: BlacklistParams, token: string): Promise<SnackBarMsg>;

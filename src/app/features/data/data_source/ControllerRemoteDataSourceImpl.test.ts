@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect } from 'vitest';
+import { afterEach, beforeEach, describe, expect } from 'vitest';
 import { left, right } from '../../../../platform/either/Either';
 import { MemoryFileSystem } from '../../../../platform/record_store/MemoryFileSystem';
 import { RecordStore } from '../../../../platform/record_store/RecordStore';
@@ -10,7 +10,7 @@ import { CustomException } from '../../../common/error/CustomException';
 import { CustomFailure } from '../../../common/error/Failure';
 import { FetchDataException, NoInternetConnectionException } from '../../../common/error/ServerException';
 import { NetworkInfo } from '../../../common/network/NetworkInfo';
-import { baseUrl, mediaRoot } from '../../../common/shared/AppSettings';
+import { AppSettings, baseUrl, mediaRoot } from '../../../common/shared/AppSettings';
 import { SnackBarMsg } from '../../../common/shared/SnackBarMsg';
 import { ControllerCasesEnum } from '../enum/ControllerCasesEnum';
 import { EmployeeParkingPassResponseStatus } from '../enum/EmployeeParkingPassResponseStatus';
@@ -38,6 +38,10 @@ import { CACHED_BLACKLISTED_PHONE_NUMBERS, CACHED_EVENTS, CACHED_TICKETS_IDS, Co
 import { ControllerRemoteDataSourceImpl } from './ControllerRemoteDataSourceImpl';
 
 const B = baseUrl();
+const setIdempotencyHeader = (on: boolean) => {
+  (AppSettings as { idempotencyKeyHeader: boolean }).idempotencyKeyHeader = on;
+};
+afterEach(() => setIdempotencyHeader(false));
 const M = mediaRoot();
 const T = 'staff-token';
 const msg = (en: string, ar: string, outcome: string | null = 'success') => new SnackBarMsg(en, ar, outcome);
@@ -323,6 +327,13 @@ const rows: EndPointRow<ControllerRepositoryImpl>[] = [
       expect(Object.keys(sold[0].toJson())).toEqual(['id', 'eventId', 'ticketStart', 'ticketEnd', 'phonenumber', 'userId', 'isOnline']);
     },
   },
+  ...[true, false].map((allowed) => ({
+    name: `64 gate sale: the attempt's key goes as "Idempotency-Key" only to a backend set to allow it (${allowed})`,
+    setup: () => setIdempotencyHeader(allowed),
+    call: (r: ControllerRepositoryImpl) => r.sellTicket(new SellTicketParams('d2-01', 1, '+962790000001', 2, 12.5), T, 'sale-key-1'),
+    requests: [{ ...send('POST', `${B}/ControllerP/sell-tickets`, { eventDayId: 'd2-01', numberOfTickets: 1, phonenumber: '+962790000001', paymentSource: 2, totalPrice: 12.5 }), ...(allowed ? { headers: { 'Idempotency-Key': 'sale-key-1' } } : {}) }],
+    replies: [ok([J.ticketQr('q1')])],
+  })),
   {
     name: '64 gate sale: a refusal is a CustomFailure',
     call: (r) => r.sellTicket(new SellTicketParams('d2-01', 1, '+962780000111', 3, 7.5), T),

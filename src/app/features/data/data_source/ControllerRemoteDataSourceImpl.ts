@@ -3,7 +3,7 @@ import { EndPoints } from '../../../common/api/EndPoints';
 import { RequestData } from '../../../common/api/RequestData';
 import { SessionExpiredException } from '../../../common/error/SessionExpiredException';
 import { NoInternetConnectionException } from '../../../common/error/ServerException';
-import { baseUrl } from '../../../common/shared/AppSettings';
+import { baseUrl, sendsIdempotencyKey } from '../../../common/shared/AppSettings';
 import { SnackBarMsg } from '../../../common/shared/SnackBarMsg';
 import type { ControllerCases } from '../../domain/entities/ControllerCases';
 import type { ControllerEvent } from '../../domain/entities/ControllerEvent';
@@ -125,8 +125,10 @@ const endPoints = {
   }),
   sellTicket: EndPoint.withBearer({
     method: 'POST',
-    url: (_p: SellTicketParams, _token: string) => url('/ControllerP/sell-tickets'),
+    url: (_p: SellTicketParams, _saleKey: string | null, _token: string) => url('/ControllerP/sell-tickets'),
     body: (p) => p.toJson(),
+    // A backend that keeps the key answers a repeat of the same attempt with its first reply instead of selling again.
+    headers: (_p, saleKey): Record<string, string> => (saleKey !== null && sendsIdempotencyKey() ? { 'Idempotency-Key': saleKey } : {}),
     reply: ReplyStyle.successGated(J.list(TicketQrModel.reader)),
   }),
   getControllerEvents: EndPoint.withBearer({
@@ -268,8 +270,8 @@ export class ControllerRemoteDataSourceImpl extends ControllerRemoteDataSource {
     return upload(this.api, '/ControllerP/sell-tickets-offline', sales.map(sellTicketOfflineUploadForm), token);
   }
 
-  sellTicket(params: SellTicketParams, token: string): Promise<TicketQrModel[]> {
-    return endPoints.sellTicket.send(this.api, params, token);
+  sellTicket(params: SellTicketParams, token: string, saleKey: string | null = null): Promise<TicketQrModel[]> {
+    return endPoints.sellTicket.send(this.api, params, saleKey, token);
   }
 
   getControllerEvents(token: string): Promise<ControllerEvent[]> {

@@ -22,6 +22,8 @@ export interface EndPointDeclaration<A extends unknown[], T> {
   readonly query?: From<A, QueryParameters>;
   /** POST and PUT: the body; the empty JSON object when not declared. Built before anything is sent. */
   readonly body?: From<A, RequestBody | Promise<RequestBody>>;
+  /** Headers of this request besides "Authorization". */
+  readonly headers?: From<A, Readonly<Record<string, string>>>;
   readonly reply: ReplyStyle<T>;
 }
 
@@ -61,7 +63,7 @@ export class EndPoint<A extends unknown[], T> {
   async send(api: ApiConsumer, ...args: A): Promise<T> {
     const d = this.declaration;
     const url = d.url(...args);
-    const requestData = this.bearer ? bearerOf(args[args.length - 1]) : this.anonymous ? new RequestData({ Authorization: PLACEHOLDER_BEARER }) : undefined;
+    const requestData = withHeaders(this.bearer ? bearerOf(args[args.length - 1]) : this.anonymous ? new RequestData({ Authorization: PLACEHOLDER_BEARER }) : undefined, d.headers?.(...args));
     const withData = requestData ? { requestData } : {};
     const body = d.method === 'POST' || d.method === 'PUT' ? ((await d.body?.(...args)) ?? {}) : undefined;
     let reply: unknown;
@@ -92,6 +94,11 @@ export class EndPoint<A extends unknown[], T> {
 
 function decode(text: string): unknown {
   return JSON.parse(text);
+}
+
+function withHeaders(requestData: RequestData | undefined, extra: Readonly<Record<string, string>> | undefined): RequestData | undefined {
+  if (!extra || Object.keys(extra).length === 0) return requestData;
+  return new RequestData({ ...extra, ...requestData?.headers });
 }
 
 function bearerOf(token: unknown): RequestData {

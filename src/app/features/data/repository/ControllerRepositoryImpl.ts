@@ -114,8 +114,8 @@ export class ControllerRepositoryImpl extends ControllerRepository {
     return passThrough(() => this.remote.sellOfflineTickets(sales, token));
   }
 
-  sellTicket(params: SellTicketParams, token: string): Promise<Either<Failure, TicketQrModel[]>> {
-    return refusalMapping(() => this.remote.sellTicket(params, token));
+  sellTicket(params: SellTicketParams, token: string, saleKey: string | null = null): Promise<Either<Failure, TicketQrModel[]>> {
+    return refusalMapping(() => this.remote.sellTicket(params, token, saleKey));
   }
 
   parkingPassAction(params: ParkingPassActionParams, override: boolean, overrideCause: number, token: string): Promise<SnackBarMsg> {

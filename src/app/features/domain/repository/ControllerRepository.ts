@@ -44,7 +44,8 @@ export abstract class ControllerRepository {
   abstract getControllerEvents(token: string): Promise<ControllerEvent[]>;
   abstract scanTicketsOffline(actions: readonly TicketActionOfflineParams[], token: string): Promise<void>;
   abstract sellOfflineTickets(sales: readonly SellTicketOfflineParams[], token: string): Promise<void>;
-  abstract sellTicket(params: SellTicketParams, token: string): Promise<Either<Failure, TicketQrModel[]>>;
+  /** `saleKey` names the sale attempt; a retry of the same attempt sends the same key. */
+  abstract sellTicket(params: SellTicketParams, token: string, saleKey?: string | null): Promise<Either<Failure, TicketQrModel[]>>;
   abstract parkingPassAction(params: ParkingPassActionParams, override: boolean, overrideCause: number, token: string): Promise<SnackBarMsg>;
   abstract blacklistCar(params: BlacklistParams, token: string): Promise<SnackBarMsg>;
   abstract blacklistEmployee(params: BlacklistParams, token: string): Promise<SnackBarMsg>;

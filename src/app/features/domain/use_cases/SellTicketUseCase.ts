@@ -7,7 +7,7 @@ import type { ControllerRepository } from '../repository/ControllerRepository';
 export class SellTicketUseCase {
   constructor(private readonly repository: ControllerRepository) {}
 
-  call(params: SellTicketParams, token: string): Promise<Either<Failure, TicketQrModel[]>> {
-    return this.repository.sellTicket(params, token);
+  call(params: SellTicketParams, token: string, saleKey: string | null = null): Promise<Either<Failure, TicketQrModel[]>> {
+    return this.repository.sellTicket(params, token, saleKey);
   }
 }

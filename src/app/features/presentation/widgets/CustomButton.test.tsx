@@ -18,3 +18,24 @@ test('a child wins over the text; without onPressed the button is disabled', () 
   expect(screen.getByRole('button', { name: 'Inert' })).toBeDisabled();
 });
 
+
+test('a press that returns a promise takes no other tap until it settles, kept or failed', async () => {
+  let settle: (ok: boolean) => void = () => undefined;
+  const onPressed = vi.fn(() => new Promise<void>((resolve, reject) => (settle = (ok) => (ok ? resolve() : reject(new Error('refused'))))));
+  renderInLanguage('en', <CustomButton text="Sell" onPressed={onPressed} />);
+  const button = screen.getByRole('button', { name: 'Sell' });
+  fireEvent.click(button);
+  fireEvent.click(button);
+  expect(onPressed).toHaveBeenCalledTimes(1);
+  settle(false);
+  await Promise.resolve();
+  await Promise.resolve();
+  fireEvent.click(button);
+  fireEvent.click(button);
+  expect(onPressed).toHaveBeenCalledTimes(2);
+  settle(true);
+  await Promise.resolve();
+  await Promise.resolve();
+  fireEvent.click(button);
+  expect(onPressed).toHaveBeenCalledTimes(3);
+});

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
+import { useTapGuard, type TapWork } from '../../../../platform/async/useTapGuard';
 import { h, sp } from '../../../common/responsive/units';
 import { CustomText } from './CustomText';
 
@@ -15,8 +16,11 @@ interface Common {
   /** Corner radius; half the screen width when absent, which rounds both ends. */
   readonly radius?: number;
   readonly padding?: CSSProperties['padding'];
-  /** Without it the button is disabled. */
-  readonly onPressed?: () => void;
+  /**
+   * Without it the button is disabled. When it returns a promise (the request
+   * sent, the page opened), the button takes no other tap until that settles.
+   */
+  readonly onPressed?: () => TapWork;
 }
 
 /** A label or a child view: one of the two is needed; the child wins when both are given. */
@@ -24,12 +28,13 @@ export type CustomButtonProps = Common & ({ readonly text: string; readonly chil
 
 /** A flat button: no elevation, pressed or not. */
 export function CustomButton(p: CustomButtonProps): ReactNode {
-  const disabled = !p.onPressed;
+  const press = useTapGuard(p.onPressed);
+  const disabled = !press;
   const minWidth = p.width !== undefined ? `${p.width}px` : '100vw';
   return (
     <ButtonBase
       disabled={disabled}
-      onClick={p.onPressed}
+      onClick={press}
       style={{
         minWidth: `min(${minWidth}, 100%)`,
         height: p.height ?? h(52),

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { Either } from '../../../../../platform/either/Either';
 import { FakeScannerController } from '../../../../../platform/ports/camera_scanner/FakeCameraScanner';
+import { CustomException } from '../../../../common/error/CustomException';
 import { CustomFailure } from '../../../../common/error/Failure';
 import { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
 import { MemoryCacheService } from '../../../../../test/MemoryCacheService';
@@ -250,6 +251,17 @@ describe('actions on the read ticket', () => {
     expect(statuses()).toEqual([S.loading, S.sellPredefinedTicketSuccess, S.init]);
     expect(cubit.state.functionType).toBe(FunctionType.checkOut);
   });
+
+  test('a refused predefined sale takes the same path with the backend\'s texts, red; an error still ends in failed', async () => {
+    useCases.sellPredefinedTicketUseCase.call.mockRejectedValueOnce(new CustomException('This ticket has already been sold.', 'تم بيع هذه التذكرة مسبقاً.'));
+    await cubit.sellPredefinedTicket('PRE-1', 'tok');
+    expect(statuses()).toEqual([S.loading, S.sellPredefinedTicketSuccess, S.init]);
+    expect(heard[1].msg).toEqual(new SnackBarMsg('This ticket has already been sold.', 'تم بيع هذه التذكرة مسبقاً.', 'failed'));
+    heard = [];
+    useCases.sellPredefinedTicketUseCase.call.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await cubit.sellPredefinedTicket('PRE-1', 'tok');
+    expect(statuses()).toEqual([S.loading, S.failed, S.init]);
+  });
 });
 
 function passOf(employeeId: string): ParkingPassModel {
@@ -380,6 +392,33 @@ describe('gate sales', () => {
     expect(cubit.state.ticketNo).toBe(2);
   });
 
+  test('a sale whose reply was lost says it may have gone through; its retry sends the same key, a new sale a new one', async () => {
+    let n = 0;
+    cubit = new ControllerCubit(useCases as unknown as ControllerUseCases, { cache: () => cache, token: () => 't', now: () => NOW, isOnline: async () => true, newSaleKey: () => `key-${++n}` });
+    cubit.subscribe((s) => heard.push(s));
+    const sell = () => cubit.sellTicket(event(), 'd-1', 12.5, '+962791234567');
+    const keys = () => useCases.sellTicketUseCase.call.mock.calls.map((c) => c[2]);
+    useCases.sellTicketUseCase.call.mockRejectedValueOnce(new TypeError('connection reset'));
+    cubit.addTicket();
+    await sell();
+    await flush();
+    expect(cubit.state.msg).toEqual(new SnackBarMsg('The connection was lost: the sale may have gone through. Check the sold tickets before selling again.', 'انقطع الاتصال: ربما تمت عملية البيع. تحقق من التذاكر المباعة قبل البيع مرة أخرى.'));
+    expect([cubit.state.status, cubit.state.ticketNo]).toEqual([S.init, 2]);
+    useCases.sellTicketUseCase.call.mockResolvedValueOnce(Either.right(sold));
+    await sell();
+    // Answered: the same tickets sold again are another sale.
+    cubit.addTicket();
+    useCases.sellTicketUseCase.call.mockResolvedValueOnce(Either.left(new CustomFailure('Only 1 tickets are left.', 'تبقى 1 تذاكر فقط.')));
+    await sell();
+    useCases.sellTicketUseCase.call.mockRejectedValueOnce(new TypeError('connection reset'));
+    await sell();
+    // A changed sale after a lost reply is not a retry.
+    cubit.addTicket();
+    useCases.sellTicketUseCase.call.mockResolvedValueOnce(Either.right(sold));
+    await sell();
+    expect(keys()).toEqual(['key-1', 'key-1', 'key-2', 'key-3', 'key-4']);
+  });
+
   test('an offline sale of 3 queues 3 cash sales at the unit price and 3 QR records, with distinct v1 ids, then shows them', async () => {
     const { v1 } = await import('uuid');
     cubit = new ControllerCubit(useCases as unknown as ControllerUseCases, {
@@ -418,9 +457,12 @@ describe('gate sales', () => {
     expect([cubit.offlineTicketQrList, e.availableTicketsNo]).toEqual([[], 40]);
   });
 
-  test('the offline checkout refuses outside the list window and a blacklisted number, nothing else', () => {
+  test('the offline checkout refuses a card-terminal sale, outside the list window and a blacklisted number, nothing else', () => {
     const day = new AvailableDate({ eventDayID: 'd-1', eventDayStart: new Date('2026-12-21T20:00:00'), eventDayEnd: new Date('2026-12-22T01:00:00'), noOffAvailableTickets: 9 });
     cubit.blacklistedPhoneNumbers = ['+962780000111'];
+    // The initial choice is the card terminal.
+    expect(cubit.offlineSaleRefusal(event(), day, '+962791234567', new Date('2026-12-21T17:00:00'))).toEqual(new SnackBarMsg('No Internet Connection', 'لا يوجد اتصال بالإنترنت', 'failed'));
+    cubit.changeSelectedPayment(2);
     const refuse = (phone: string, at: string) => cubit.offlineSaleRefusal(event(), day, phone, new Date(at))?.msgEN ?? null;
     expect([
       refuse('+962791234567', '2026-12-21T16:59:00'),

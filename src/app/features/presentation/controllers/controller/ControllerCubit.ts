@@ -1,4 +1,4 @@
-import { v1 } from 'uuid';
+import { v1, v4 } from 'uuid';
 import { Cubit } from '../../../../../platform/cubit/Cubit';
 import { Either } from '../../../../../platform/either/Either';
 import { sl } from '../../../../../platform/locator/sl';
@@ -10,6 +10,7 @@ import { runOperation } from '../../../../common/cubit/operation/runOperation';
 import { UserCubit } from '../../../../common/cubit/user/UserCubit';
 import { CustomException } from '../../../../common/error/CustomException';
 import { CustomFailure, type Failure } from '../../../../common/error/Failure';
+import { failureMessage } from '../../../../common/error/failureMessage';
 import { somethingWentWrong } from '../../../../common/error/somethingWentWrong';
 import { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
 import { ControllerLocalDataSource } from '../../../data/data_source/ControllerLocalDataSource';
@@ -95,6 +96,8 @@ export interface ControllerSurroundings {
   readonly isOnline: () => Promise<boolean>;
   /** `count` new time-based (version 1) ticket ids. */
   readonly newTicketIds: (count: number) => Promise<string[]>;
+  /** A new key naming one online sale attempt. */
+  readonly newSaleKey: () => string;
   readonly openCall: (phoneNumber: string) => Promise<void>;
   readonly openMap: (latitude: string, longitude: string) => Promise<void>;
 }
@@ -131,6 +134,7 @@ const defaultSurroundings: ControllerSurroundings = {
   },
   isOnline: () => AppUtils.isOnline(),
   newTicketIds: async (count) => Array.from({ length: count }, () => v1()),
+  newSaleKey: () => v4(),
   openCall: (phoneNumber) => AppUtils.openCall(phoneNumber),
   openMap: (latitude, longitude) => AppUtils.openGoogleMap(latitude, longitude),
 };
@@ -152,6 +156,12 @@ export const FULLY_BOOKED = new SnackBarMsg('This event is fully booked!', 'هذ
 export const BLACKLISTED_PHONE = new SnackBarMsg('Blacklisted Phone Number!', 'رقم الموبايل على القائمة السوداء', 'failed');
 /** A card-terminal sale needs the backend: it is never recorded as cash. */
 export const CARD_NEEDS_CONNECTION = new SnackBarMsg('No Internet Connection', 'لا يوجد اتصال بالإنترنت', 'failed');
+/** An online sale whose reply was lost: the backend may have sold the tickets. */
+export const SALE_MAY_HAVE_GONE_THROUGH = new SnackBarMsg(
+  'The connection was lost: the sale may have gone through. Check the sold tickets before selling again.',
+  'انقطع الاتصال: ربما تمت عملية البيع. تحقق من التذاكر المباعة قبل البيع مرة أخرى.',
+  'failed',
+);
 export const SALE_NOT_SAVED = new SnackBarMsg('The tickets were not saved on the device. Try again.', 'لم يتم حفظ التذاكر على الجهاز. حاول مرة أخرى', 'failed');
 const ACTION_SAVED = new SnackBarMsg('Action Saved Successfully', 'تمت العملية بنجاح', 'success');
 /** The backend's own words for a second check-in, said offline when this device queued the first. */
@@ -197,6 +207,12 @@ export class ControllerCubit extends Cubit<ControllerStates> {
   controllerCasesSelected: ControllerCasesModel | null = null;
 
   private readonly env: ControllerSurroundings;
+  /**
+   * The online sale attempt whose reply was lost, by its request: Check Out
+   * again for the same sale sends the same key, so a backend that keeps keys
+   * answers with the first sale instead of selling twice.
+   */
+  private unsettledSale: { readonly request: string; readonly key: string } | null = null;
 
   constructor(
     protected readonly useCases: ControllerUseCases,
@@ -434,7 +450,8 @@ export class ControllerCubit extends Cubit<ControllerStates> {
 
   /**
    * A gate sale through the backend. A card-terminal sale found offline by its
-   * own check is refused rather than recorded as cash.
+   * own check is refused rather than recorded as cash. A sale whose reply
+   * never came says it may have gone through, and its key is kept for a retry.
    */
   async sellTicket(event: ControllerEvent, eventDayId: string, unitPrice: number, phoneNumber: string): Promise<void> {
     await runOperation(this, {
@@ -446,7 +463,19 @@ export class ControllerCubit extends Cubit<ControllerStates> {
         if (!online && source === PaymentSource.cardTerminal) return Either.left<Failure, TicketQrModel[]>(new CustomFailure(CARD_NEEDS_CONNECTION.msgEN, CARD_NEEDS_CONNECTION.msgAR));
         const count = this.state.ticketNo;
         const params = new SellTicketParams(eventDayId, count, phoneNumber, online ? source : PaymentSource.cash, unitPrice * count);
-        return this.useCases.sellTicketUseCase.call(params, this.env.token());
+        const request = JSON.stringify(params.toJson());
+        const key = this.unsettledSale?.request === request ? this.unsettledSale.key : this.env.newSaleKey();
+        this.unsettledSale = { request, key };
+        let result: Either<Failure, TicketQrModel[]>;
+        try {
+          result = await this.useCases.sellTicketUseCase.call(params, this.env.token(), key);
+        } catch (e) {
+          console.warn('The gate sale got no reply', kindOf(e));
+          return Either.left<Failure, TicketQrModel[]>(new CustomFailure(SALE_MAY_HAVE_GONE_THROUGH.msgEN, SALE_MAY_HAVE_GONE_THROUGH.msgAR));
+        }
+        // The backend answered: a later sale is a new one.
+        this.unsettledSale = null;
+        return result;
       },
       beforeSuccess: (tickets) => {
         const [day] = this.getEventDay(event);
@@ -459,11 +488,13 @@ export class ControllerCubit extends Cubit<ControllerStates> {
   }
 
   /**
-   * Why an offline cash sale is refused, or null: the day must be on sale at
-   * `reference` (the same window as the sale list), and the number not on the
-   * stored blacklist.
+   * Why an offline sale is refused, or null: only cash can be sold offline (a
+   * card-terminal sale chosen while online needs the backend), the day must be
+   * on sale at `reference` (the same window as the sale list), and the number
+   * not on the stored blacklist.
    */
   offlineSaleRefusal(event: ControllerEvent, day: AvailableDate, phoneNumber: string, reference: Date): SnackBarMsg | null {
+    if (paymentSourceOf(this.state.selectedPaymentId) !== PaymentSource.cash) return CARD_NEEDS_CONNECTION;
     if (!inSaleWindow(day, event.sellingBeforeHours, reference)) return FULLY_BOOKED;
     if (this.blacklistedPhoneNumbers.includes(phoneNumber)) return BLACKLISTED_PHONE;
     return null;
@@ -657,13 +688,21 @@ export class ControllerCubit extends Cubit<ControllerStates> {
   /**
    * An action whose reply is the message to show, refusal or success alike:
    * loading, the reply with its outcome status (and the check-in function
-   * chosen again), init.
+   * chosen again), init. A refusal the data layer raises takes the same path,
+   * with the backend's texts and the outcome "failed".
    */
   private async act(name: string, call: () => Promise<SnackBarMsg>, outcome = ControllerStatus.blacklistEmployeeOrCar, resetsFunction = true): Promise<void> {
     await runOperation(this, {
       name,
       loading: (s) => s.copyWith({ status: ControllerStatus.loading }),
-      call: async () => Either.right<SnackBarMsg, Failure>(await call()),
+      call: async () => {
+        try {
+          return Either.right<SnackBarMsg, Failure>(await call());
+        } catch (e) {
+          if (e instanceof CustomException) return Either.right<SnackBarMsg, Failure>(failureMessage(e, 'failed'));
+          throw e;
+        }
+      },
       success: (s, msg) => s.copyWith({ msg, status: outcome, functionType: resetsFunction ? FunctionType.checkIn : null }),
       failed: (s, msg) => s.copyWith({ status: ControllerStatus.failed, msg }),
       init: (s) => s.copyWith({ status: ControllerStatus.init }),

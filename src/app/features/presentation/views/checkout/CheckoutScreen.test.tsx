@@ -6,6 +6,8 @@ import { makeDay, makeEvent } from '../../../../../test/makeEvent';
 import { renderApp, type AppUnderTest } from '../../../../../test/renderApp';
 import { EventCubit } from '../../controllers/event/EventCubit';
 import { PaymentCubit } from '../../controllers/payment/PaymentCubit';
+import { makeUser } from '../../../../../test/makeUser';
+import type { UserModel } from '../../../data/models/UserModel';
 import { purchase } from './CheckoutScreen';
 
 afterEach(() => vi.restoreAllMocks());
@@ -20,8 +22,8 @@ const days = [makeDay('d1', tomorrow(10), 2, 50), makeDay('d2', tomorrow(14), 2,
 const event = makeEvent({ id: 'e1', price: 10, availableDates: days });
 
 /** The checkout of an event already in the state (the screen's own load finds no data source here). */
-async function openCheckout(): Promise<{ app: AppUnderTest; cubit: EventCubit }> {
-  const app = await renderApp({ lang: 'en' });
+async function openCheckout(user: UserModel | null = null): Promise<{ app: AppUnderTest; cubit: EventCubit }> {
+  const app = await renderApp({ lang: 'en', user });
   sl.registerLazySingleton(PaymentCubit, () => new PaymentCubit({} as never));
   sl.registerLazySingleton(NetworkInfo, () => ({ isConnected: async () => true }) as unknown as NetworkInfo);
   const cubit = sl.get(EventCubit);
@@ -59,11 +61,30 @@ describe('the checkout', () => {
     expect(apply).not.toHaveBeenCalled();
   });
 
+  test('a double tap on Check Out opens one payment page, and one on Pay prepares one payment', async () => {
+    const { app, cubit } = await openCheckout(makeUser({ token: 'access-1' }));
+    const checkOut = screen.getByRole('button', { name: 'Check Out' });
+    await act(async () => {
+      fireEvent.click(checkOut);
+      fireEvent.click(checkOut);
+    });
+    expect(app.navigator.entries.filter((e) => e.settings.name === '/payment')).toHaveLength(1);
+    let prepared = () => undefined as void;
+    const prepare = vi.spyOn(cubit, 'prepareToCheckout').mockImplementation(() => new Promise<void>((r) => (prepared = r)));
+    const pay = await screen.findByRole('button', { name: 'Pay' });
+    await act(async () => {
+      fireEvent.click(pay);
+      fireEvent.click(pay);
+    });
+    expect(prepare).toHaveBeenCalledTimes(1);
+    await act(async () => prepared());
+  });
+
   test('Pay with no bookable day left sends nothing and says the event is fully booked', async () => {
     const { app, cubit } = await openCheckout();
     cubit.emit(cubit.state.replacing({ eventById: event, availableDates: [], selectedEventDate: null, ticketsNo: 1 }));
     const prepare = vi.spyOn(cubit, 'prepareToCheckout');
-    purchase(cubit, { state: { token: 't' } } as never);
+    await purchase(cubit, { state: { token: 't' } } as never);
     expect(prepare).not.toHaveBeenCalled();
     expect(app.snacks.at(-1)?.msg?.msgEN).toBe('This event is fully booked!');
   });

@@ -42,8 +42,8 @@ function HeaderEndBox({ eventId }: { readonly eventId: string }): ReactNode {
   );
 }
 
-/** The purchase the payment screen's "Pay" runs, from the state at that moment. */
-export function purchase(cubit: EventCubit, users: UserCubit): void {
+/** The purchase the payment screen's "Pay" runs, from the state at that moment; settles once the card form is open or the preparation failed. */
+export function purchase(cubit: EventCubit, users: UserCubit): Promise<void> | undefined {
   const token = users.state?.token;
   const parameters = cubit.buyTicketParameters();
   if (!token) return;
@@ -52,7 +52,7 @@ export function purchase(cubit: EventCubit, users: UserCubit): void {
     CustomSnackBar.show({ msg: new SnackBarMsg(checkoutTextsEn.fullyBooked, checkoutTextsAr.fullyBooked) });
     return;
   }
-  void cubit.prepareToCheckout(parameters, token);
+  return cubit.prepareToCheckout(parameters, token);
 }
 
 /** The visitor's checkout of one event: day, count, promotion code, then "Check Out" to the payment screen. */
@@ -107,7 +107,7 @@ export function CheckoutScreen({ eventId }: { readonly eventId: string }): React
         <TicketAmountSection price={price} ticketsNo={ticketsNo} />
       </main>
       <div style={{ padding: `${h(8)}px ${w(20)}px ${h(40)}px`, display: 'flex', justifyContent: 'center' }}>
-        <CustomButton text={t.checkoutButton} color={AppColors.gold} onPressed={() => void navigator.pushNamed('/payment', { callback: () => purchase(cubit, users) })} />
+        <CustomButton text={t.checkoutButton} color={AppColors.gold} onPressed={() => navigator.pushNamed('/payment', { callback: () => purchase(cubit, users) })} />
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useCubit } from '../../../../../platform/cubit/CubitProvider';
 import { useCubitSelector } from '../../../../../platform/cubit/hooks';
 import { useTextController } from '../../../../../platform/forms/useTextController';
@@ -58,18 +58,10 @@ export function SubmitDialog({ cars }: { readonly cars?: readonly EmployeeCar[] 
   const cubit = useCubit(ControllerCubit);
   const { navigator } = useNavEntry();
   const note = useTextController();
-  const running = useRef(false);
-
   const submit = async () => {
-    if (running.current) return;
     const operation = submitOperation(cubit, cubit.state.functionType, note.text, cars);
     if (operation === null && (cubit.state.functionType === FunctionType.warningCar || cubit.state.functionType === FunctionType.blacklistCar)) return;
-    running.current = true;
-    try {
-      await operation?.();
-    } finally {
-      running.current = false;
-    }
+    await operation?.();
     navigator.pop();
   };
 
@@ -86,7 +78,7 @@ export function SubmitDialog({ cars }: { readonly cars?: readonly EmployeeCar[] 
           ))}
         </div>
       )}
-      <CustomButton text={t.submit} color={AppColors.gold} height={h(50)} onPressed={() => void submit()} />
+      <CustomButton text={t.submit} color={AppColors.gold} height={h(50)} onPressed={submit} />
     </div>
   );
 }

@@ -13,8 +13,8 @@ import { SavedCardsSection } from './SavedCardsSection';
 export interface PaymentScreenProps {
   /** Accepted and not used. */
   readonly eventId?: string | null;
-  /** The purchase; the screen underneath follows its statuses. */
-  readonly callback: () => void;
+  /** The purchase; the screen underneath follows its statuses. A promise it returns holds "Pay" until it settles. */
+  readonly callback: () => unknown;
 }
 
 /** The last step of a checkout: the saved cards and "Pay". The gateway's own form takes the card. */

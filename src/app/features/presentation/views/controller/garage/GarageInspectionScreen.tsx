@@ -50,7 +50,7 @@ export function GarageInspectionScreen(): ReactNode {
     const plate = plateToLookUp(code.text, number.text);
     if (plate === null) return;
     AppUtils.removeAllFocus();
-    void cubit.getParkingByCar(plate.code, plate.number, users.state?.token ?? '');
+    return cubit.getParkingByCar(plate.code, plate.number, users.state?.token ?? '');
   };
 
   return (
@@ -60,7 +60,7 @@ export function GarageInspectionScreen(): ReactNode {
         <form
           onSubmit={(e) => {
             e.preventDefault();
-            submit();
+            void submit();
           }}
           style={{ display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(24)}px ${w(20)}px` }}
         >

@@ -50,11 +50,12 @@ export function BodySection({ event, selectedDay }: { readonly event: Controller
     };
   }, [cubit]);
 
+  // Settles when the checkout closes, so "Sale" opens one checkout at a time.
   const sale = () => {
     if (!form.validate()) return;
     (document.activeElement as HTMLElement | null)?.blur();
     const phoneNumber = `${countries.state.selectedCountry?.dialCode ?? ''}${phone.text}`;
-    void navigator.pushNamed('/ticketCheckout', { event, phoneNumber, selectedDay }).finally(() => cubit.resetTicketNo());
+    return navigator.pushNamed('/ticketCheckout', { event, phoneNumber, selectedDay }).finally(() => cubit.resetTicketNo());
   };
 
   const choose = (id: number) => cubit.changeSelectedPayment(id);

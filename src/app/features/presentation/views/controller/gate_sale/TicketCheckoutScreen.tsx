@@ -54,15 +54,8 @@ export function TicketCheckoutScreen(p: TicketCheckoutScreenProps): ReactNode {
   const english = useCubit(LocaleCubit).isEnglish();
   const ticketNo = useCubitSelector(cubit, (s) => s.ticketNo);
   const [openedAt] = useState(() => new Date());
-  const [busy, setBusy] = useState(false);
   const { event } = p;
   const price = event.price ?? 0;
-
-  const press = () => {
-    if (busy) return;
-    setBusy(true);
-    void checkOut(cubit, users, p, openedAt).finally(() => setBusy(false));
-  };
 
   return (
     <div data-testid="ticket-checkout-screen" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -82,7 +75,7 @@ export function TicketCheckoutScreen(p: TicketCheckoutScreenProps): ReactNode {
         <TicketAmountSection price={price} ticketsNo={ticketNo} />
       </main>
       <div style={{ padding: `${h(8)}px ${w(20)}px ${h(40)}px`, display: 'flex', justifyContent: 'center' }}>
-        <CustomButton text={t.checkoutButton} color={AppColors.gold} onPressed={press} />
+        <CustomButton text={t.checkoutButton} color={AppColors.gold} onPressed={() => checkOut(cubit, users, p, openedAt)} />
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { useTapGuard } from '../../../../../../platform/async/useTapGuard';
 import { useCubit } from '../../../../../../platform/cubit/CubitProvider';
 import { useNavEntry } from '../../../../../../platform/navigator/NavigatorView';
 import { LocaleCubit } from '../../../../../common/cubit/locale/LocaleCubit';
@@ -31,14 +32,16 @@ export function TicketItem({ event, now }: { readonly event: ControllerEvent; re
   const price = event.price ?? 0;
   const name = english ? event.nameEn : event.nameAr;
 
-  const sell = () => {
+  // Each takes one tap until the page it opened is closed.
+  const sell = useTapGuard(() => {
     if (!saleDay) {
       CustomSnackBar.show({ msg: FULLY_BOOKED });
       return;
     }
     cubit.selectedEvent = event;
-    void navigator.pushNamed('/ticketPayment', { event, selectedDay: saleDay });
-  };
+    return navigator.pushNamed('/ticketPayment', { event, selectedDay: saleDay });
+  });
+  const openOfflineTickets = useTapGuard(() => navigator.pushNamed('/offlineTickets', { event }));
 
   return (
     <article data-testid="sale-event" aria-label={name} style={{ display: 'flex', flexDirection: 'column', gap: h(8), padding: `${h(12)}px ${w(16)}px` }}>
@@ -59,7 +62,7 @@ export function TicketItem({ event, now }: { readonly event: ControllerEvent; re
         <div style={{ display: 'flex', gap: w(8), flexShrink: 0 }}>
           <ButtonBase
             data-testid="offline-tickets-of-event"
-            onClick={() => void navigator.pushNamed('/offlineTickets', { event })}
+            onClick={openOfflineTickets}
             style={{ height: h(40), padding: `0 ${w(12)}px`, borderRadius: 20, border: `1px solid ${AppColors.gold}` }}
           >
             {CustomText.medium(FontSizes.s14, t.offlineTickets, { color: AppColors.gold })}

@@ -45,7 +45,7 @@ export function PassFunctionsSection({ pass, canOverRide }: PassFunctionsSection
     if (!passSubmitActive(input, type)) return;
     if (type === FunctionType.checkIn) await cubit.parkingPassAction(1, override, overrideCause(status));
     else if (type === FunctionType.checkOut) await cubit.parkingPassAction(2, override, overrideCause(status));
-    else openSubmitDialog(navigator, t.note, type, pass.empCars);
+    else await openSubmitDialog(navigator, t.note, type, pass.empCars);
   };
 
   return (
@@ -70,7 +70,7 @@ export function PassFunctionsSection({ pass, canOverRide }: PassFunctionsSection
       </div>
       <div style={{ height: h(16) }} />
       <div data-testid="pass-submit" data-active={active}>
-        <CustomButton text={t.passSubmit} color={active ? AppColors.gold : INACTIVE_GREY} height={h(50)} onPressed={() => void submit()} />
+        <CustomButton text={t.passSubmit} color={active ? AppColors.gold : INACTIVE_GREY} height={h(50)} onPressed={submit} />
       </div>
     </section>
   );

@@ -89,7 +89,7 @@ export function FunctionsSection({ status, ticketId, holderPhoneNumber, ticketSt
     }
     if (type === FunctionType.checkIn) await cubit.ticketAction(1);
     else if (type === FunctionType.checkOut) await cubit.ticketAction(3);
-    else openSubmitDialog(navigator, t.note, type);
+    else await openSubmitDialog(navigator, t.note, type);
   };
 
   return (
@@ -110,7 +110,7 @@ export function FunctionsSection({ status, ticketId, holderPhoneNumber, ticketSt
         )}
       </div>
       <div style={{ height: h(24) }} />
-      <CustomButton text={t.submit} color={active ? AppColors.gold : INACTIVE_GREY} height={h(50)} onPressed={() => void submit()} />
+      <CustomButton text={t.submit} color={active ? AppColors.gold : INACTIVE_GREY} height={h(50)} onPressed={submit} />
     </section>
   );
 }

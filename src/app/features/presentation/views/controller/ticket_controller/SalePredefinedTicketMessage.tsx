@@ -18,7 +18,7 @@ export function SalePredefinedTicketMessage({ ticketId }: { readonly ticketId: s
   const { navigator, entry } = useNavEntry();
   const yes = () => {
     navigator.remove(entry.id);
-    void cubit.sellPredefinedTicket(ticketId, users.state?.token ?? '');
+    return cubit.sellPredefinedTicket(ticketId, users.state?.token ?? '');
   };
   return (
     <div style={{ padding: h(20) }}>

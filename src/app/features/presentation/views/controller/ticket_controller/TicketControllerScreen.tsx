@@ -31,7 +31,7 @@ export function TicketControllerScreen({ isExist, isPredefinedTicket }: TicketCo
   const en = t.languageCode === 'en';
 
   const sell = (ticketId: string) =>
-    void navigator.showModal(
+    navigator.showModal(
       <CubitProvider type={ControllerCubit} value={sl.get(ControllerCubit)}>
         <SalePredefinedTicketMessage ticketId={ticketId} />
       </CubitProvider>,

@@ -28,7 +28,7 @@ export function TicketEarningScreen(): ReactNode {
 
   const statistics = () => {
     if (cubit.state.eventsIds.length === 0) CustomSnackBar.show({ msg: SELECT_EVENT });
-    else void cubit.getStatistics(token());
+    else return cubit.getStatistics(token());
   };
 
   return (
