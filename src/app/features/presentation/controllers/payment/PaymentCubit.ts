@@ -1,6 +1,5 @@
 import { Cubit } from '../../../../../platform/cubit/Cubit';
-import { ServerException } from '../../../../common/error/ServerException';
-import { somethingWentWrong } from '../../../../common/error/somethingWentWrong';
+import { thrownMessage } from '../../../../common/error/thrownMessage';
 import { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
 import type { CardModel } from '../../../data/models/CardModel';
 import type { UserPaymentUseCase } from '../../../domain/use_cases/UserPaymentUseCase';
@@ -29,7 +28,7 @@ export class PaymentCubit extends Cubit<PaymentStates> {
       cards = result.isRight() ? result.value : [];
     } catch (e) {
       console.warn('The saved cards could not be loaded', e instanceof Error ? e.name : typeof e);
-      if (!this.isClosed) CustomSnackBar.show({ msg: e instanceof ServerException ? new SnackBarMsg(e.message, e.messageAr) : somethingWentWrong() });
+      if (!this.isClosed) CustomSnackBar.show({ msg: thrownMessage(e) });
       return;
     }
     if (!this.isClosed) this.emit(this.state.copyWith({ cards }));
