@@ -277,11 +277,14 @@ describe.each(['en', 'ar'] as const)('loads that fail (%s)', (lang) => {
     const { context, page } = await started();
     await signInByEmail(page, account);
     await inLanguage(page, lang);
+    await page.clock.resume();
     // The backend no longer takes the token.
     const refused = { status: 401, json: { msg: 'failed', body: { msgEN: 'Unauthorized, please sign in again', msgAR: 'غير مصرح، يرجى تسجيل الدخول مرة أخرى' } } };
     await context.route(lang === 'en' ? '**/EventsP/user-tickets**' : '**/UserAuth/membership**', (r) => r.fulfill(refused));
     await push(page, lang === 'en' ? '/myTickets' : '/membership');
-    await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+    // The sign-in over the main layout; the screen behind it is gone.
+    await expect.poll(async () => (await routeNames(page)).slice(0, 2), { timeout: 10_000 }).toEqual(['page:/layout', 'page:/login']);
+    await page.getByTestId('login-screen').waitFor();
     await snackSays(page, t.sessionEnded);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.user'))).toBeNull();
     await expectAccessible(page, `sign-in after the session ended (${lang})`);

@@ -11,18 +11,18 @@ afterEach(async () => {
   app = null;
 });
 
-async function onMyTickets(): Promise<AppUnderTest> {
+async function onMembership(): Promise<AppUnderTest> {
   app = await renderApp({ user: makeUser({ token: 'member-token' }) });
   app.ports.network.connected = false;
   act(() => void app!.navigator.pushNamed('/layout'));
-  act(() => void app!.navigator.pushNamed('/myTickets'));
+  act(() => void app!.navigator.pushNamed('/membership'));
   await app.settle();
   return app;
 }
 
 describe('a refused session', () => {
-  test('the current token refused: says the session ended, signs the device out and leads to the sign-in', async () => {
-    const a = await onMyTickets();
+  test('the current token refused on a signed-in screen: says the session ended, leaves the screen, signs the device out and leads to the sign-in', async () => {
+    const a = await onMembership();
     await act(() => endRefusedSession('member-token', a.navigator));
     await a.settle();
     expect(a.users.state).toBeNull();
@@ -32,11 +32,11 @@ describe('a refused session', () => {
   });
 
   test('a token other than the current one (sent before a new sign-in) changes nothing', async () => {
-    const a = await onMyTickets();
+    const a = await onMembership();
     await act(() => endRefusedSession('earlier-token', a.navigator));
     await a.settle();
     expect(a.users.state?.token).toBe('member-token');
-    expect(a.stack()).toEqual(['/layout', '/myTickets']);
+    expect(a.stack()).toEqual(['/layout', '/membership']);
     expect(a.snacks).toEqual([]);
   });
 });

@@ -24,11 +24,12 @@ export async function endRefusedSession(token: string, navigator: AppNavigator =
   ending = true;
   try {
     CustomSnackBar.show({ msg: new SnackBarMsg(authTextsEn.sessionEnded, authTextsAr.sessionEnded) });
-    await signOutOfDevice({ users, auth: sl.get(AuthCubit), home: sl.get(HomeCubit), services: sl.get(ServicesCubit) });
+    // The signed-in screens go first: drawn once more without a user, they would fail.
     // Before the main layout is up (the start-up's own requests) the layout itself opens signed out.
     if (navigator.entries.some((e) => e.settings.name === '/layout')) {
       void navigator.pushNamedAndRemoveUntil('/login', (e) => e.settings.name === '/layout');
     }
+    await signOutOfDevice({ users, auth: sl.get(AuthCubit), home: sl.get(HomeCubit), services: sl.get(ServicesCubit) });
   } finally {
     ending = false;
   }
