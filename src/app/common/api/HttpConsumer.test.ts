@@ -7,6 +7,7 @@ import { FetchDataException, NoInternetConnectionException } from '../error/Serv
 import { AppInterceptors } from './AppInterceptors';
 import { HttpConsumer } from './HttpConsumer';
 import { RequestData } from './RequestData';
+import { sessionRefusals } from './sessionRefusals';
 
 interface Seen {
   readonly method: string;
@@ -152,6 +153,23 @@ describe('replies', () => {
       msg: 'success',
       body: { path: `/status/${status}`, status: String(status) },
     });
+  });
+
+  it.each([
+    ['a signed-in 401', 401, new RequestData({ Authorization: 'Bearer user-1' }, true), ['user-1']],
+    ['a signed-in 403', 403, new RequestData({ Authorization: 'Bearer user-1' }, true), []],
+    ['a 401 of a request not bound to the session', 401, new RequestData({ Authorization: 'Bearer user-1' }), []],
+    ['a 401 to the placeholder', 401, new RequestData({ Authorization: 'Bearer token' }, true), []],
+  ])('%s: the reply is still returned, and only a refused session token is reported', async (_, status, requestData, reported) => {
+    const heard: string[] = [];
+    const stop = sessionRefusals.subscribe((t) => heard.push(t));
+    try {
+      await expect(consumer.get(`${base}/status/${status}`, { requestData })).resolves.toMatchObject({ msg: 'success' });
+      expect((await consumer.post(`${base}/status/${status}`, {}, { requestData })).status).toBe(status);
+    } finally {
+      stop();
+    }
+    expect(heard).toEqual([...reported, ...reported]);
   });
 
   it('does not follow a redirect: get decodes the 302 body itself', async () => {

@@ -6,6 +6,7 @@ import type { ApiResponse } from './ApiResponse';
 import type { AppInterceptors } from './AppInterceptors';
 import { isFormData } from './isFormData';
 import type { RequestData } from './RequestData';
+import { sessionRefusals } from './sessionRefusals';
 import { serializeQueryParameters, type QueryParameters } from './serializeQueryParameters';
 
 export interface HttpConsumerOptions {
@@ -73,6 +74,16 @@ function checkHeaders(entries: Readonly<Record<string, string>>): void {
   }
 }
 
+/** The token of a request's own "Authorization: Bearer …" header, in any letter case. */
+function bearerToken(headers: Readonly<Record<string, string>>): string | null {
+  for (const [name, value] of Object.entries(headers)) {
+    if (name.toLowerCase() !== 'authorization') continue;
+    const m = /^Bearer (.+)$/.exec(value);
+    if (m && value !== PLACEHOLDER_BEARER) return m[1];
+  }
+  return null;
+}
+
 /** `ApiConsumer` over one shared axios client, whose settings and default headers it owns. */
 export class HttpConsumer extends ApiConsumer {
   constructor(
@@ -135,11 +146,16 @@ export class HttpConsumer extends ApiConsumer {
    * the same name in any letter case: a token captured before a sign-out must
    * not come back into the shared defaults.
    */
-  private send(method: Method, path: string, outgoing: Outgoing): Promise<AxiosResponse<string>> {
+  private async send(method: Method, path: string, outgoing: Outgoing): Promise<AxiosResponse<string>> {
     const own = outgoing.requestData?.headers ?? {};
     checkHeaders(own);
     const headers = Object.keys(own).length > 0 ? AxiosHeaders.from({ ...own }) : undefined;
-    return this.client.request<string>({ method, url: path, data: outgoing.body, params: outgoing.params, headers });
+    const reply = await this.client.request<string>({ method, url: path, data: outgoing.body, params: outgoing.params, headers });
+    if (reply.status === 401 && outgoing.requestData?.sessionBound) {
+      const token = bearerToken(own);
+      if (token !== null) sessionRefusals.report(token);
+    }
+    return reply;
   }
 
   /** Sets each header, replacing an entry of the same name in any letter case. */

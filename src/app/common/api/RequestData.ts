@@ -2,7 +2,14 @@
 export class RequestData {
   readonly headers: Readonly<Record<string, string>>;
 
-  constructor(headers: Readonly<Record<string, string>> = {}) {
+  /**
+   * `sessionBound`: the request carries the signed-in user's own token, so a
+   * 401 reply to it says that session has ended (see `sessionRefusals`).
+   */
+  constructor(
+    headers: Readonly<Record<string, string>> = {},
+    readonly sessionBound = false,
+  ) {
     this.headers = Object.freeze({ ...headers });
   }
 }

@@ -11,6 +11,8 @@ import { AuthCubit } from '../../features/presentation/controllers/auth/AuthCubi
 import { DirectionsCubit } from '../../features/presentation/controllers/directions/DirectionsCubit';
 import { HomeCubit } from '../../features/presentation/controllers/home/HomeCubit';
 import { ParkingCubit } from '../../features/presentation/controllers/parking/ParkingCubit';
+import { endRefusedSession } from '../../features/presentation/controllers/auth/endRefusedSession';
+import { sessionRefusals } from '../api/sessionRefusals';
 import { LayoutCubit } from '../cubit/layout/LayoutCubit';
 import { UserCubit } from '../cubit/user/UserCubit';
 import { AppRouter } from '../routes/AppRouter';
@@ -63,6 +65,7 @@ export function installFeatures(): void {
   rootHolders.value(AuthCubit, () => sl.get(AuthCubit));
   rootHolders.value(HomeCubit, () => sl.get(HomeCubit));
   rootHolders.value(DirectionsCubit, () => sl.get(DirectionsCubit));
+  sessionRefusals.subscribe((token) => void endRefusedSession(token));
 }
 
 function bindReserved(): void {

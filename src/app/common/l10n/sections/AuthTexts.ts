@@ -17,6 +17,8 @@ export interface AuthTexts {
   readonly resend: string;
   readonly verify: string;
   readonly otpResendSuccessfully: string;
+  /** Shown when the backend no longer takes the signed-in user's token. */
+  readonly sessionEnded: string;
 }
 
 export const authTextsEn: AuthTexts = {
@@ -37,6 +39,7 @@ export const authTextsEn: AuthTexts = {
   resend: 'Resend',
   verify: 'Verify',
   otpResendSuccessfully: 'OTP resend successfully',
+  sessionEnded: 'Your session has ended, please sign in again',
 };
 
 export const authTextsAr: AuthTexts = {
@@ -57,4 +60,5 @@ export const authTextsAr: AuthTexts = {
   resend: 'اعادة الارسال',
   verify: 'تأكيد',
   otpResendSuccessfully: 'تم إعادة إرسال رمز التحقق بنجاح',
+  sessionEnded: 'انتهت جلستك، يرجى تسجيل الدخول مرة أخرى',
 };

@@ -47,6 +47,8 @@ export interface CheckoutTexts {
   readonly closeDialog: string;
   readonly previousMonth: string;
   readonly nextMonth: string;
+  /** The payment screen while a card payment's outcome is not known yet (no Pay is offered then). */
+  readonly paymentNotConfirmed: string;
 }
 
 export const checkoutTextsEn: CheckoutTexts = {
@@ -96,6 +98,7 @@ export const checkoutTextsEn: CheckoutTexts = {
   closeDialog: 'Close',
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
+  paymentNotConfirmed: 'Your payment has not been confirmed yet. Your tickets will show as soon as it is; tap Try Again to ask now.',
 };
 
 export const checkoutTextsAr: CheckoutTexts = {
@@ -145,4 +148,5 @@ export const checkoutTextsAr: CheckoutTexts = {
   closeDialog: 'إغلاق',
   previousMonth: 'الشهر السابق',
   nextMonth: 'الشهر التالي',
+  paymentNotConfirmed: 'لم يتم تأكيد عملية الدفع بعد. ستظهر تذاكرك فور تأكيدها؛ اضغط إعادة المحاولة للسؤال الآن.',
 };

@@ -22,6 +22,8 @@ export interface MenuTexts {
   readonly socialMedia: string;
   readonly privacyPolicy: string;
   readonly version: string;
+  /** The call for assistance when the position cannot be had. */
+  readonly assistanceNeedsLocation: string;
 }
 
 export const menuTextsEn: MenuTexts = {
@@ -47,6 +49,7 @@ export const menuTextsEn: MenuTexts = {
   socialMedia: 'Social Media',
   privacyPolicy: 'Privacy Policy',
   version: 'Version',
+  assistanceNeedsLocation: 'The call for assistance needs your location. Please allow location access and try again',
 };
 
 export const menuTextsAr: MenuTexts = {
@@ -72,4 +75,5 @@ export const menuTextsAr: MenuTexts = {
   socialMedia: 'وسائل التواصل الاجتماعي',
   privacyPolicy: 'سياسة الخصوصية',
   version: 'اصدار',
+  assistanceNeedsLocation: 'يحتاج طلب المساعدة إلى موقعك. يرجى السماح بالوصول إلى الموقع والمحاولة مرة أخرى',
 };

@@ -34,7 +34,8 @@ function notJson(cause: unknown): ReplyFormatError {
 /**
  * One backend end point, declared once and sent through the `ApiConsumer`.
  * `withBearer` end points take the access token as their last argument and
- * send it as their own "Authorization" header; `withoutBearer` ones send no
+ * send it as their own "Authorization" header (a 401 to them ends the
+ * session, see `sessionRefusals`); `withoutBearer` ones send no
  * `RequestData`, so they go out with the HTTP layer's shared defaults.
  */
 export class EndPoint<A extends unknown[], T> {
@@ -103,5 +104,5 @@ function withHeaders(requestData: RequestData | undefined, extra: Readonly<Recor
 
 function bearerOf(token: unknown): RequestData {
   if (typeof token !== 'string') throw new TypeError('An authenticated end point needs the access token as its last argument');
-  return new RequestData({ Authorization: `Bearer ${token}` });
+  return new RequestData({ Authorization: `Bearer ${token}` }, true);
 }

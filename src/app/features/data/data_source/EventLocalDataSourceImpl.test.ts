@@ -1,6 +1,7 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { JsonFileStore } from '../../../../platform/json_store/JsonFileStore';
 import { MemoryJsonBackend } from '../../../../platform/json_store/MemoryJsonBackend';
+import { PendingPayment } from '../models/PendingPayment';
 import { EventRepositoryImpl } from '../repository/EventRepositoryImpl';
 import { EventLocalDataSourceImpl } from './EventLocalDataSourceImpl';
 import type { EventRemoteDataSource } from './EventRemoteDataSource';
@@ -47,5 +48,26 @@ describe('liked events', () => {
     const { backend, local } = await opened('{"other":{"a":1}}');
     await local.saveLikedEvents(['evt-jazz']);
     expect(JSON.parse(backend.text!)).toEqual({ other: { a: 1 }, 'liked-events': ['evt-jazz'] });
+  });
+});
+
+describe('the card payment not yet confirmed', () => {
+  const event = { id: 'evt-jazz', imageUrl: null, nameEn: 'Jazz Nights', nameAr: 'ليالي الجاز', locationNameEn: 'Main hall', locationNameAr: 'القاعة الرئيسية' };
+
+  test('survives a new opening of the store, and is gone once removed', async () => {
+    const first = await opened();
+    await first.local.savePendingPayment(new PendingPayment('pay-42', 'u1', event));
+    const again = await opened(first.backend.text);
+    const kept = again.local.getPendingPayment();
+    expect(kept?.toJson()).toEqual({ paymentId: 'pay-42', userId: 'u1', event });
+    await again.local.deletePendingPayment();
+    expect((await opened(again.backend.text)).local.getPendingPayment()).toBeNull();
+  });
+
+  test('a damaged record reads as none and stays where it is', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { local, backend } = await opened('{"pending-payment":{"paymentId":7}}');
+    expect(local.getPendingPayment()).toBeNull();
+    expect(JSON.parse(backend.text!)).toEqual({ 'pending-payment': { paymentId: 7 } });
   });
 });

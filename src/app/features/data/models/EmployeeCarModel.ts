@@ -9,8 +9,8 @@ export class EmployeeCarModel extends EmployeeCar {
       new EmployeeCarModel({
         carId: o.get('carId', J.text),
         nameEN: o.get('nameEN', J.text),
-        // The pass reply's other bilingual pairs end in "EN" and "AR"; the car's Arabic name follows them.
-        nameAR: o.get('nameAR', J.text),
+        // Backends send the car's one name under "nameEN"; an Arabic one is taken where it comes.
+        nameAR: o.get('nameAR', optText) ?? o.get('nameEN', J.text),
         color: o.get('color', J.text),
         carNumber: o.get('carNumber', J.text),
         carStatus: o.get('carStatus', J.integer),

@@ -40,4 +40,15 @@ describe('ParkingPassModel', () => {
     expect(() => ParkingPassModel.fromJson(visitorJson.parkingPass({ employeeStatus: '1' }))).toThrow('body.employeeStatus: expected an integer');
     expect(() => ParkingPassModel.fromJson(visitorJson.parkingPass({ shopLogo: null }))).toThrow('body.shopLogo');
   });
+
+  test.each([
+    ['without "nameAR"', undefined, 'Toyota Corolla'],
+    ['with "nameAR" null', null, 'Toyota Corolla'],
+    ['with "nameAR"', 'تويوتا كورولا', 'تويوتا كورولا'],
+  ])('a car %s reads, its Arabic name %j', (_, nameAR, expected) => {
+    const car: Record<string, unknown> = { ...(visitorJson.parkingPass().empCars as Record<string, unknown>[])[0], nameAR };
+    if (nameAR === undefined) delete car.nameAR;
+    const pass = ParkingPassModel.fromJson(visitorJson.parkingPass({ empCars: [car] }));
+    expect(pass.empCars[0]).toMatchObject({ nameEN: 'Toyota Corolla', nameAR: expected });
+  });
 });

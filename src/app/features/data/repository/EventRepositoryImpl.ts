@@ -9,6 +9,7 @@ import type { EventRemoteDataSource } from '../data_source/EventRemoteDataSource
 import type { ApplyPromoParameters } from '../models/ApplyPromoParameters';
 import type { ApplyPromResponse } from '../models/ApplyPromResponse';
 import type { BuyTicketParameters } from '../models/BuyTicketParameters';
+import type { PendingPayment } from '../models/PendingPayment';
 import type { PrepareCheckOutModel } from '../models/PrepareCheckOutModel';
 import type { ShareTicketParameters } from '../models/ShareTicketParameters';
 import type { TicketQrModel } from '../models/TicketQrModel';
@@ -63,5 +64,17 @@ export class EventRepositoryImpl extends EventRepository {
 
   getLikedEvents(): string[] {
     return this.local.getLikedEvents();
+  }
+
+  savePendingPayment(payment: PendingPayment): Promise<void> {
+    return this.local.savePendingPayment(payment);
+  }
+
+  getPendingPayment(): PendingPayment | null {
+    return this.local.getPendingPayment();
+  }
+
+  deletePendingPayment(): Promise<void> {
+    return this.local.deletePendingPayment();
   }
 }

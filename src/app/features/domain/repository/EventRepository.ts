@@ -4,6 +4,7 @@ import type { Failure } from '../../../common/error/Failure';
 import type { ApplyPromoParameters } from '../../data/models/ApplyPromoParameters';
 import type { ApplyPromResponse } from '../../data/models/ApplyPromResponse';
 import type { BuyTicketParameters } from '../../data/models/BuyTicketParameters';
+import type { PendingPayment } from '../../data/models/PendingPayment';
 import type { PrepareCheckOutModel } from '../../data/models/PrepareCheckOutModel';
 import type { ShareTicketParameters } from '../../data/models/ShareTicketParameters';
 import type { TicketQrModel } from '../../data/models/TicketQrModel';
@@ -24,4 +25,7 @@ export abstract class EventRepository {
   abstract getTicketsPaymentStatus(paymentId: string, token: string): Promise<Either<Failure, TicketQrModel[]>>;
   abstract saveLikedEvents(ids: readonly string[]): Promise<void>;
   abstract getLikedEvents(): string[];
+  abstract savePendingPayment(payment: PendingPayment): Promise<void>;
+  abstract getPendingPayment(): PendingPayment | null;
+  abstract deletePendingPayment(): Promise<void>;
 }

@@ -1,6 +1,7 @@
 import type { Either } from '../../../../platform/either/Either';
 import type { Failure } from '../../../common/error/Failure';
 import type { BuyTicketParameters } from '../../data/models/BuyTicketParameters';
+import type { PendingPayment } from '../../data/models/PendingPayment';
 import type { PrepareCheckOutModel } from '../../data/models/PrepareCheckOutModel';
 import type { TicketQrModel } from '../../data/models/TicketQrModel';
 import type { EventRepository } from '../repository/EventRepository';
@@ -14,5 +15,18 @@ export class BuyTicketUseCase {
 
   getTicketsPaymentStatus(paymentId: string, token: string): Promise<Either<Failure, TicketQrModel[]>> {
     return this.repository.getTicketsPaymentStatus(paymentId, token);
+  }
+
+  /** Kept on the device until the payment status answers. */
+  keepPendingPayment(payment: PendingPayment): Promise<void> {
+    return this.repository.savePendingPayment(payment);
+  }
+
+  pendingPayment(): PendingPayment | null {
+    return this.repository.getPendingPayment();
+  }
+
+  forgetPendingPayment(): Promise<void> {
+    return this.repository.deletePendingPayment();
   }
 }

@@ -7,6 +7,7 @@ import { Status } from '../../../../common/shared/Status';
 import { ApplyPromResponse } from '../../../data/models/ApplyPromResponse';
 import { ApplyPromoParameters } from '../../../data/models/ApplyPromoParameters';
 import { BuyTicketParameters } from '../../../data/models/BuyTicketParameters';
+import { PendingPayment } from '../../../data/models/PendingPayment';
 import { PrepareCheckOutModel } from '../../../data/models/PrepareCheckOutModel';
 import { TicketQrModel } from '../../../data/models/TicketQrModel';
 import type { Event } from '../../../domain/entities/Event';
@@ -18,6 +19,7 @@ import type { GetEventByIdUseCase } from '../../../domain/use_cases/GetEventById
 import type { GetLikedEventsUseCase } from '../../../domain/use_cases/GetLikedEventsUseCase';
 import type { SaveLikedEventsUseCase } from '../../../domain/use_cases/SaveLikedEventsUseCase';
 import { makeDay, makeEvent } from '../../../../../test/makeEvent';
+import { tokenWithClaims } from '../../../../../test/tokenWithClaims';
 import { EventCubit } from './EventCubit';
 import type { EventStates } from './EventStates';
 
@@ -27,7 +29,11 @@ const NOW = new Date(2030, 4, 10, 12, 0);
 const hoursFromNow = (h: number) => new Date(NOW.getTime() + h * 3_600_000);
 
 /** The state holder over scripted use cases and fake devices, with every emitted state recorded. */
-function harness(o: { stored?: string[] } = {}) {
+function harness(o: { stored?: string[]; kept?: PendingPayment } = {}) {
+  // The device's copy of the payment not yet confirmed.
+  const device: { kept: PendingPayment | null } = { kept: o.kept ?? null };
+  const keep = vi.fn(async (p: PendingPayment) => void (device.kept = p));
+  const forget = vi.fn(async () => void (device.kept = null));
   const save = vi.fn(async (_ids: readonly string[]) => undefined);
   const events = new Map<string, Event | Error>();
   const getEvent = vi.fn(async (id: string) => {
@@ -49,12 +55,12 @@ function harness(o: { stored?: string[] } = {}) {
     { call: save } as unknown as SaveLikedEventsUseCase,
     { call: getEvent } as unknown as GetEventByIdUseCase,
     { call: applyPromo } as unknown as ApplyPromoCodeUseCase,
-    { prepareCheckout: prepare, getTicketsPaymentStatus: paymentStatus } as unknown as BuyTicketUseCase,
+    { prepareCheckout: prepare, getTicketsPaymentStatus: paymentStatus, keepPendingPayment: keep, pendingPayment: () => device.kept, forgetPendingPayment: forget } as unknown as BuyTicketUseCase,
     { paymentCheckout: () => gateway, share: () => share, downloadPicture: download },
   );
   const states: EventStates[] = [];
   cubit.subscribe((s) => states.push(s));
-  return { cubit, states, save, events, getEvent, promoReplies, applyPromo, prepareReplies, statusReplies, prepare, paymentStatus, gateway, share, download };
+  return { cubit, states, save, events, getEvent, promoReplies, applyPromo, prepareReplies, statusReplies, prepare, paymentStatus, gateway, share, download, device };
 }
 
 function answer<T>(reply: Reply<T> | undefined): Either<Failure, T> {
@@ -294,6 +300,68 @@ describe('the purchase', () => {
     answerGateway('success');
     await settle();
     expect(h.cubit.ticketQr.map((t) => t.id)).toEqual(['t9']);
+  });
+});
+
+describe('a card payment whose outcome has not come', () => {
+  const parameters = new BuyTicketParameters({ numberOfTickets: 2, eventDayId: 'd1', totalPrice: 25, promCodeId: null });
+  const buyer = tokenWithClaims({ nameid: 'u1' });
+  const jazz = makeEvent({ id: 'jazz' });
+
+  test.each([
+    { name: 'its tickets', gateway: 'success', status: Either.right([ticket('t1')]), kept: false, asked: true },
+    { name: "the backend's refusal", gateway: 'success', status: Either.left(new CustomFailure('The payment has not been completed', 'لم تكتمل عملية الدفع')), kept: false, asked: true },
+    { name: 'a request that did not get through', gateway: 'success', status: Either.left(new ServerFailure('No Internet Connection', 'لا يوجد اتصال بالإنترنت')), kept: true, asked: true },
+    { name: 'a reply that could not be read', gateway: 'success', status: new Error('unreadable'), kept: true, asked: true },
+    { name: 'a form that did not reach its result', gateway: 'cancelled', status: null, kept: false, asked: false },
+  ])('is kept on the device before the form opens; after $name it is kept: $kept', async (c) => {
+    const h = harness();
+    h.cubit.emit(h.cubit.state.copyWith({ eventById: jazz }));
+    h.prepareReplies.push(Either.right(new PrepareCheckOutModel('', 'pay-42', true)));
+    let keptWhenOpened: PendingPayment | null = null;
+    vi.spyOn(h.gateway, 'open').mockImplementation(async () => {
+      keptWhenOpened = h.device.kept;
+      return c.gateway;
+    });
+    if (c.status) h.statusReplies.push(c.status as Reply<TicketQrModel[]>);
+    await h.cubit.prepareToCheckout(parameters, buyer);
+    await settle();
+    expect(keptWhenOpened).toMatchObject({ paymentId: 'pay-42', userId: 'u1', event: { id: 'jazz', nameEn: jazz.nameEn } });
+    expect(h.paymentStatus).toHaveBeenCalledTimes(c.asked ? 1 : 0);
+    expect(h.device.kept?.paymentId ?? null).toBe(c.kept ? 'pay-42' : null);
+    expect(h.cubit.pendingPaymentOf(buyer)?.paymentId ?? null).toBe(c.kept ? 'pay-42' : null);
+  });
+
+  test('after a restart it is asked about again for its buyer only; its tickets come with its event and settle it', async () => {
+    const kept = new PendingPayment('pay-7', 'u1', jazz);
+    const h = harness({ kept });
+    expect(await h.cubit.checkPendingPayment(tokenWithClaims({ nameid: 'someone-else' }))).toEqual({ kind: 'none' });
+    expect(h.paymentStatus).not.toHaveBeenCalled();
+
+    h.statusReplies.push(Either.left(new ServerFailure('No Internet Connection', 'لا يوجد اتصال بالإنترنت')));
+    expect(await h.cubit.checkPendingPayment(buyer)).toMatchObject({ kind: 'unknown', msg: { msgEN: 'No Internet Connection', msgAR: 'لا يوجد اتصال بالإنترنت' } });
+    expect(h.device.kept).toBe(kept);
+
+    h.statusReplies.push(Either.right([ticket('t1'), ticket('t2')]));
+    const issued = await h.cubit.checkPendingPayment(buyer);
+    expect(issued).toMatchObject({ kind: 'issued', payment: { paymentId: 'pay-7', event: { id: 'jazz' } } });
+    expect(issued.kind === 'issued' && issued.tickets.map((t) => t.id)).toEqual(['t1', 't2']);
+    expect(h.paymentStatus.mock.calls).toEqual([['pay-7', buyer], ['pay-7', buyer]]);
+    expect(h.device.kept).toBeNull();
+    expect(h.cubit.state.pendingPayment).toBeNull();
+    expect(await h.cubit.checkPendingPayment(buyer)).toEqual({ kind: 'none' });
+  });
+
+  test('one question at a time: a check while the purchase asks is told it is busy', async () => {
+    const h = harness({ kept: new PendingPayment('pay-7', 'u1', jazz) });
+    let reply: (r: Either<Failure, TicketQrModel[]>) => void = () => {};
+    h.paymentStatus.mockImplementationOnce(() => new Promise((r) => (reply = r)));
+    const buying = h.cubit.buyTicket('pay-7', buyer);
+    expect(await h.cubit.checkPendingPayment(buyer)).toEqual({ kind: 'busy' });
+    reply(Either.right([ticket('t1')]));
+    await buying;
+    expect(h.paymentStatus).toHaveBeenCalledTimes(1);
+    expect(h.device.kept).toBeNull();
   });
 });
 

@@ -4,11 +4,16 @@ import { ports } from '../../../../../platform/ports/Ports';
 import type { ShareOutcome, SharePort } from '../../../../../platform/ports/share/SharePort';
 import { downloadPicture, type DownloadedPicture } from '../../../../common/api/downloadPicture';
 import { runOperation } from '../../../../common/cubit/operation/runOperation';
+import { CustomFailure, type Failure } from '../../../../common/error/Failure';
+import { failureMessage } from '../../../../common/error/failureMessage';
+import { thrownMessage } from '../../../../common/error/thrownMessage';
+import { AppUtils } from '../../../../common/utils/AppUtils';
 import { AppSettings } from '../../../../common/shared/AppSettings';
 import { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
 import { Status } from '../../../../common/shared/Status';
 import { ApplyPromoParameters } from '../../../data/models/ApplyPromoParameters';
 import { BuyTicketParameters } from '../../../data/models/BuyTicketParameters';
+import { PendingPayment } from '../../../data/models/PendingPayment';
 import type { TicketQrModel } from '../../../data/models/TicketQrModel';
 import type { AvailableDate } from '../../../domain/entities/AvailableDate';
 import { Event } from '../../../domain/entities/Event';
@@ -19,6 +24,7 @@ import type { BuyTicketUseCase } from '../../../domain/use_cases/BuyTicketUseCas
 import type { GetEventByIdUseCase } from '../../../domain/use_cases/GetEventByIdUseCase';
 import type { GetLikedEventsUseCase } from '../../../domain/use_cases/GetLikedEventsUseCase';
 import type { SaveLikedEventsUseCase } from '../../../domain/use_cases/SaveLikedEventsUseCase';
+import type { Either } from '../../../../../platform/either/Either';
 import { EventStates } from './EventStates';
 
 /** The device facilities the event state holder reaches; looked up when first used. */
@@ -57,6 +63,23 @@ export function sharedPictureName(type: string): string {
   return `event-${crypto.randomUUID()}.${PICTURE_EXTENSIONS[type] ?? 'jpg'}`;
 }
 
+/** How asking about a kept payment ended. */
+export type PendingPaymentCheck =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'busy' }
+  | { readonly kind: 'issued'; readonly tickets: readonly TicketQrModel[]; readonly payment: PendingPayment }
+  | { readonly kind: 'refused'; readonly msg: SnackBarMsg }
+  | { readonly kind: 'unknown'; readonly msg: SnackBarMsg };
+
+/** The buyer a token names; none for a token whose claims cannot be read. */
+function buyerOf(token: string): string | null {
+  try {
+    return AppUtils.userId(token);
+  } catch {
+    return null;
+  }
+}
+
 /** The failure of a gateway checkout that did not end in "success". */
 const paymentFailed = (): SnackBarMsg => new SnackBarMsg('payment failed', 'payment failed');
 
@@ -73,6 +96,8 @@ export class EventCubit extends Cubit<EventStates> {
   readonly paymentGateway: PaymentGateway;
   /** Only the latest load of the checkout's event lands. */
   private eventLoad = 0;
+  /** One payment-status request at a time, so one payment opens its tickets once. */
+  private askingPayment = false;
 
   constructor(
     private readonly getLikedEventsUseCase: GetLikedEventsUseCase,
@@ -82,7 +107,7 @@ export class EventCubit extends Cubit<EventStates> {
     private readonly buyTicketUseCase: BuyTicketUseCase,
     private readonly devices: EventDevices = defaultDevices,
   ) {
-    super(new EventStates({ focusedDay: new Date() }));
+    super(new EventStates({ focusedDay: new Date(), pendingPayment: readPendingPayment(buyTicketUseCase) }));
     this.paymentGateway = {
       channel: AppSettings.paymentChannel,
       shopperResultUrl: AppSettings.paymentShopperResultUrl,
@@ -210,9 +235,10 @@ export class EventCubit extends Cubit<EventStates> {
   // ---- Purchase
 
   /**
-   * Prepares the payment with the backend; on success opens the gateway's
-   * checkout and returns while it is open (the rest follows in the purchase
-   * status). Loading, then failed and init, or init with the checkout open.
+   * Prepares the payment with the backend; on success keeps its id on the
+   * device and opens the gateway's checkout, returning while it is open (the
+   * rest follows in the purchase status). Loading, then failed and init, or
+   * init with the checkout open.
    */
   async prepareToCheckout(parameters: BuyTicketParameters, token: string): Promise<void> {
     const outcome = await runOperation(this, {
@@ -223,7 +249,11 @@ export class EventCubit extends Cubit<EventStates> {
       failed: (s, msg) => s.copyWith({ buyTicketStatus: Status.failed, msg }),
       init: (s) => s.copyWith({ buyTicketStatus: Status.init }),
     });
-    if (outcome.ok && !this.isClosed) void this.payRequestNowReadyUI(outcome.value.paymentId, token);
+    if (!outcome.ok || this.isClosed) return;
+    const event = this.state.eventById;
+    // From here the card may be charged: the id is kept before the form opens, so a restart can still ask.
+    if (event) await this.keepPendingPayment(new PendingPayment(outcome.value.paymentId, buyerOf(token) ?? '', event));
+    void this.payRequestNowReadyUI(outcome.value.paymentId, token);
   }
 
   /** The gateway's checkout; only "success" goes on to the payment status, anything else is "payment failed". */
@@ -251,23 +281,93 @@ export class EventCubit extends Cubit<EventStates> {
       await this.buyTicket(paymentId, token);
       return;
     }
+    // The form did not reach the result address: nothing was paid, and the checkout may be paid anew.
+    await this.forgetPendingPayment(paymentId);
     this.emit(this.state.copyWith({ buyTicketStatus: Status.failed, msg: paymentFailed() }));
     this.emit(this.state.copyWith({ buyTicketStatus: Status.init }));
   }
 
-  /** The backend's payment status: the bought tickets, then success. */
+  /**
+   * The backend's payment status: the bought tickets, then success. An answer
+   * (tickets or a refusal) settles the kept payment; a request that does not
+   * get through keeps it, so it is asked about again.
+   */
   async buyTicket(paymentId: string, token: string): Promise<void> {
-    await runOperation(this, {
-      name: 'The payment status',
-      loading: (s) => s.copyWith({ buyTicketStatus: Status.loading }),
-      call: () => this.buyTicketUseCase.getTicketsPaymentStatus(paymentId, token),
-      beforeSuccess: (tickets) => {
-        this.ticketQr = tickets;
-      },
-      success: (s) => s.copyWith({ buyTicketStatus: Status.success }),
-      failed: (s, msg) => s.copyWith({ buyTicketStatus: Status.failed, msg }),
-      init: (s) => s.copyWith({ buyTicketStatus: Status.init }),
-    });
+    if (this.askingPayment) return;
+    this.askingPayment = true;
+    try {
+      await runOperation(this, {
+        name: 'The payment status',
+        loading: (s) => s.copyWith({ buyTicketStatus: Status.loading }),
+        call: () => this.paymentStatus(paymentId, token),
+        beforeSuccess: (tickets) => {
+          this.ticketQr = tickets;
+        },
+        success: (s) => s.copyWith({ buyTicketStatus: Status.success }),
+        failed: (s, msg) => s.copyWith({ buyTicketStatus: Status.failed, msg }),
+        init: (s) => s.copyWith({ buyTicketStatus: Status.init }),
+      });
+    } finally {
+      this.askingPayment = false;
+    }
+  }
+
+  /** The kept payment when it is this token's buyer's; none otherwise. */
+  pendingPaymentOf(token: string): PendingPayment | null {
+    const p = this.state.pendingPayment;
+    return p && p.userId === buyerOf(token) ? p : null;
+  }
+
+  /**
+   * Asks about the kept payment of this token's buyer without the purchase
+   * status (after a restart, on reconnect, on "Try Again"): the caller shows
+   * the outcome. Its tickets or a refusal settle it; anything else keeps it.
+   */
+  async checkPendingPayment(token: string): Promise<PendingPaymentCheck> {
+    const payment = this.pendingPaymentOf(token);
+    if (!payment) return { kind: 'none' };
+    if (this.askingPayment) return { kind: 'busy' };
+    this.askingPayment = true;
+    try {
+      const result = await this.paymentStatus(payment.paymentId, token);
+      if (result.isRight()) {
+        this.ticketQr = result.value;
+        return { kind: 'issued', tickets: result.value, payment };
+      }
+      if (!result.isLeft()) throw new Error('A result with neither side');
+      return { kind: result.value instanceof CustomFailure ? 'refused' : 'unknown', msg: failureMessage(result.value) };
+    } catch (e) {
+      console.warn('The kept payment could not be asked about', e instanceof Error ? e.name : typeof e);
+      return { kind: 'unknown', msg: thrownMessage(e) };
+    } finally {
+      this.askingPayment = false;
+    }
+  }
+
+  private async paymentStatus(paymentId: string, token: string): Promise<Either<Failure, TicketQrModel[]>> {
+    const result = await this.buyTicketUseCase.getTicketsPaymentStatus(paymentId, token);
+    // Tickets, or the backend's refusal: its status is known. A transport failure tells nothing.
+    if (result.isRight() || (result.isLeft() && result.value instanceof CustomFailure)) await this.forgetPendingPayment(paymentId);
+    return result;
+  }
+
+  private async keepPendingPayment(payment: PendingPayment): Promise<void> {
+    this.emit(this.state.replacing({ pendingPayment: payment }));
+    try {
+      await this.buyTicketUseCase.keepPendingPayment(payment);
+    } catch (e) {
+      console.warn('The payment could not be kept on the device', e instanceof Error ? e.name : typeof e);
+    }
+  }
+
+  private async forgetPendingPayment(paymentId: string): Promise<void> {
+    if (this.state.pendingPayment?.paymentId !== paymentId) return;
+    if (!this.isClosed) this.emit(this.state.replacing({ pendingPayment: null }));
+    try {
+      await this.buyTicketUseCase.forgetPendingPayment();
+    } catch (e) {
+      console.warn('The settled payment could not be removed from the device', e instanceof Error ? e.name : typeof e);
+    }
   }
 
   // ---- Liked events
@@ -340,6 +440,15 @@ export class EventCubit extends Cubit<EventStates> {
 
   selectFilterClassification(classification: ShopClassification): void {
     this.emit(this.state.copyWith({ selectedClassifications: toggled(this.state.selectedClassifications, classification) }));
+  }
+}
+
+function readPendingPayment(useCase: BuyTicketUseCase): PendingPayment | null {
+  try {
+    return useCase.pendingPayment();
+  } catch (e) {
+    console.warn('The kept payment could not be read', e instanceof Error ? e.name : typeof e);
+    return null;
   }
 }
 

@@ -2,6 +2,7 @@ import { Equatable } from '../../../../../platform/cubit/Equatable';
 import { FilterButton } from '../../../../common/shared/FilterButton';
 import type { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
 import { Status } from '../../../../common/shared/Status';
+import type { PendingPayment } from '../../../data/models/PendingPayment';
 import type { AvailableDate } from '../../../domain/entities/AvailableDate';
 import type { Event } from '../../../domain/entities/Event';
 import type { ShopClassification } from '../../../domain/entities/ShopClassification';
@@ -45,6 +46,11 @@ export interface EventFields {
    * does not return to init), so a failed load can offer to try again.
    */
   readonly eventByIdStatus: Status;
+  /**
+   * A card payment whose outcome the backend has not told yet (kept on the
+   * device too); while it is set its checkout offers to ask again, not to pay.
+   */
+  readonly pendingPayment: PendingPayment | null;
 }
 
 export type EventChanges = { readonly [K in Exclude<keyof EventFields, 'filterButton'>]?: EventFields[K] | null };
@@ -68,6 +74,7 @@ export class EventStates extends Equatable implements EventFields {
   readonly applyPromoStatus: Status;
   readonly selectedDate: boolean;
   readonly eventByIdStatus: Status;
+  readonly pendingPayment: PendingPayment | null;
 
   constructor(fields: Partial<EventFields> = {}) {
     super();
@@ -88,6 +95,7 @@ export class EventStates extends Equatable implements EventFields {
     this.applyPromoStatus = fields.applyPromoStatus ?? Status.init;
     this.selectedDate = fields.selectedDate ?? false;
     this.eventByIdStatus = fields.eventByIdStatus ?? Status.init;
+    this.pendingPayment = fields.pendingPayment ?? null;
   }
 
   /** A field left out or given as none keeps its value, so a set field is never cleared here. */
@@ -123,6 +131,7 @@ export class EventStates extends Equatable implements EventFields {
       applyPromoStatus: this.applyPromoStatus,
       selectedDate: this.selectedDate,
       eventByIdStatus: this.eventByIdStatus,
+      pendingPayment: this.pendingPayment,
     };
   }
 
@@ -131,7 +140,7 @@ export class EventStates extends Equatable implements EventFields {
     return [
       f.selectedTags, f.filterButton, f.ticketsNo, f.filteredList, f.tabIndex, f.availableDates, f.availableDatesSelected,
       f.selectedEventDate, f.focusedDay, f.selectedClassifications, f.eventById, f.msg, f.buyTicketStatus, f.likedEvents,
-      f.applyPromoStatus, f.selectedDate, f.eventByIdStatus,
+      f.applyPromoStatus, f.selectedDate, f.eventByIdStatus, f.pendingPayment,
     ];
   }
 }

@@ -5,6 +5,8 @@ import { createFakePorts, installPorts, type FakePorts } from '../../../../../pl
 import { CacheService } from '../../../../common/cache/CacheService';
 import { UserCubit } from '../../../../common/cubit/user/UserCubit';
 import { Status } from '../../../../common/shared/Status';
+import { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
+import { NoInternetConnectionException } from '../../../../common/error/ServerException';
 import { FakeHomeData } from '../../../../../test/FakeHomeData';
 import { homeRecords as R } from '../../../../../test/homeRecords';
 import { makeUser } from '../../../../../test/makeUser';
@@ -198,9 +200,11 @@ describe('the shop filter', () => {
 });
 
 describe('the call for assistance', () => {
-  async function ask(o: { signedIn?: boolean; position?: { latitude: number; longitude: number } | 'deniedForever' }) {
+  async function ask(o: { signedIn?: boolean; position?: { latitude: number; longitude: number } | 'deniedForever' | 'refused' | 'serviceOff' }) {
     if (o.signedIn !== false) sl.get(UserCubit).emit(makeUser());
     if (o.position === 'deniedForever') ports.geolocation.permission = 'deniedForever';
+    else if (o.position === 'refused') ports.geolocation.permission = 'denied';
+    else if (o.position === 'serviceOff') ports.geolocation.serviceEnabled = false;
     else if (o.position) ports.geolocation.position = o.position;
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const snacks = vi.spyOn(CustomSnackBar, 'show').mockImplementation(() => ({ closed: Promise.resolve(), close: () => undefined }));
@@ -223,19 +227,29 @@ describe('the call for assistance', () => {
     expect(snacks).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    ['a refused location', { position: 'deniedForever' as const }],
-    ['nobody signed in', { signedIn: false, position: { latitude: 1, longitude: 2 } }],
-  ])('%s: nothing is sent, the overlay closes and the dialog stays', async (_, o) => {
-    const { snacks, names } = await ask(o);
+  test.each([['deniedForever' as const], ['refused' as const], ['serviceOff' as const]])(
+    'a position that cannot be had (%s): nothing is sent, the dialog stays and the visitor is told the call needs it',
+    async (position) => {
+      const { snacks, names } = await ask({ position });
+      expect(data.load.assistance).not.toHaveBeenCalled();
+      expect(names).toEqual(['assistance']);
+      expect(snacks.mock.calls).toEqual([
+        [{ msg: new SnackBarMsg('The call for assistance needs your location. Please allow location access and try again', 'يحتاج طلب المساعدة إلى موقعك. يرجى السماح بالوصول إلى الموقع والمحاولة مرة أخرى') }],
+      ]);
+    },
+  );
+
+  test('nobody signed in: nothing is sent, nothing is said, the overlay closes and the dialog stays', async () => {
+    const { snacks, names } = await ask({ signedIn: false, position: { latitude: 1, longitude: 2 } });
     expect(data.load.assistance).not.toHaveBeenCalled();
     expect(snacks).not.toHaveBeenCalled();
     expect(names).toEqual(['assistance']);
   });
 
-  test('a request that fails leaves the dialog too', async () => {
-    data.load.assistance.mockRejectedValueOnce(new Error('Internal Server Error'));
-    const { names } = await ask({ position: { latitude: 1, longitude: 2 } });
+  test('a request that does not get through leaves the dialog and says why', async () => {
+    data.load.assistance.mockRejectedValueOnce(NoInternetConnectionException.instance);
+    const { names, snacks } = await ask({ position: { latitude: 1, longitude: 2 } });
     expect(names).toEqual(['assistance']);
+    expect(snacks.mock.calls).toEqual([[{ msg: new SnackBarMsg('No Internet Connection', 'لا يوجد اتصال بالإنترنت') }]]);
   });
 });

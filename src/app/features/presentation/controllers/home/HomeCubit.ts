@@ -221,8 +221,8 @@ export class HomeCubit extends Cubit<HomeStates> {
   /**
    * Sends the signed-in visitor's position to the assistance desk under the
    * loading overlay. Only a reply closes the dialog `dialogId` and is shown;
-   * without a user or a position, or when the request fails, only the overlay
-   * closes and the dialog stays.
+   * without a position, or when the request fails, the overlay closes, the
+   * dialog stays and a message says why.
    */
   async needAssistanceAPI(navigator: AppNavigator, dialogId: number): Promise<void> {
     // Loaded on first use, off the first route that this holder's module is part of.

@@ -54,6 +54,20 @@ describe('MenuCubit', () => {
     expect(other.contactUsCategories).toEqual([]);
   });
 
+  test('the contact form opened after a start without a connection loads the categories once, and redraws with them', async () => {
+    categories.mockRejectedValueOnce(NoInternetConnectionException.instance);
+    const { c, seen } = cubit();
+    await flush();
+    expect(c.contactUsCategories).toEqual([]);
+    c.ensureContactUsCategories();
+    c.ensureContactUsCategories();
+    await flush();
+    expect(categories).toHaveBeenCalledTimes(2);
+    expect(seen.at(-1)?.contactUsCategories).toEqual([gate]);
+    c.ensureContactUsCategories();
+    expect(categories).toHaveBeenCalledTimes(2);
+  });
+
   test('liked events are read on demand; clearing empties them and stores the empty list', async () => {
     const { c } = cubit();
     c.getLikedEvents();
@@ -70,6 +84,9 @@ describe('MenuCubit', () => {
     ['broken', async () => Promise.reject(new TypeError('x')), false, Status.failed, ['Something went wrong', 'حدث خطأ ما']],
   ] as const)('an account deletion %s', async (_, reply, deleted, status, texts) => {
     const { c, seen } = cubit();
+    // The categories' load at the making is in the state too; only the deletion's states are looked at.
+    await flush();
+    seen.length = 0;
     remove.mockImplementationOnce(reply as () => Promise<Either<Failure, Unit>>);
     expect(await c.deleteAccount('tok')).toBe(deleted);
     await flush();

@@ -18,14 +18,14 @@ function warn(what: string, e: unknown): void {
 
 /**
  * The menu's state holder; it also serves the favourites screen (liked events)
- * and the contact form (its categories). The app version and the categories
- * are read once, when it is made.
+ * and the contact form (its categories). The app version is read once, when
+ * it is made; the categories then, and again when the form opens without them.
  */
 export class MenuCubit extends Cubit<MenuStates> {
   /** The platform's app information; null until it has been read. */
   packageInfo: AppInfo | null = null;
-  contactUsCategories: ContactUsCategory[] = [];
   private readonly appInfoRead: Promise<AppInfo | null>;
+  private categoriesLoad: Promise<void> | null = null;
 
   constructor(
     private readonly saveLikedEventsUseCase: SaveLikedEventsUseCase,
@@ -52,13 +52,30 @@ export class MenuCubit extends Cubit<MenuStates> {
     return this.packageInfo;
   }
 
-  /** A failed load keeps the list it had; nothing is shown. */
-  async getContactUsCategories(): Promise<void> {
+  get contactUsCategories(): readonly ContactUsCategory[] {
+    return this.state.contactUsCategories;
+  }
+
+  /** A failed load keeps the list it had; nothing is shown. One load at a time. */
+  getContactUsCategories(): Promise<void> {
+    this.categoriesLoad ??= this.loadCategories().finally(() => {
+      this.categoriesLoad = null;
+    });
+    return this.categoriesLoad;
+  }
+
+  private async loadCategories(): Promise<void> {
     try {
-      this.contactUsCategories = await this.contactUsCategoriesUseCase.call();
+      const contactUsCategories = await this.contactUsCategoriesUseCase.call();
+      if (!this.isClosed) this.emit(this.state.copyWith({ contactUsCategories }));
     } catch (e) {
       warn('The contact-us categories could not be loaded', e);
     }
+  }
+
+  /** The contact form's opening: a start without a connection left the list empty. */
+  ensureContactUsCategories(): void {
+    if (this.state.contactUsCategories.length === 0) void this.getContactUsCategories();
   }
 
   getLikedEvents(): void {

@@ -1,5 +1,6 @@
 import { Equatable } from '../../../../../platform/cubit/Equatable';
 import type { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
+import type { ContactUsCategory } from '../../../domain/entities/ContactUsCategory';
 import { Status } from '../../../../common/shared/Status';
 
 export interface MenuFields {
@@ -9,6 +10,8 @@ export interface MenuFields {
   readonly deleteAccountStatus: Status;
   /** Why the last account deletion failed. */
   readonly msg: SnackBarMsg | null;
+  /** The contact form's categories; empty until a load brought them. */
+  readonly contactUsCategories: readonly ContactUsCategory[];
 }
 
 export type MenuChanges = { readonly [K in keyof MenuFields]?: MenuFields[K] | null };
@@ -18,12 +21,14 @@ export class MenuStates extends Equatable implements MenuFields {
   readonly likedEvents: readonly string[];
   readonly deleteAccountStatus: Status;
   readonly msg: SnackBarMsg | null;
+  readonly contactUsCategories: readonly ContactUsCategory[];
 
   constructor(fields: Partial<MenuFields> = {}) {
     super();
     this.likedEvents = fields.likedEvents ?? [];
     this.deleteAccountStatus = fields.deleteAccountStatus ?? Status.init;
     this.msg = fields.msg ?? null;
+    this.contactUsCategories = fields.contactUsCategories ?? [];
   }
 
   copyWith(changes: MenuChanges): MenuStates {
@@ -31,10 +36,11 @@ export class MenuStates extends Equatable implements MenuFields {
       likedEvents: changes.likedEvents ?? this.likedEvents,
       deleteAccountStatus: changes.deleteAccountStatus ?? this.deleteAccountStatus,
       msg: changes.msg ?? this.msg,
+      contactUsCategories: changes.contactUsCategories ?? this.contactUsCategories,
     });
   }
 
   protected get props(): readonly unknown[] {
-    return [this.likedEvents, this.deleteAccountStatus, this.msg];
+    return [this.likedEvents, this.deleteAccountStatus, this.msg, this.contactUsCategories];
   }
 }

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { left, right, type Either } from '../../../../../platform/either/Either';
 import { unit, type Unit } from '../../../../../platform/either/Unit';
 import { ServerFailure, type Failure } from '../../../../common/error/Failure';
-import { FetchDataException } from '../../../../common/error/ServerException';
+import { FetchDataException, NoInternetConnectionException } from '../../../../common/error/ServerException';
+import { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
 import { CardModel } from '../../../data/models/CardModel';
 import type { UserPaymentUseCase } from '../../../domain/use_cases/UserPaymentUseCase';
 import { snackBarQueue } from '../../widgets/CustomSnackBar';
@@ -23,17 +24,33 @@ beforeEach(() => {
 });
 
 describe('saved cards', () => {
-  test.each([
-    ['a refused list', () => Promise.resolve(left(refusal))],
-    ['a transport error', () => Promise.reject(FetchDataException.instance)],
-  ])('%s shows no cards, replacing what an earlier visit showed', async (_, reply) => {
+  const loaded = async () => {
     const c = make();
     list.mockResolvedValueOnce(right([new CardModel('VISA **** 1111', 'c1')]));
     await c.getPaymentCards('tok');
     expect(c.state.cards).toHaveLength(1);
-    list.mockImplementationOnce(reply as () => Promise<Either<Failure, CardModel[]>>);
+    return c;
+  };
+
+  test('a refused list shows no cards, replacing what an earlier visit showed, and says nothing', async () => {
+    const c = await loaded();
+    list.mockResolvedValueOnce(left(refusal));
     await c.getPaymentCards('tok');
     expect(c.state.cards).toEqual([]);
+    expect(snackBarQueue.current).toBeNull();
+  });
+
+  test.each([
+    ['a time-out', () => Promise.reject(FetchDataException.instance), 'Error During Communication', 'خطأ أثناء الاتصال'],
+    ['no connection', () => Promise.reject(NoInternetConnectionException.instance), 'No Internet Connection', 'لا يوجد اتصال بالإنترنت'],
+    ['a reply that does not fit', () => Promise.reject(new SyntaxError('x')), 'Something went wrong', 'حدث خطأ ما'],
+  ])('%s keeps the cards shown and says why in both languages', async (_, reply, en, ar) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const c = await loaded();
+    list.mockImplementationOnce(reply as () => Promise<Either<Failure, CardModel[]>>);
+    await c.getPaymentCards('tok');
+    expect(c.state.cards).toHaveLength(1);
+    expect(snackBarQueue.current?.value).toEqual({ msg: new SnackBarMsg(en, ar) });
   });
 
   test('the delete removes exactly the tapped card, even when two read the same, and closes the confirmation', async () => {

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../../platform/cubit/Cubit';
+import { thrownMessage } from '../../../../common/error/thrownMessage';
 import { SnackBarMsg } from '../../../../common/shared/SnackBarMsg';
 import type { CardModel } from '../../../data/models/CardModel';
 import type { UserPaymentUseCase } from '../../../domain/use_cases/UserPaymentUseCase';
@@ -16,15 +17,19 @@ export class PaymentCubit extends Cubit<PaymentStates> {
     super(new PaymentStates());
   }
 
-  /** A refused or failed load shows no cards; nothing else is reported. */
+  /**
+   * A refused load shows no cards. A load that did not get through keeps the
+   * cards shown and says why, so a bad connection never reads as "no cards".
+   */
   async getPaymentCards(token: string): Promise<void> {
-    let cards: readonly CardModel[] = [];
+    let cards: readonly CardModel[];
     try {
       const result = await this.userPaymentUseCase.call(token);
-      if (result.isRight()) cards = result.value;
+      cards = result.isRight() ? result.value : [];
     } catch (e) {
-      // A transport error is not a failure of the repository: it ends the load the same way.
       console.warn('The saved cards could not be loaded', e instanceof Error ? e.name : typeof e);
+      if (!this.isClosed) CustomSnackBar.show({ msg: thrownMessage(e) });
+      return;
     }
     if (!this.isClosed) this.emit(this.state.copyWith({ cards }));
   }

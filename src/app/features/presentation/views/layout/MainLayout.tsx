@@ -12,6 +12,7 @@ import { ReachabilityChecker } from '../../../../common/network/ReachabilityChec
 import { h } from '../../../../common/responsive/units';
 import { openRoute } from '../../../../common/routes/openRoute';
 import { AppColors } from '../../../../common/styles/AppColors';
+import { watchPendingPayment } from '../../controllers/event/settlePendingPayment';
 import { MenuCubit } from '../../controllers/menu/MenuCubit';
 import { ParkingCubit } from '../../controllers/parking/ParkingCubit';
 import { AnimatedNavBar } from '../../widgets/AnimatedNavBar';
@@ -97,6 +98,9 @@ export function MainLayout(): ReactNode {
       push.setOpenedHandler(() => undefined);
     };
   }, [layout, navigator]);
+
+  // A card payment whose outcome never came is asked about again here, so its tickets show once they can.
+  useEffect(() => watchPendingPayment(navigator), [navigator]);
 
   useBackHandler(
     useCallback(() => {

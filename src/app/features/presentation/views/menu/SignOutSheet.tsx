@@ -1,8 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { useCubit } from '../../../../../platform/cubit/CubitProvider';
-import { sl } from '../../../../../platform/locator/sl';
 import { useNavEntry } from '../../../../../platform/navigator/NavigatorView';
-import { CacheService } from '../../../../common/cache/CacheService';
 import { LayoutCubit } from '../../../../common/cubit/layout/LayoutCubit';
 import { UserCubit } from '../../../../common/cubit/user/UserCubit';
 import { useTr } from '../../../../common/l10n/useTr';
@@ -18,6 +16,7 @@ import { CustomSnackBar } from '../../widgets/CustomSnackBar';
 import { CustomText } from '../../widgets/CustomText';
 import { useLoadingOverlay } from '../../widgets/useLoadingOverlay';
 import { MenuSheetBox } from './MenuSheetBox';
+import { signOutOfDevice } from '../../controllers/auth/signOutOfDevice';
 
 export interface SignOutSheetProps {
   /** The question; the sign-out one when absent. */
@@ -26,10 +25,6 @@ export interface SignOutSheetProps {
   readonly onYes?: () => Promise<boolean>;
   /** Also close the screen that opened the sheet, instead of showing the Home tab. */
   readonly popTwice: boolean;
-}
-
-function warn(what: string): (e: unknown) => void {
-  return (e) => console.warn(what, e instanceof Error ? e.name : typeof e);
 }
 
 /**
@@ -67,20 +62,7 @@ export function SignOutSheet({ message, onYes, popTwice }: SignOutSheetProps): R
       close();
       return;
     }
-    const cache = sl.get(CacheService);
-    // The removal is started first, so the stored pin ends as false.
-    cache.deleteGaragePass().catch(warn('The garage pin could not be removed'));
-    // Through the home state holder, so the live pins go too.
-    void home.changeGaragePassPinState(false);
-    void home.changeMembershipPinState(false);
-    auth.resetChoices();
-    layout.stopTicketsRefresh();
-    services.clearMembership();
-    try {
-      await users.signOut();
-    } catch (e) {
-      warn('The user could not be signed out')(e);
-    }
+    await signOutOfDevice({ users, auth, home, services, layout });
     close();
     if (popTwice) navigator.pop();
     else layout.changeNavBarIndex(0);

@@ -6,13 +6,14 @@ import { useTr } from '../../../../common/l10n/useTr';
 import { FontSizes } from '../../../../common/responsive/FontSizes';
 import { h, w } from '../../../../common/responsive/units';
 import { Status } from '../../../../common/shared/Status';
+import { NoConnection } from '../../../../no_connection/NoConnection';
 import { ParkingCubit } from '../../controllers/parking/ParkingCubit';
 import { CustomLoading2 } from '../../widgets/CustomLoading2';
 import { CustomText } from '../../widgets/CustomText';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { ParkingPassWidget } from '../../widgets/parking_pass/ParkingPassWidget';
 
-/** The employee's own parking pass, loaded once per opening of the card screen and on pull to refresh. */
+/** The employee's own parking pass, loaded once per opening of the card screen, on pull to refresh and on "Try Again" after a failed load. */
 export function GaragePass(): ReactNode {
   const t = useTr();
   const parking = useCubit(ParkingCubit);
@@ -24,6 +25,7 @@ export function GaragePass(): ReactNode {
   }, [parking, token]);
 
   if (status === Status.loading) return <CustomLoading2 />;
+  if (status === Status.failed) return <NoConnection onRetry={() => void parking.getEmployeeParkingPass(token)} />;
   if (status !== Status.success) return null;
   const pass = parking.parkingPass;
   if (!pass) {

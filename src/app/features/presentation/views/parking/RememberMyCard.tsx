@@ -10,6 +10,7 @@ import { h, w } from '../../../../common/responsive/units';
 import { openRoute } from '../../../../common/routes/openRoute';
 import { Status } from '../../../../common/shared/Status';
 import { AppColors } from '../../../../common/styles/AppColors';
+import { NoConnection } from '../../../../no_connection/NoConnection';
 import { ParkingCubit } from '../../controllers/parking/ParkingCubit';
 import { CustomButton } from '../../widgets/CustomButton';
 import { CustomDropdownButton } from '../../widgets/CustomDropdownButton';
@@ -32,6 +33,8 @@ export function RememberMyCard({ isEmployee }: { readonly isEmployee: boolean })
   }, [parking]);
 
   if (s.parkingStatus === Status.loading) return <CustomLoading2 />;
+  // The scan and the hand entry both need the backend: a failed load offers "Try Again" in their place.
+  if (s.parkingStatus === Status.failed) return <NoConnection onRetry={() => void parking.getAllParking()} />;
   if (s.parkingStatus !== Status.success) return null;
 
   parking.getBlocks();

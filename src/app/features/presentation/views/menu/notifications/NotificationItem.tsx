@@ -8,10 +8,15 @@ import { h, sp, w } from '../../../../../common/responsive/units';
 import { openRoute } from '../../../../../common/routes/openRoute';
 import { AppColors } from '../../../../../common/styles/AppColors';
 import { DateFormatter } from '../../../../../common/utils/DateFormatter';
+import { thrownMessage } from '../../../../../common/error/thrownMessage';
+import type { Event } from '../../../../domain/entities/Event';
 import type { Notification } from '../../../../domain/entities/Notification';
+import { HomeCubit } from '../../../controllers/home/HomeCubit';
 import { NotificationCubit } from '../../../controllers/notification/NotificationCubit';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { CustomDialog } from '../../../widgets/CustomDialog';
+import { CustomLoading } from '../../../widgets/CustomLoading';
+import { CustomSnackBar } from '../../../widgets/CustomSnackBar';
 import { CustomText } from '../../../widgets/CustomText';
 import { SwipeToDelete } from '../../../widgets/SwipeToDelete';
 import { notificationTarget } from './notificationTarget';
@@ -25,18 +30,41 @@ export function NotificationItem({ notification: n }: { readonly notification: N
   const cubit = useCubit(NotificationCubit);
   const users = useCubit(UserCubit);
   const locale = useCubit(LocaleCubit);
+  const home = useCubit(HomeCubit);
   const { navigator } = useNavEntry();
   const english = locale.isEnglish();
   const title = english ? n.titleEN : n.titleAR;
   const content = english ? n.contentEN : n.contentAR;
 
-  const tap = () => {
-    const target = notificationTarget(n.type, t);
+  /** The events the home screen holds; when it holds none yet, loaded now under the overlay (none when that fails, said why). */
+  const venueEvents = async (): Promise<readonly Event[] | null> => {
+    if (home.state.events.length > 0) return home.state.events;
+    void CustomLoading.show(navigator);
+    const overlayId = navigator.top?.id;
+    try {
+      return await home.getEvents();
+    } catch (e) {
+      console.warn('The events could not be loaded', e instanceof Error ? e.name : typeof e);
+      CustomSnackBar.show({ msg: thrownMessage(e) });
+      return null;
+    } finally {
+      if (overlayId !== undefined) navigator.remove(overlayId);
+    }
+  };
+
+  const open = async () => {
+    const events = n.type === 'Event' ? await venueEvents() : [];
+    if (events === null) return;
+    const target = notificationTarget(n.type, t, events);
     if (target === 'dialog') {
       void navigator.showModal(<CustomDialog header={<div style={{ padding: `${h(8)}px ${w(16)}px` }}>{CustomText.medium(sp(24), title, { textAlign: 'center' })}</div>} message={content} />, { label: title });
     } else if (target) {
       openRoute(navigator, target.route, target.args);
     }
+  };
+
+  const tap = () => {
+    void open();
     const token = users.state?.token;
     if (!n.isRead && token) void cubit.readNotification(n.id, token);
   };

@@ -4,7 +4,9 @@ import { makeUser } from '../../../../../../test/makeUser';
 import { renderApp, type AppUnderTest } from '../../../../../../test/renderApp';
 import type { Lang } from '../../../../../../test/renderInLanguage';
 import { SnackBarMsg } from '../../../../../common/shared/SnackBarMsg';
+import { NoInternetConnectionException } from '../../../../../common/error/ServerException';
 import { Notification } from '../../../../domain/entities/Notification';
+import { makeEvent } from '../../../../../../test/makeEvent';
 
 let app: AppUnderTest | null = null;
 beforeEach(() => {
@@ -82,7 +84,6 @@ describe('the notifications screen', () => {
   });
 
   test.each([
-    ['Event', '/entertain'],
     ['Shop', '/shops_grid'],
     ['GiftCard', '/giftCards'],
     ['Ticket', '/myTickets'],
@@ -91,6 +92,31 @@ describe('the notifications screen', () => {
     fireEvent.click(row('n').parentElement!);
     await a.settle();
     expect(a.stack().at(-1)).toBe(route);
+  });
+
+  test.each([
+    ['held by the home screen', true],
+    ['not loaded yet, loaded on the tap', false],
+  ])('an "Event" notification opens the events list with the venue\'s events: %s', async (_, loadedBefore) => {
+    const a = await openInbox([note('n', at(0), 'Event')]);
+    a.homeData.events = [makeEvent({ id: 'jazz' }), makeEvent({ id: 'comedy' })];
+    if (loadedBefore) await act(() => a.home.getData());
+    a.homeData.load.events.mockClear();
+    fireEvent.click(row('n').parentElement!);
+    await a.settle();
+    expect(a.stack()).toEqual(['/layout', '/notifications', '/entertain']);
+    expect(screen.getAllByTestId('entertain-item').map((e) => e.getAttribute('data-event-id'))).toEqual(['jazz', 'comedy']);
+    expect(a.homeData.load.events).toHaveBeenCalledTimes(loadedBefore ? 0 : 1);
+  });
+
+  test('an "Event" notification whose events cannot be loaded says why and stays on the inbox', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const a = await openInbox([note('n', at(0), 'Event')], 'ar');
+    a.homeData.load.events.mockRejectedValue(NoInternetConnectionException.instance);
+    fireEvent.click(row('n').parentElement!);
+    await a.settle();
+    expect(a.stack()).toEqual(['/layout', '/notifications']);
+    expect(a.snacks.map((s) => s.msg)).toEqual([new SnackBarMsg('No Internet Connection', 'لا يوجد اتصال بالإنترنت')]);
   });
 
   test('"Noted" shows its title and content in a dialog; an unlisted type or none only marks itself read', async () => {

@@ -1,5 +1,5 @@
 import Checkbox from '@mui/material/Checkbox';
-import { useId, type ReactNode } from 'react';
+import { useEffect, useId, type ReactNode } from 'react';
 import { useCubit } from '../../../../../../platform/cubit/CubitProvider';
 import { useCubitListener, useCubitSelector } from '../../../../../../platform/cubit/hooks';
 import { useForm } from '../../../../../../platform/forms/useForm';
@@ -127,12 +127,16 @@ function CategoryDropdown(): ReactNode {
   const menu = useCubit(MenuCubit);
   const english = t.languageCode === 'en';
   const chosen = useCubitSelector(services, (s) => s.contactUsCategory);
+  const categories = useCubitSelector(menu, (s) => s.contactUsCategories);
+
+  useEffect(() => menu.ensureContactUsCategories(), [menu]);
+
   return (
     <CustomDropdownButton
       hintText={t.contactCategory}
       value={chosen ?? undefined}
       onChanged={(c) => services.changeCategory(c)}
-      items={menu.contactUsCategories.map((c) => ({ value: c, child: <DropDownButtonText value={english ? c.categoryNameEN : c.categoryNameAR} /> }))}
+      items={categories.map((c) => ({ value: c, child: <DropDownButtonText value={english ? c.categoryNameEN : c.categoryNameAR} /> }))}
     />
   );
 }
