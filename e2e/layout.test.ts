@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import { launchBrowser, openApp, shot, skipSplash } from './support/app';
+import { launchBrowser, openApp, shot, skipSplash, entryOpened } from './support/app';
 import { expectAccessible } from './support/axe';
 import { signInByEmail, STAFF, VISITOR, type Credentials } from './support/signIn';
 
@@ -266,6 +266,7 @@ describe('main layout and menu', () => {
     const first = rows.first();
     const id = await first.getAttribute('data-id');
     const box = (await first.boundingBox())!;
+    await entryOpened(page);
     await page.mouse.move(box.x + 20, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + 80, box.y + box.height / 2, { steps: 5 });

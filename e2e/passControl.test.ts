@@ -1,7 +1,7 @@
 import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { staffSeedIds as ids } from '../server/routes/staff/staffSeedIds';
-import { expectSnack, openApp, shot, skipSplash, snack, type Hook } from './support/app';
+import { expectSnack, openApp, shot, skipSplash, snack, type Hook, entryOpened } from './support/app';
 import { expectAccessible } from './support/axe';
 import { decodeQr } from './support/decodeQr';
 import { FakeCamera } from './support/fakeCamera';
@@ -157,6 +157,7 @@ async function passWalk(lang: Lang): Promise<void> {
   expect(await disabledRows(page)).toEqual([true, false, false, false, false]);
   const box = await page.getByTestId('parking-controller-screen').getByTestId('pull-to-refresh').boundingBox();
   const reread = waitForRequest(page, '/ControllerP/scan-parking-pass');
+  await entryOpened(page);
   await page.mouse.move(box!.x + box!.width / 2, box!.y + 20);
   await page.mouse.down();
   await page.mouse.move(box!.x + box!.width / 2, box!.y + 140, { steps: 8 });

@@ -1,6 +1,6 @@
 import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import { launchBrowser, openApp, routeNames, shot, skipSplash, snack } from './support/app';
+import { launchBrowser, openApp, routeNames, shot, skipSplash, snack, entryOpened } from './support/app';
 import { expectAccessible } from './support/axe';
 import { decodeQr } from './support/decodeQr';
 import { signInByEmail, switchLanguage } from './support/signIn';
@@ -180,6 +180,7 @@ describe('the visitor tickets walk', () => {
 
       // A pull from the top reloads.
       const box = (await list.getByTestId('pull-to-refresh').boundingBox())!;
+      await entryOpened(page);
       await page.mouse.move(box.x + box.width / 2, box.y + 20);
       await page.mouse.down();
       await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 8 });
