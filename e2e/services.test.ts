@@ -1,6 +1,6 @@
 import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import { launchBrowser, openApp, routeNames, shot, skipSplash, snack } from './support/app';
+import { launchBrowser, openApp, routeNames, shot, skipSplash, snack, entryOpened } from './support/app';
 import { expectAccessible } from './support/axe';
 import { decodeQr } from './support/decodeQr';
 import { signInByEmail, switchLanguage } from './support/signIn';
@@ -254,6 +254,7 @@ describe('services walks', () => {
       expect(await form.getByPlaceholder(t.subject).inputValue()).toBe('Lost and found');
       await accessible(page, `contact us thank-you (${lang})`);
       await shot(page, `services-contact-thanks-${lang}`);
+      await entryOpened(page);
       await page.mouse.click(10, 10);
       await thanks.waitFor({ state: 'detached' });
       await form.getByRole('button').first().click();

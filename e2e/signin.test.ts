@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, openApp, routeNames, shot, skipSplash } from './support/app';
+import { launchBrowser, openApp, routeNames, shot, skipSplash, entryOpened } from './support/app';
 import { expectAccessible } from './support/axe';
 import { latestCode, newAccount, type Account } from './support/standIn';
 
@@ -107,6 +107,7 @@ describe('signing in', () => {
       await shot(page, `signin-${lang}-02-login-way`);
       await expectAccessible(page, `signin-${lang}-02-login-way`);
       // A tap outside does not close the login-way dialog.
+      await entryOpened(page);
       await page.mouse.click(20, 20);
       await page.clock.runFor(50);
       expect(await dialog.isVisible()).toBe(true);

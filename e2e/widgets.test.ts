@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import { launchBrowser, openApp, shot, type OpenOptions } from './support/app';
+import { launchBrowser, openApp, shot, type OpenOptions, entryOpened } from './support/app';
 import { expectAccessible } from './support/axe';
 
 let browser: Browser;
@@ -157,6 +157,7 @@ describe('shared components', () => {
     await overlay.waitFor();
     await shot(page, 'widgets-en-loading-overlay');
     await expectAccessible(page, 'widgets-en-loading-overlay');
+    await entryOpened(page);
     await page.mouse.click(10, 10);
     await page.goBack();
     await page.clock.runFor(500);
@@ -175,6 +176,7 @@ describe('shared components', () => {
     expect((await box(dialog)).width).toBeCloseTo(390 - 80, 0);
     await shot(page, 'widgets-ar-dialog');
     await expectAccessible(page, 'widgets-ar-dialog');
+    await entryOpened(page);
     await page.mouse.click(10, 10);
     await expect.poll(() => dialog.count()).toBe(0);
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { entryOpened } from './app';
 
 export interface Point {
   readonly x: number;
@@ -21,6 +22,8 @@ export interface GestureOptions {
  * needs a context with `hasTouch` (and `isMobile`, as a phone).
  */
 export async function touchDrag(page: Page, from: Point, to: Point, { steps = 8, stepMs = 16, beforeEnd }: GestureOptions = {}): Promise<void> {
+  // A page just opened ignores touches for its opening moment, as a finger's would be.
+  await entryOpened(page);
   const cdp = await page.context().newCDPSession(page);
   try {
     const at = (p: Point) => [{ x: Math.round(p.x), y: Math.round(p.y), id: 1, radiusX: 4, radiusY: 4, force: 1 }];
