@@ -20,10 +20,18 @@ export interface OpenOptions {
   readonly waitForStart?: boolean;
   /** The browser's time zone; the machine's by default. */
   readonly timezoneId?: string;
+  /** A phone's touch screen (touch events, `tap`), as the field uses the app. */
+  readonly touch?: boolean;
 }
 
 export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: phone, locale: o.locale ?? 'en-US', deviceScaleFactor: 2, ...(o.timezoneId ? { timezoneId: o.timezoneId } : {}) });
+  const context = await browser.newContext({
+    viewport: phone,
+    locale: o.locale ?? 'en-US',
+    deviceScaleFactor: 2,
+    ...(o.timezoneId ? { timezoneId: o.timezoneId } : {}),
+    ...(o.touch ? { hasTouch: true, isMobile: true } : {}),
+  });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error(`[page error] ${e.message}`));
   if (o.clock) await page.clock.install({ time: o.clockTime ?? new Date('2026-12-21T10:00:00') });
