@@ -174,7 +174,11 @@ describe.each(['en', 'ar'] as const)('parking (%s)', (lang) => {
     await expectAccessible(page, `navigate after a scan (${lang})`);
     await shot(page, `parking-${lang}-08-scanned`);
 
-    // The scanned spot is one of the car park's own: the hand entry shows it with its lists.
+    // Opened again, the card fills the hand entry with the remembered spot, one of the car park's own: with its lists.
+    await card.getByTestId('app-bar-back').click();
+    await card.waitFor({ state: 'detached' });
+    await page.getByTestId('parking-screen').getByRole('button', { name: t.navigate }).click();
+    await card.waitFor();
     await card.getByRole('tab', { name: t.remember }).click();
     const manual = card.getByTestId('manual-insert');
     if ((await manual.count()) === 0) await card.getByRole('button', { name: t.manual }).click();
