@@ -5,6 +5,7 @@ import { launchBrowser, openApp, routeNames, shot, skipSplash, snack } from './s
 import { signInByEmail, STAFF, switchLanguage } from './support/signIn';
 import { expectAccessible } from './support/axe';
 import { decodeQrOnScreen } from './support/decodeQr';
+import { expectReadable } from './support/screenPixels';
 
 const jsqrPath = createRequire(import.meta.url).resolve('jsqr/dist/jsQR.js');
 
@@ -380,6 +381,9 @@ describe.each(['en', 'ar'] as const)('a day whose first session is over, paid by
     await tickets.waitFor({ timeout: 10_000 });
     await expect.poll(() => routeNames(page)).toEqual(['page:/layout', 'page:/ticket']);
     const ids = (await (await seen.status.at(-1)!.response())!.json()).body.map((x: { id: string }) => x.id) as string[];
+    // The card's texts on the event's picture.
+    await page.waitForTimeout(300);
+    await expectReadable(page, tickets.getByTestId('ticket-card').first().locator('span:not(:has(span)):not(:empty)'), `ticket card (${lang})`);
 
     // The enlarged code on the dim barrier reads as a camera would read it off the screen.
     await tickets.getByTestId('ticket-item').first().getByTestId('ticket-qr').tap();

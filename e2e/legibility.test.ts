@@ -1,8 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { launchBrowser, openApp, shot, skipSplash, type Hook } from './support/app';
 import { expectAccessible } from './support/axe';
-import { pngPixels, textContrast } from './support/screenPixels';
+import { expectReadable, pngPixels } from './support/screenPixels';
 import { signInByEmail, switchLanguage, VISITOR } from './support/signIn';
 
 let browser: Browser;
@@ -18,17 +18,6 @@ const TEXTS = {
   ar: { locale: 'ar-JO', parking: 'المواقف', remember: 'تذكر موقفي', manual: 'إدراج يدوي', save: 'حفظ البيانات', block: 'المنطقة', level: 'الطابق', column: 'العمود', spot: 'المصف', giftCards: 'بطاقة هدايا كورفينا' },
 } as const;
 type Lang = keyof typeof TEXTS;
-
-/** Text drawn on a picture, a gradient or a block's colour, held to the contrast rule by its drawn colours. */
-async function expectReadable(page: Page, texts: Locator, where: string): Promise<void> {
-  const n = await texts.count();
-  expect(n, where).toBeGreaterThan(0);
-  for (let i = 0; i < n; i++) {
-    const text = texts.nth(i);
-    const { ratio, text: ink, background } = await textContrast(page, text);
-    expect(ratio, `${where}: "${(await text.innerText()).trim()}" in rgb(${ink}) on rgb(${background})`).toBeGreaterThanOrEqual(4.5);
-  }
-}
 
 async function choose(page: Page, hint: string, option: string): Promise<void> {
   const manual = page.getByTestId('manual-insert');

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 export type Rgb = readonly [number, number, number];
 
@@ -93,4 +94,15 @@ export async function textContrast(page: Page, target: Locator): Promise<TextCon
     if (c < worst) [worst, background] = [c, at(bare, i)];
   }
   return { ratio: Math.round(worst * 100) / 100, text, background };
+}
+
+/** Each of the texts drawn on a picture, a gradient or a colour meets the contrast rule (4.5:1) by its drawn colours. */
+export async function expectReadable(page: Page, texts: Locator, where: string): Promise<void> {
+  const n = await texts.count();
+  expect(n, where).toBeGreaterThan(0);
+  for (let i = 0; i < n; i++) {
+    const text = texts.nth(i);
+    const { ratio, text: ink, background } = await textContrast(page, text);
+    expect(ratio, `${where}: "${(await text.innerText()).trim()}" in rgb(${ink}) on rgb(${background})`).toBeGreaterThanOrEqual(4.5);
+  }
 }
