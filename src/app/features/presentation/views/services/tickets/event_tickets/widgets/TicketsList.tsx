@@ -104,7 +104,8 @@ export function TicketItem({ ticket, ticketInfo, index, ticketsCount }: TicketIt
       <div aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
         <CustomCachedImage imageUrl={ticket.imageUrl} fit="cover" />
       </div>
-      <div aria-hidden="true" style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.6)' }} />
+      {/* Dark enough for the gold labels (the lightest of the texts) on any picture. */}
+      <div aria-hidden="true" style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.8)' }} />
       <div style={{ position: 'relative', padding: w(14), display: 'flex', flexDirection: 'column', gap: h(10) }}>
         <div style={{ display: 'flex', gap: w(10) }}>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(8) }}>
