@@ -41,8 +41,16 @@ export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<{ 
   if (o.clock) {
     // The start-up runs on real time (it waits on storage); from here the clock
     // stops, and timers fire only when a test runs it.
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(new Date(now + 100));
+    // On a busy machine the clock may pass the aim before the pause lands: aim again from the new time.
+    for (let tries = 0; ; tries++) {
+      const now = await page.evaluate(() => Date.now());
+      try {
+        await page.clock.pauseAt(new Date(now + 100));
+        break;
+      } catch (e) {
+        if (tries >= 4 || !String(e).includes('fast-forward to the past')) throw e;
+      }
+    }
   }
   return { context, page };
 }
