@@ -5,6 +5,8 @@ import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { launchBrowser, openApp, routeNames, shot, skipSplash, snack } from './support/app';
 import { signInByEmail, STAFF, switchLanguage } from './support/signIn';
 import { expectAccessible } from './support/axe';
+import { decodeQrOnScreen } from './support/decodeQr';
+import { expectReadable } from './support/screenPixels';
 
 const jsqrPath = createRequire(import.meta.url).resolve('jsqr/dist/jsQR.js');
 
@@ -51,13 +53,13 @@ interface Corvena {
 }
 
 let serial = 0;
-/** An event of the walk's own on the stand-in: one price, its days from tomorrow on. */
-async function addEvent(price: number, days: Array<{ offset: number; tickets: number }>): Promise<string> {
+/** An event of the walk's own on the stand-in: one price, its days from tomorrow on (19:00 to 23:00 unless given). */
+async function addEvent(price: number, days: Array<{ offset: number; tickets: number; start?: string; end?: string }>): Promise<string> {
   const id = `evt-walk-${process.pid}-${Date.now()}-${++serial}`;
   const reply = await fetch(`${inject('siteRoot')}/__test/events`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ id, price, days: days.map((d) => ({ offset: d.offset, start: '19:00', end: '23:00', tickets: d.tickets })) }),
+    body: JSON.stringify({ id, price, days: days.map((d) => ({ offset: d.offset, start: d.start ?? '19:00', end: d.end ?? '23:00', tickets: d.tickets })) }),
   });
   expect(reply.status).toBe(200);
   return id;
@@ -65,8 +67,8 @@ async function addEvent(price: number, days: Array<{ offset: number; tickets: nu
 
 
 /** A new visitor signed in through the data layer, then the app started again with that user. */
-async function signedIn(lang: Lang): Promise<Page> {
-  const { page } = await openApp(browser, { locale: locales[lang] });
+async function signedIn(lang: Lang, touch = false): Promise<Page> {
+  const { page } = await openApp(browser, { locale: locales[lang], touch });
   const email = `buyer-${process.pid}-${Date.now()}-${++serial}@corvena.test`;
   const phone = String(770000000 + Math.floor(Math.random() * 19_999_999));
   const registered = await page.evaluate(
@@ -314,6 +316,89 @@ describe('the purchase when something goes wrong, and the calendar (en)', () => 
     await expect.poll(() => rows.count()).toBe(3);
     expect(await rows.first().getAttribute('data-selected')).toBe('true');
     expect(await rows.first().textContent()).toContain(`${String(fourth.getDate()).padStart(2, '0')}/${String(fourth.getMonth() + 1).padStart(2, '0')}`);
+    await page.context().close();
+  });
+});
+
+describe.each(['en', 'ar'] as const)('a day whose first session is over, paid by card in the browser (%s)', (lang) => {
+  const t = T[lang];
+  const labels = lang === 'en' ? { previous: 'Previous month', next: 'Next month' } : { previous: 'الشهر السابق', next: 'الشهر التالي' };
+
+  test('the calendar points the reading way and picks the session still ahead; back closes the card form, and one back leaves the tickets, whose enlarged QR reads off the screen', async () => {
+    // Today: a session over just after midnight and one just before the next; then three evenings.
+    const eventId = await addEvent(10, [
+      { offset: 0, start: '00:00', end: '00:01', tickets: 5 },
+      { offset: 0, start: '23:59', end: '00:30', tickets: 5 },
+      ...[1, 2, 3].map((offset) => ({ offset, tickets: 5 })),
+    ]);
+    const days = ((await (await fetch(`${inject('siteRoot')}/api/phone/EventsP/event-by-Id?id=${eventId}`)).json()) as { body: { availableDates: { eventDayID: string; eventDayStart: string }[] } }).body.availableDates;
+    const page = await signedIn(lang, true);
+    const seen = recordRequests(page);
+    const screen = await openCheckout(page, eventId);
+    await screen.getByTestId('view-more-dates').tap();
+    const calendar = page.getByTestId('custom-calendar');
+    await calendar.waitFor();
+
+    // The previous month on the reading start, pointing outwards: left in English, right in Arabic.
+    const previous = calendar.getByRole('button', { name: labels.previous });
+    const next = calendar.getByRole('button', { name: labels.next });
+    const [p, n] = [await previous.boundingBox(), await next.boundingBox()];
+    const icon = (b: Locator) => b.locator('[data-asset]').getAttribute('data-asset');
+    if (lang === 'en') {
+      expect([await icon(previous), await icon(next), p!.x < n!.x]).toEqual(['assets/icons/left.svg', 'assets/icons/right.svg', true]);
+    } else {
+      expect([await icon(previous), await icon(next), p!.x > n!.x]).toEqual(['assets/icons/right.svg', 'assets/icons/left.svg', true]);
+    }
+    await shot(page, `calendar-arrows-${lang}`);
+
+    const today = new Date(days[1].eventDayStart);
+    const cell = `${String(today.getDate()).padStart(2, '0')}/${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear()}`;
+    await calendar.locator(`button[data-day="${cell}"]:not([disabled])`).tap();
+    await calendar.getByRole('button', { name: t.select }).tap();
+    await calendar.waitFor({ state: 'detached' });
+    const rows = screen.getByTestId('date-row');
+    await expect.poll(() => rows.count()).toBe(3);
+    expect(await rows.first().getAttribute('data-selected')).toBe('true');
+    if (lang === 'en') expect(await rows.first().textContent()).toContain('11:59 PM');
+
+    await page.getByRole('button', { name: t.checkOut, exact: true }).tap();
+    const payment = page.getByTestId('payment-screen');
+    await payment.waitFor();
+    const pay = payment.getByRole('button', { name: t.pay, exact: true });
+    await pay.tap();
+    await page.getByTestId('payment-form').waitFor();
+    expect(seen.prepare.at(-1)!.postDataJSON()).toMatchObject({ eventDayId: days[1].eventDayID });
+
+    // The system back while the form is open closes it, as its ✕ does.
+    await untilSnackGone(page);
+    await page.goBack();
+    await page.getByTestId('payment-form').waitFor({ state: 'detached' });
+    await expect.poll(() => snack(page).textContent()).toContain('payment failed');
+    expect(await routeNames(page)).toEqual(['page:/layout', 'page:/checkout', 'page:/payment']);
+    await untilSnackGone(page);
+
+    await pay.tap();
+    await payAtGateway(page);
+    const tickets = page.getByTestId('ticket-screen');
+    await tickets.waitFor({ timeout: 10_000 });
+    await expect.poll(() => routeNames(page)).toEqual(['page:/layout', 'page:/ticket']);
+    const ids = (await (await seen.status.at(-1)!.response())!.json()).body.map((x: { id: string }) => x.id) as string[];
+    // The card's texts on the event's picture.
+    await page.waitForTimeout(300);
+    await expectReadable(page, tickets.getByTestId('ticket-card').first().locator('span:not(:has(span)):not(:empty)'), `ticket card (${lang})`);
+
+    // The enlarged code on the dim barrier reads as a camera would read it off the screen.
+    await tickets.getByTestId('ticket-item').first().getByTestId('ticket-qr').tap();
+    await page.getByTestId('ticket-qr-enlarged').waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, `ticket-qr-enlarged-${lang}`);
+    expect(await decodeQrOnScreen(page)).toBe(ids[0]);
+    await page.getByTestId('nav-barrier').last().tap({ position: { x: 10, y: 10 } });
+    await page.getByTestId('ticket-qr-enlarged').waitFor({ state: 'detached' });
+
+    // One press of the system back returns to the main layout, as on the device.
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual(['page:/layout']);
     await page.context().close();
   });
 });

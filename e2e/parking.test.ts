@@ -16,7 +16,8 @@ afterAll(async () => {
   await browser.close();
   await withCamera.close();
 });
-const SPOT_CODE = 'SPOT-B2-C-014';
+// The stand-in's code on block A, level B2, column A4, spot 11.
+const SPOT_CODE = 'SPOT-A-B2-A4-011';
 
 const TEXTS = {
   en: {
@@ -36,7 +37,7 @@ const TEXTS = {
     pinned: 'This Icon is now pinned on the Main screen',
     directions: ['* Take the elevator, Go To L1', '* Go To Column B2', '* Go To Spot 7'],
     scan: 'Scan Code',
-    spot14: '* Go To Spot 14',
+    spot11: '* Go To Spot 11',
     notFound: 'This parking spot was not found.',
   },
   ar: {
@@ -56,7 +57,7 @@ const TEXTS = {
     pinned: 'هذه الخاصية مثبتة الان على الصفحة الرئيسية',
     directions: ['* اذهب الى المصعد, إذهب الى L1', '* إذهب الى العمود B2', '* إذهب الى المصف 7'],
     scan: 'فحص الكود',
-    spot14: '* إذهب الى المصف 14',
+    spot11: '* إذهب الى المصف 11',
     notFound: 'لم يتم العثور على موقف السيارة هذا.',
   },
 } as const;
@@ -171,9 +172,25 @@ describe.each(['en', 'ar'] as const)('parking (%s)', (lang) => {
     expect(new URL((await read).url()).searchParams.get('id')).toBe(SPOT_CODE);
     await page.getByTestId('spot-scanner').waitFor({ state: 'detached' });
     await expect.poll(() => card.getAttribute('data-tab')).toBe('1');
-    await expect.poll(() => card.getByTestId('parking-directions').innerText()).toContain(t.spot14);
+    await expect.poll(() => card.getByTestId('parking-directions').innerText()).toContain(t.spot11);
     await expectAccessible(page, `navigate after a scan (${lang})`);
     await shot(page, `parking-${lang}-08-scanned`);
+
+    // Opened again, the card fills the hand entry with the remembered spot, one of the car park's own: with its lists.
+    await card.getByTestId('app-bar-back').click();
+    await card.waitFor({ state: 'detached' });
+    await page.getByTestId('parking-screen').getByRole('button', { name: t.navigate }).click();
+    await card.waitFor();
+    await card.getByRole('tab', { name: t.remember }).click();
+    const manual = card.getByTestId('manual-insert');
+    if ((await manual.count()) === 0) await card.getByRole('button', { name: t.manual }).click();
+    const chosen = manual.getByRole('combobox');
+    await expect.poll(() => chosen.allInnerTexts()).toEqual(['A', 'B2', 'A4', '11']);
+    expect(await card.getByTestId('save-parking').getAttribute('data-active')).toBe('true');
+    await manual.getByRole('combobox', { name: t.spot }).click();
+    await expect.poll(() => page.getByRole('option').count()).toBe(12);
+    await page.keyboard.press('Escape');
+    await shot(page, `parking-${lang}-09-scanned-manual`);
     camera.show('');
     await context.close();
   });

@@ -2,7 +2,8 @@ import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { launchBrowser, openApp, routeNames, shot, skipSplash, snack } from './support/app';
 import { expectAccessible } from './support/axe';
-import { decodeQr } from './support/decodeQr';
+import { decodeQr, decodeQrOnScreen } from './support/decodeQr';
+import { expectReadable } from './support/screenPixels';
 import { signInByEmail, switchLanguage } from './support/signIn';
 import { latestCode, newAccount, uniqueEmail, type Account } from './support/standIn';
 import { pullDown } from './support/touch';
@@ -205,6 +206,15 @@ describe('the visitor tickets walk', () => {
       await page.clock.runFor(500);
       await expectAccessible(page, `event tickets (${lang})`);
       await shot(page, `tickets-cards-${lang}`);
+      // The card's texts on the event's picture, by their drawn colours; its enlarged code read off the screen.
+      await expectReadable(page, cards.first().locator('span:not(:has(span)):not(:empty)'), `event ticket card (${lang})`);
+      await cards.first().getByTestId('ticket-qr').click();
+      await page.getByTestId('ticket-qr-zoom').waitFor();
+      await page.clock.runFor(400);
+      expect(await decodeQrOnScreen(page)).toBe(bought.ids[0]);
+      await page.getByTestId('nav-barrier').last().click({ position: { x: 10, y: 10 } });
+      await page.clock.runFor(400);
+      await page.getByTestId('ticket-qr-zoom').waitFor({ state: 'detached' });
 
       /** The card's share, e-mail, the address, Send. */
       const share = async (index: number, address: string) => {

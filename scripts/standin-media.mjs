@@ -1,6 +1,6 @@
 // Draws the stand-in backend's pictures (shops, offers, events, car parks, gift cards, people)
 // from its fixtures into server/media/, as small JPEG files rendered by Chromium.
-// Run from the repository: node scripts/standin-media.mjs
+// Run from the repository: node scripts/standin-media.mjs [file under server/media ...]
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -87,7 +87,17 @@ const EVENT_LOOK = {
   'evt-esports': ['#0A0A23', '#00D1FF', 'grid'],
   'evt-runway': ['#1A1A1A', '#E0A3B8', 'runway'],
   'evt-bookfair': ['#1F3A4D', '#F2E6C9', 'books'],
+  'evt-oud': ['#2A1A0E', '#E8C07D', 'ink'],
+  // The staff's own events (server/routes/staff/seedStaffData.ts), drawn into the same folder.
+  'summer-nights': ['#12204A', '#F2C94C', 'waves'],
+  'family-day': ['#0E3B3A', '#F29E4C', 'atoms'],
 };
+
+// The staff's events with a picture of their own; their names as the staff seed gives them.
+const staffEvents = [
+  { id: 'summer-nights', nameEN: 'Amman Summer Nights', nameAR: 'ليالي عمّان الصيفية', locationNameEN: 'Open-Air Theatre, Roof Level' },
+  { id: 'family-day', nameEN: 'Family Fun Day', nameAR: 'يوم المرح العائلي', locationNameEN: 'Central Atrium, Ground Floor' },
+];
 
 function eventShapes(kind, accent) {
   switch (kind) {
@@ -184,15 +194,21 @@ const jobs = [];
 for (const s of catalog.shops) jobs.push([`shops/${s.id.replace(/^shop-/, '')}.jpg`, shopArt(s), 400, 300]);
 for (const o of catalog.offers) jobs.push([`offers/${o.id.replace(/^offer-/, '')}.jpg`, offerArt(o), 540, 720]);
 for (const e of events) jobs.push([`events/${e.id.replace(/^evt-/, '')}.jpg`, eventArt(e), 720, 450]);
+for (const e of staffEvents) jobs.push([`events/${e.id}.jpg`, eventArt(e), 720, 450]);
 parking.carParks.forEach((p, i) => jobs.push([p.imageUrl.replace(/^media\//, ''), carParkArt(p, i), 480, 300]));
 for (const g of services.giftCardsOnSale) jobs.push([g.image.replace(/^media\//, ''), giftArt(g), 480, 300]);
 const people = [...visitors.people.filter((u) => u.image).map((u, i) => [u.image, u.name, ['#8E5A9B', '#2D6A8E'][i % 2]]), [parking.employeePass.image, 'Corvena Staff', '#4F7A55']];
 for (const [image, name, colour] of people) jobs.push([image.replace(/^media\//, ''), personArt(name, colour), 240, 240]);
 
+// Named files (e.g. events/family-day.jpg) draw only those; none draws them all.
+const only = new Set(process.argv.slice(2));
+const chosen = only.size === 0 ? jobs : jobs.filter(([file]) => only.has(file));
+if (chosen.length < only.size) throw new Error(`No such picture: ${[...only].filter((f) => !jobs.some(([file]) => file === f)).join(', ')}`);
+
 const browser = await chromium.launch(launchOptions());
 const pageTab = await browser.newPage({ deviceScaleFactor: 1 });
 let total = 0;
-for (const [file, html, width, height] of jobs) {
+for (const [file, html, width, height] of chosen) {
   await pageTab.setViewportSize({ width, height });
   await pageTab.setContent(html, { waitUntil: 'load' });
   await pageTab.evaluate(() => document.fonts.ready);
@@ -204,4 +220,4 @@ for (const [file, html, width, height] of jobs) {
   if (shot.length > 60 * 1024) console.warn(`${file}: ${Math.round(shot.length / 1024)} KB`);
 }
 await browser.close();
-console.log(`${jobs.length} pictures, ${Math.round(total / 1024)} KB in server/media`);
+console.log(`${chosen.length} pictures, ${Math.round(total / 1024)} KB in server/media`);

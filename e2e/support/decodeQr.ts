@@ -1,4 +1,5 @@
 import jsQR from 'jsqr';
+import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 
 /** Reads the QR code drawn inside `within` (its SVG drawn onto a canvas) with jsQR. */
@@ -22,4 +23,28 @@ export async function decodeQr(page: Page, within: string): Promise<string | nul
   }, within);
   if (!image) return null;
   return jsQR(Uint8ClampedArray.from(image.data), image.side, image.side)?.data ?? null;
+}
+
+const jsqrPath = createRequire(import.meta.url).resolve('jsqr/dist/jsQR.js');
+
+/**
+ * Reads a QR code from what the screen shows (a screenshot, with whatever lies
+ * round the code), as a camera pointed at the phone would: jsQR in the page.
+ */
+export async function decodeQrOnScreen(page: Page): Promise<string | null> {
+  if (!(await page.evaluate(() => 'jsQR' in window))) await page.addScriptTag({ path: jsqrPath });
+  const png = await page.screenshot({ animations: 'disabled' });
+  return page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const g = canvas.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    const { data } = g.getImageData(0, 0, canvas.width, canvas.height);
+    const jsQR = (window as unknown as { jsQR: (d: Uint8ClampedArray, w: number, h: number) => { data: string } | null }).jsQR;
+    return jsQR(data, canvas.width, canvas.height)?.data ?? null;
+  }, png.toString('base64'));
 }

@@ -74,22 +74,23 @@ describe('membership and contact us', () => {
     expect(other.userNo).not.toBe(m.body.userNo);
   });
 
-  test('the contact form takes a complete message in an active category and refuses the rest', async () => {
+  test('the contact form takes a message in an active category, with or without a subject or text, and refuses the rest', async () => {
     const cats = (await api('/UserAuth/ContactUs-Categories')).json.body as Record<string, unknown>[];
     expect(cats.length).toBeGreaterThanOrEqual(4);
     for (const c of cats) expect(c).toEqual({ id: expect.any(String), categoryNameAR: expect.any(String), categoryNameEN: expect.any(String), email: expect.any(String), isActive: true });
     const form = { name: 'Rana Odeh', email: 'rana@example.org', subject: 'Lost scarf', message: 'I left a blue scarf at the food court on Friday.', categoryId: cats[0].id };
     const send = (body: unknown) => api('/UserAuth/ContactUsEmail', { method: 'POST', body });
-    expect((await send(form)).json).toEqual({ msg: 'success', body: { msgEN: 'Thank you, your message has been sent', msgAR: 'شكراً لك، تم إرسال رسالتك' } });
+    const sent = { msg: 'success', body: { msgEN: 'Thank you, your message has been sent', msgAR: 'شكراً لك، تم إرسال رسالتك' } };
+    for (const body of [form, { ...form, subject: '' }, { ...form, message: '' }, { ...form, subject: '  ', message: '' }]) expect((await send(body)).json).toEqual(sent);
     const refusals: [unknown, string][] = [
-      [{ ...form, subject: '  ' }, 'Please fill in all the fields'],
+      [{ ...form, name: '  ' }, 'Please fill in all the fields'],
       [{ ...form, email: 'rana.example.org' }, 'Enter a valid e-mail address'],
       [{ ...form, categoryId: 'ccat-none' }, 'Choose a category'],
       [{ ...form, message: 'x'.repeat(2001) }, 'The message is too long'],
     ];
     for (const [body, text] of refusals) expect((await send(body)).json.body.msgEN).toBe(text);
     expect((await send({ ...form, categoryId: 7 })).status).toBe(400);
-    expect(s.context.shared<unknown[]>('contactInbox', () => [])).toHaveLength(1);
+    expect(s.context.shared<unknown[]>('contactInbox', () => [])).toHaveLength(4);
   });
 });
 

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startForTests } from '../test/standInClient';
+import type { LayoutBlock } from '../visitor/parkingLayout';
+import { seedStaffData } from './staff/seedStaffData';
 
 let s: Awaited<ReturnType<typeof startForTests>>;
 beforeAll(async () => {
@@ -44,6 +46,29 @@ describe('parking', () => {
         }
       }
     }
+  });
+
+  test('every spot code the stand-in knows, and the employee pass, name spots of its car-park layout with their block colour and entrances', async () => {
+    const layout = (await api('/ParkingP/parkings')).json.body as LayoutBlock[];
+    const token = s.token('u-visitor-1');
+    const spotOf = (block: string, level: string, column: string, spot: number) => {
+      const b = layout.find((x) => x.name === block);
+      const c = b?.blockLevels.find((l) => l.levelName === level)?.blockLevelColumns.find((x) => x.columnName === column);
+      return b && c?.levelColumnSpots.some((x) => x.spotNo === spot) ? b : undefined;
+    };
+    const codes = seedStaffData(new Date()).spotQrs.map((q) => q.id);
+    expect(codes.length).toBeGreaterThan(0);
+    for (const code of codes) {
+      const read = (await api(`/ParkingP/read-parkingSpot-qr?id=${encodeURIComponent(code)}`, token)).json;
+      expect(read.msg).toBe('success');
+      const { block, level, column, spot, blockEntrances } = read.body as { block: { name: string; color: string }; level: string; column: string; spot: number; blockEntrances: unknown[] };
+      const inLayout = spotOf(block.name, level, column, spot);
+      expect(inLayout, `${code} names block ${block.name}, level ${level}, column ${column}, spot ${spot}`).toBeDefined();
+      expect([block.color, blockEntrances]).toEqual([inLayout!.color, inLayout!.blockEntrances]);
+    }
+    const pass = (await api('/EmployeeP/employee-parking-pass', s.token('emp-1', ['ShopEmployee']))).json.body as { employeeParkingPass: { empParkingSpots: { block: string; level: string; column: string; spot: string }[] } };
+    expect(pass.employeeParkingPass.empParkingSpots.length).toBeGreaterThan(0);
+    for (const p of pass.employeeParkingPass.empParkingSpots) expect(spotOf(p.block, p.level, p.column, Number(p.spot)), JSON.stringify(p)).toBeDefined();
   });
 
   test('a shop employee has a pass with the keys the pass model checks; anyone else gets an empty body', async () => {

@@ -3,6 +3,7 @@ import { success } from '../http/envelope.js';
 import type { ServerContext } from '../ServerContext.js';
 import { authed } from '../visitor/authed.js';
 import { loadFixture } from '../visitor/loadFixture.js';
+import { venueParkingLayout } from '../visitor/parkingLayout.js';
 import { userDirectory } from '../visitor/UserDirectory.js';
 import { VenueClock } from '../visitor/VenueClock.js';
 import { visitorState } from '../visitor/visitorState.js';
@@ -20,13 +21,6 @@ interface CarPark {
   entranceNameAR: string;
   locationX: string;
   locationY: string;
-}
-
-interface BlockSeed {
-  name: string;
-  color: string;
-  entrances: { nameEN: string | null; nameAR: string | null; locationX: string; locationY: string }[];
-  levels: { name: string; columns: string[]; spots: number }[];
 }
 
 interface PassSeed {
@@ -48,38 +42,11 @@ const BY_HOUR = [0.08, 0.05, 0.04, 0.03, 0.03, 0.03, 0.05, 0.1, 0.18, 0.25, 0.35
 
 /** Car-park occupancy, the car-park structure and the employee's own pass (end points 21 to 23). */
 export function registerParking(ctx: ServerContext): void {
-  const fx = loadFixture<{ carParks: CarPark[]; blocks: BlockSeed[]; employeePass: PassSeed }>('parking');
+  const fx = loadFixture<{ carParks: CarPark[]; employeePass: PassSeed }>('parking');
   const catalog = loadFixture<CatalogFixture>('catalog');
   const { clock } = visitorState(ctx);
 
-  let id = 0;
-  const next = () => ++id;
-  const structure = fx.blocks.map((b) => {
-    const blockId = next();
-    return {
-      id: blockId,
-      name: b.name,
-      color: b.color,
-      blockEntrances: b.entrances.map((e) => ({ id: next(), nameAR: e.nameAR, nameEN: e.nameEN, locationX: e.locationX, locationY: e.locationY })),
-      blockLevels: b.levels.map((l) => {
-        const levelId = next();
-        return {
-          id: levelId,
-          parkingBlockId: blockId,
-          levelName: l.name,
-          blockLevelColumns: l.columns.map((c) => {
-            const columnId = next();
-            return {
-              id: columnId,
-              parkingBlockLevelId: levelId,
-              columnName: c,
-              levelColumnSpots: Array.from({ length: l.spots }, (_, i) => ({ id: next(), parkingBlockLevelColumnId: columnId, spotNo: i + 1 })),
-            };
-          }),
-        };
-      }),
-    };
-  });
+  const structure = venueParkingLayout();
 
   ctx.router.on('GET', '/api/phone/ParkingP/parkings-status', () => {
     const now = new Date();

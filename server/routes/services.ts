@@ -53,7 +53,8 @@ export function registerServices(ctx: ServerContext): void {
     const keys = ['name', 'email', 'subject', 'message', 'categoryId'] as const;
     if (!b || keys.some((k) => typeof b[k] !== 'string')) return badRequest();
     const f = Object.fromEntries(keys.map((k) => [k, (b[k] as string).trim()])) as Record<(typeof keys)[number], string>;
-    if (keys.some((k) => f[k] === '')) return { body: refusal('Please fill in all the fields', 'يرجى تعبئة جميع الحقول') };
+    // The form asks for a name and an address; a subject or a message may be left empty.
+    if (f.name === '' || f.email === '' || f.categoryId === '') return { body: refusal('Please fill in all the fields', 'يرجى تعبئة جميع الحقول') };
     if (!EMAIL.test(f.email)) return { body: refusal('Enter a valid e-mail address', 'أدخل بريداً إلكترونياً صحيحاً') };
     const limits = fx.contactLimits;
     for (const k of ['name', 'email', 'subject', 'message'] as const) {

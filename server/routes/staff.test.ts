@@ -322,14 +322,14 @@ describe('parking passes and the garage', () => {
   test('a parking-spot code reads as its spot', async () => {
     const a = await call('GET', `/ParkingP/read-parkingSpot-qr?id=${ids.spotQr}`);
     expect(body(a)).toEqual({
-      block: { name: 'B', color: '#1E88E5' },
+      block: { name: 'A', color: '#E5484D' },
       level: 'B2',
-      column: 'C',
+      column: 'A4',
       blockEntrances: [
-        { id: 11, nameAR: 'مدخل شارع المدينة المنورة', nameEN: 'Madina Street Entrance', locationX: '31.98652', locationY: '35.86271' },
-        { id: 12, nameAR: null, nameEN: null, locationX: '31.98571', locationY: '35.86402' },
+        { id: 2, nameAR: 'منحدر A – شارع الشريف', nameEN: 'Ramp A – Al-Sharif Street', locationX: '31.96280', locationY: '35.84701' },
+        { id: 3, nameAR: 'مصاعد A – البوابة 3', nameEN: 'Lifts A – Gate 3', locationX: '31.96289', locationY: '35.84688' },
       ],
-      spot: 14,
+      spot: 11,
     });
     expect((await call('GET', '/ParkingP/read-parkingSpot-qr?id=none')).json.msg).toBe('failed');
   });

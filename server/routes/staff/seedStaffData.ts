@@ -1,4 +1,5 @@
 import type { AssistanceCase, Car, EventDay, Member, ParkingPassRecord, StaffData, StaffEvent, StaffTicket } from './StaffData.js';
+import { layoutSpot } from '../../visitor/parkingLayout.js';
 import { staffSeedIds as ids } from './staffSeedIds.js';
 
 const HOUR = 3_600_000;
@@ -174,13 +175,10 @@ export function seedStaffData(now: Date): StaffData {
     }),
   ];
 
-  const entrances = [
-    { id: 11, nameAR: 'مدخل شارع المدينة المنورة', nameEN: 'Madina Street Entrance', locationX: '31.98652', locationY: '35.86271' },
-    { id: 12, nameAR: null, nameEN: null, locationX: '31.98571', locationY: '35.86402' },
-  ];
+  // Codes on the spots of the visitors' car-park layout, so a scanned spot fills the hand entry too.
   const spotQrs = [
-    { id: ids.spotQr, block: { name: 'B', color: '#1E88E5' }, level: 'B2', column: 'C', spot: 14, entrances },
-    { id: 'SPOT-A1-F-003', block: { name: 'A', color: '#E53935' }, level: 'B1', column: 'F', spot: 3, entrances: entrances.slice(0, 1) },
+    { id: ids.spotQr, ...layoutSpot('A', 'B2', 'A4', 11) },
+    { id: 'SPOT-C-B1-C2-003', ...layoutSpot('C', 'B1', 'C2', 3) },
   ];
 
   const aCase = (c: Omit<AssistanceCase, 'statusDate' | 'controllerId' | 'actions'> & Partial<AssistanceCase>): AssistanceCase => ({

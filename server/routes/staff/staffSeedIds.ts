@@ -63,7 +63,8 @@ export const staffSeedIds = {
   },
   /** A car of the active pass, looked up by plate code and number. */
   car: { coding: '12', number: '34567' },
-  spotQr: 'SPOT-B2-C-014',
+  /** Block A, level B2, column A4, spot 11 of the car-park layout. */
+  spotQr: 'SPOT-A-B2-A4-011',
   cases: { active: 301, navigating: 302, noLocation: 303, deactivated: 304, closed: 305, calling: 306, reached: 307, police: 308 },
   blacklistedPhone: '+962780000111',
 } as const;

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useId, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { AppNavigator, BackHandler, NavEntry } from './AppNavigator';
 
 interface EntryInfo {
@@ -85,6 +85,8 @@ export function NavigatorView({ navigator, mirrorLocation = true }: NavigatorVie
     return () => window.removeEventListener('popstate', onPop);
   }, [topPageName, mirrorLocation]);
 
+  useFocusOnTop(entries);
+
   let lastPage = -1;
   for (let i = entries.length - 1; i >= 0; i--) {
     if (entries[i].kind === 'page') {
@@ -109,6 +111,8 @@ export function NavigatorView({ navigator, mirrorLocation = true }: NavigatorVie
                 inert={!interactive}
                 aria-hidden={!visible}
                 data-route={entry.settings.name ?? ''}
+                data-nav-entry={entry.id}
+                tabIndex={-1}
                 className="nav-page"
               >
                 {entry.element}
@@ -122,6 +126,36 @@ export function NavigatorView({ navigator, mirrorLocation = true }: NavigatorVie
       })}
     </>
   );
+}
+
+/**
+ * Keeps the focus on the top entry: an entry put on top takes it (unless
+ * something in it took it already, such as a field that focuses itself), and
+ * the entry below gets back, when it is on top again, the element it had
+ * focused. Otherwise the focus would stay on the tapped control in a page
+ * that is now hidden from view and from screen readers.
+ */
+function useFocusOnTop(entries: readonly NavEntry[]): void {
+  const top = entries.at(-1)?.id;
+  const before = useRef<number | undefined>(undefined);
+  const focusedIn = useRef(new Map<number, HTMLElement>());
+  useLayoutEffect(() => {
+    const previous = before.current;
+    before.current = top;
+    if (top === undefined || previous === top || typeof document === 'undefined') return;
+    const live = new Set(entries.map((e) => e.id));
+    for (const id of focusedIn.current.keys()) if (!live.has(id)) focusedIn.current.delete(id);
+    const active = document.activeElement;
+    // The entry that was on top stays below the new one: remember where its focus was.
+    if (previous !== undefined && live.has(previous) && active instanceof HTMLElement && active.closest(`[data-nav-entry="${previous}"]`)) {
+      focusedIn.current.set(previous, active);
+    }
+    const box = document.querySelector<HTMLElement>(`[data-nav-entry="${top}"]`);
+    if (!box || (active && active !== box && box.contains(active))) return;
+    const kept = focusedIn.current.get(top);
+    focusedIn.current.delete(top);
+    (kept?.isConnected && box.contains(kept) ? kept : box).focus({ preventScroll: true });
+  });
 }
 
 function ModalLayer(props: {
@@ -143,6 +177,8 @@ function ModalLayer(props: {
       hidden={!visible}
       inert={!interactive}
       className={`nav-${entry.kind}`}
+      data-nav-entry={entry.id}
+      tabIndex={-1}
       role="dialog"
       aria-label={entry.label}
       // Without a label of its own, a dialog or sheet is named by what it says.

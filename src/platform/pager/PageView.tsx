@@ -57,11 +57,14 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
       el.style.transform = offsetOf(page, directionNow.current);
       // Once it has slid, a later change (a flip of direction) jumps rather than sweeps.
       if (sliding) el.addEventListener('transitionend', () => (el.style.transition = 'none'), { once: true });
-      Array.from(el.children).forEach((child, i) => {
-        const box = child as HTMLElement;
+      const boxes = Array.from(el.children) as HTMLElement[];
+      // A control in the page moved away from (its own back, say) would keep the focus out of view.
+      const focusLeaves = boxes.some((box, i) => i !== page && box.contains(document.activeElement));
+      boxes.forEach((box, i) => {
         box.inert = i !== page;
         box.setAttribute('aria-hidden', String(i !== page));
       });
+      if (focusLeaves) boxes[page]?.focus({ preventScroll: true });
       show();
     });
   }, [controller]);
@@ -99,6 +102,7 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
           <div
             key={i}
             data-page={i}
+            tabIndex={-1}
             inert={i !== page}
             aria-hidden={i !== page}
             // Each page is a box of its own: a page out of view is neither laid out

@@ -1,5 +1,5 @@
 import { Map as MlMap, Marker, NavigationControl, Popup, setWorkerUrl } from 'maplibre-gl';
-import type { FilterSpecification, LayerSpecification, StyleSpecification } from 'maplibre-gl';
+import type { FilterSpecification, LayerSpecification, PositionAnchor, StyleSpecification } from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import type { CameraPosition, MapController, MapMarker, MapView, MapViewOptions } from './MapPort';
@@ -117,6 +117,32 @@ class MapLibreController implements MapController {
   }
 }
 
+/** How far an info window keeps from the map's edges. */
+const EDGE = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/**
+ * Where the info window sits for each side the map may put it on: above the
+ * window's point on the picture as a rule; below the picture near the top edge,
+ * beside it near a side, so that a marker by an edge keeps its whole window
+ * in view (the map chooses the side by the room it has).
+ */
+function infoWindowOffsets(m: MapMarker, dx: number, dy: number): Record<PositionAnchor, [number, number]> {
+  const { width, height } = m.icon;
+  const below = (1 - m.anchor.y) * height;
+  const middle = (0.5 - m.anchor.y) * height;
+  return {
+    center: [dx, dy],
+    bottom: [dx, dy],
+    'bottom-left': [dx, dy],
+    'bottom-right': [dx, dy],
+    top: [dx, below],
+    'top-left': [dx, below],
+    'top-right': [dx, below],
+    left: [(1 - m.anchor.x) * width, middle],
+    right: [-m.anchor.x * width, middle],
+  };
+}
+
 class MapLibreView implements MapView {
   readonly controller: MapLibreController;
   markers: readonly MapMarker[] = [];
@@ -163,7 +189,7 @@ class MapLibreView implements MapView {
     // The window's point on the picture, measured from the marker's own anchor point.
     const dx = (m.infoWindow.anchor.x - m.anchor.x) * width;
     const dy = (m.infoWindow.anchor.y - m.anchor.y) * height;
-    const popup = new Popup({ anchor: 'bottom', offset: [dx, dy], closeButton: false, maxWidth: '260px', focusAfterOpen: false }).setDOMContent(button);
+    const popup = new Popup({ offset: infoWindowOffsets(m, dx, dy), padding: EDGE, closeButton: false, maxWidth: '260px', focusAfterOpen: false }).setDOMContent(button);
 
     const marker = new Marker({ element, anchor: 'top-left', offset: [-m.anchor.x * width, -m.anchor.y * height] })
       .setLngLat([m.position.longitude, m.position.latitude])

@@ -3,6 +3,7 @@ import QRCode from 'qrcode';
 import { expect, test } from 'vitest';
 import { renderInLanguage } from '../../../../test/renderInLanguage';
 import { AnimatedQrFrame } from './AnimatedQrFrame';
+import { PlainQr } from './PlainQr';
 import { qrModules } from './qrModules';
 
 test('the drawn modules are those of the code of exactly the given text', async () => {
@@ -19,4 +20,16 @@ test('a text no code can hold leaves the white square empty instead of failing',
   await new Promise((r) => setTimeout(r, 50));
   expect(screen.getByTestId('animated-qr-frame')).toBeInTheDocument();
   expect(screen.queryByTestId('qr-code')).toBeNull();
+});
+
+test.each([
+  ['the framed code', <AnimatedQrFrame key="a" data="TK-1" />],
+  ['the plain code', <PlainQr key="p" data="TK-1" label="QR" />],
+])('%s keeps a quiet zone of four light modules of its own, whatever lies around it', async (_name, view) => {
+  renderInLanguage('en', view);
+  const svg = await screen.findByTestId('qr-code');
+  const { size } = await qrModules('TK-1');
+  expect(svg.getAttribute('viewBox')).toBe(`-4 -4 ${size + 8} ${size + 8}`);
+  const light = svg.querySelector('rect')!;
+  expect([light.getAttribute('x'), light.getAttribute('y'), light.getAttribute('width'), light.getAttribute('fill')]).toEqual(['-4', '-4', String(size + 8), '#FFFFFF']);
 });

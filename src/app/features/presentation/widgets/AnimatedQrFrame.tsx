@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTr } from '../../../common/l10n/useTr';
+import { QrSymbol } from './QrSymbol';
 import { useQrPath } from './useQrPath';
 
 export interface AnimatedQrFrameProps {
@@ -61,19 +62,8 @@ export function AnimatedQrFrame({ data, label }: AnimatedQrFrameProps): ReactNod
             </rect>
           ))}
         </svg>
-        <div style={{ position: 'relative', width: '100%', height: '100%', background: '#FFFFFF', boxSizing: 'border-box', padding: '4%' }}>
-          {path && (
-            <svg
-              data-testid="qr-code"
-              role="img"
-              aria-label={label ?? t.qrCode}
-              viewBox={`0 0 ${path.size} ${path.size}`}
-              shapeRendering="crispEdges"
-              style={{ display: 'block', width: '100%', height: '100%' }}
-            >
-              <path d={path.d} fill="#000000" />
-            </svg>
-          )}
+        <div style={{ position: 'relative', width: '100%', height: '100%', background: '#FFFFFF', boxSizing: 'border-box' }}>
+          {path && <QrSymbol path={path} label={label ?? t.qrCode} />}
         </div>
       </div>
     </div>

@@ -147,11 +147,17 @@ describe("the checkout's event", () => {
 
 describe('the calendar choice', () => {
   const days = [0, 1, 2, 3, 4].map((i) => makeDay(`d${i}`, new Date(2030, 4, 11 + i, 18, 0)));
+  // Today (the 10th, at noon): a morning session over, an evening one ahead; then later days.
+  const today = [makeDay('am', new Date(2030, 4, 10, 8, 0), 2), makeDay('pm', new Date(2030, 4, 10, 18, 0)), ...days.slice(0, 3)];
+  const endedOnly = [makeDay('am', new Date(2030, 4, 10, 8, 0), 2), ...days.slice(0, 3)];
+  const onTheTenth = new Date(2030, 4, 10, 9, 0);
 
-  test.each([
-    ['five days, the third focused', days, new Date(2030, 4, 13, 9, 0), { from: 2 }],
+  test.each<[string, typeof days, Date, { chosen: string; offered: string[] } | null]>([
+    ['five days, the third focused', days, new Date(2030, 4, 13, 9, 0), { chosen: 'd2', offered: ['d2', 'd3', 'd4'] }],
     ['three days only', days.slice(0, 3), new Date(2030, 4, 12), null],
     ['no day on the focused day', days, new Date(2030, 5, 1), null],
+    ['a day whose first session has ended: its next session, and no ended one offered', today, onTheTenth, { chosen: 'pm', offered: ['pm', 'd0', 'd1', 'd2'] }],
+    ['a day whose every session has ended', endedOnly, onTheTenth, null],
   ])('%s', async (_name, list, focused, expected) => {
     const h = harness();
     h.cubit.onDaySelected(focused);
@@ -163,9 +169,9 @@ describe('the calendar choice', () => {
       expect(h.cubit.state).toBe(before);
       return;
     }
-    expect(h.cubit.state.availableDatesSelected).toEqual(list.slice(expected.from));
+    expect(h.cubit.state.availableDatesSelected.map((d) => d.eventDayID)).toEqual(expected.offered);
     expect(h.cubit.state.selectedDate).toBe(true);
-    expect(h.cubit.state.selectedEventDate).toBe(list[expected.from]);
+    expect(h.cubit.state.selectedEventDate?.eventDayID).toBe(expected.chosen);
   });
 });
 

@@ -178,15 +178,19 @@ export class EventCubit extends Cubit<EventStates> {
   }
 
   /**
-   * The calendar's confirm: the days from the first one on the focused day to
-   * the end become the offered days and that day the chosen one. With 3 days
-   * or fewer there is no calendar, so nothing changes; nor when no day starts
-   * on the focused day.
+   * The calendar's confirm: the first session on the focused day that has not
+   * ended becomes the chosen one, and it and the sessions after it that have
+   * not ended the offered days (an ended session cannot be bought, and the
+   * calendar's list may hold ended ones). With 3 days or fewer there is no
+   * calendar, so nothing changes; nor when no session on the focused day is
+   * left.
    */
   selectDate(dates: readonly AvailableDate[]): void {
-    const at = dates.findIndex((d) => sameDay(d.eventDayStart, this.state.focusedDay));
+    const now = Date.now();
+    const open = (d: AvailableDate) => d.eventDayEnd.getTime() > now;
+    const at = dates.findIndex((d) => sameDay(d.eventDayStart, this.state.focusedDay) && open(d));
     if (at < 0 || dates.length <= 3) return;
-    this.emit(this.state.copyWith({ availableDatesSelected: dates.slice(at), selectedDate: true }));
+    this.emit(this.state.copyWith({ availableDatesSelected: dates.slice(at).filter(open), selectedDate: true }));
     this.emit(this.state.copyWith({ selectedEventDate: dates[at] }));
   }
 

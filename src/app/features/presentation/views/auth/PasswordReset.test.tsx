@@ -58,7 +58,8 @@ describe('the forgot-password screen', () => {
   test('by mobile with "+962": the request, the code check, the reset and the code screen all use "962" and the number', async () => {
     const app = await openForgot('mobile');
     await sendUserName(app, '791234567');
-    expect(document.activeElement).toBe(document.body);
+    // The keyboard is down: no field keeps the focus (the page put on top holds it).
+    expect(document.activeElement?.matches('input, textarea')).toBe(false);
     expect(app.data.callsOf('requestForgotPassword').map(([p]) => (p as RequestForgotPasswordParams).username)).toEqual(['962791234567']);
     expect(otpArgs(app)).toEqual({ userName: '962791234567', otpWay: OtpWay.forgotPassword, otpType: OtpType.sms });
 

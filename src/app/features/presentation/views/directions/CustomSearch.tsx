@@ -53,7 +53,13 @@ export function CustomSearch({ locations }: CustomSearchProps): ReactNode {
   const { navigator } = useNavEntry();
   const directions = useCubit(DirectionsCubit);
   const [query, setQuery] = useState('');
-  const { names, positions } = suggestionsFor(locations, query);
+  // After the query is submitted the page shows its results, which are none: the suggestions are the output.
+  const [submitted, setSubmitted] = useState(false);
+  const { names, positions } = submitted ? { names: [], positions: [] } : suggestionsFor(locations, query);
+  const edit = (text: string) => {
+    setSubmitted(false);
+    setQuery(text);
+  };
   const arrow = t.direction === 'rtl' ? 'assets/icons/arrowNext.svg' : 'assets/icons/arrowBack.svg';
 
   const choose = (i: number) => {
@@ -71,14 +77,14 @@ export function CustomSearch({ locations }: CustomSearchProps): ReactNode {
           role="search"
           style={{ flex: 1, minWidth: 0 }}
           onSubmit={(e) => {
-            // Submitting shows no results page: the suggestions are the results.
             e.preventDefault();
+            setSubmitted(true);
           }}
         >
           <InputBase
             autoFocus
             value={query}
-            onChange={(e) => setQuery(e.target.value)}
+            onChange={(e) => edit(e.target.value)}
             placeholder={t.searchKeywordHint}
             inputProps={{ 'aria-label': t.searchKeywordHint, enterKeyHint: 'search' }}
             sx={{
@@ -93,7 +99,7 @@ export function CustomSearch({ locations }: CustomSearchProps): ReactNode {
             }}
           />
         </form>
-        <ButtonBase aria-label={t.clearSearch} onClick={() => setQuery('')} centerRipple style={{ width: 48, height: 48, borderRadius: '50%' }}>
+        <ButtonBase aria-label={t.clearSearch} onClick={() => edit('')} centerRipple style={{ width: 48, height: 48, borderRadius: '50%' }}>
           <AssetIcon path="assets/icons/close.svg" color={AppColors.white} width={20} height={20} />
         </ButtonBase>
       </header>

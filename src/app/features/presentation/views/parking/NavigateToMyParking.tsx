@@ -13,13 +13,31 @@ import { ParkingCubit } from '../../controllers/parking/ParkingCubit';
 import { AssetIcon } from '../../widgets/AssetIcon';
 import { CustomText } from '../../widgets/CustomText';
 
-/** "#RRGGBB" or "0xffRRGGBB" as a CSS colour; anything else shows grey. */
+/** "#RRGGBB" or "0xffRRGGBB" as a CSS colour ("#RRGGBB"); anything else shows grey. */
 export function blockColor(text: string): string {
   const m = /^(?:#|0x[fF]{2})([0-9a-fA-F]{6})$/.exec(text.trim());
   return m ? `#${m[1]}` : AppColors.grey;
 }
 
 const faded = { color: 'rgba(255, 255, 255, 0.6)' } as const;
+
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => {
+    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/**
+ * The text colour for a band of the given colour ("#RRGGBB"): black or white,
+ * whichever stands out more. The block's colour is the backend's, so no fixed
+ * text colour (the gold of the rest of the app) reads on every block.
+ */
+export function textOn(background: string): string {
+  const l = luminance(background);
+  return (l + 0.05) / 0.05 >= 1.05 / (l + 0.05) ? AppColors.black : AppColors.white;
+}
 
 /** The remembered spot on a band in its block's colour, the way from its entrance, and the map. */
 export function NavigateToMyParking(): ReactNode {
@@ -46,17 +64,19 @@ export function NavigateToMyParking(): ReactNode {
     [t.spotSpot, String(spot.spot)],
   ];
   const entranceName = (english ? entrance?.nameEN : entrance?.nameAR) ?? '';
+  const band = blockColor(spot.block.color);
+  const ink = textOn(band);
   return (
     <div data-testid="navigate-to-my-parking" style={{ height: '100%', overflowY: 'auto', padding: `${h(16)}px ${w(20)}px`, boxSizing: 'border-box' }}>
       <h2 style={{ margin: `0 0 ${h(14)}px` }}>{CustomText.bold(FontSizes.s18, t.yourCarParkingDetails)}</h2>
-      <div data-testid="parking-band" style={{ display: 'flex', background: blockColor(spot.block.color), borderRadius: r(10), padding: `${h(10)}px 0` }}>
+      <div data-testid="parking-band" style={{ display: 'flex', background: band, borderRadius: r(10), padding: `${h(10)}px 0` }}>
         {columns.map(([label, value], i) => (
           <div
             key={label}
-            style={{ flex: 1, minWidth: 0, textAlign: 'center', alignItems: 'center', borderInlineStart: i > 0 ? '1px solid #FFFFFF' : undefined, display: 'flex', flexDirection: 'column', gap: h(4) }}
+            style={{ flex: 1, minWidth: 0, textAlign: 'center', alignItems: 'center', borderInlineStart: i > 0 ? `1px solid ${ink}` : undefined, display: 'flex', flexDirection: 'column', gap: h(4) }}
           >
-            {CustomText.regular(FontSizes.s13, label, { ...faded, overflow: 'ellipsis' })}
-            <bdi>{CustomText.bold(FontSizes.s18, value, { color: AppColors.gold })}</bdi>
+            <span data-testid="parking-band-label" style={{ maxWidth: '100%' }}>{CustomText.regular(FontSizes.s13, label, { color: ink, overflow: 'ellipsis' })}</span>
+            <bdi data-testid="parking-band-value">{CustomText.bold(FontSizes.s18, value, { color: ink })}</bdi>
           </div>
         ))}
       </div>

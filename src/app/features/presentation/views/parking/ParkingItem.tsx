@@ -23,7 +23,8 @@ export function ParkingItem({ parking }: { readonly parking: ParkingStatus }): R
       <div style={{ position: 'absolute', inset: 0 }}>
         <CustomCachedImage imageUrl={parking.imageUrl} fit="cover" height={h(170)} />
       </div>
-      <div style={{ position: 'absolute', inset: 0, background: 'linear-gradient(to bottom, rgba(0,0,0,0.75), rgba(0,0,0,0.05) 55%, rgba(0,0,0,0.55))' }} />
+      {/* Dark enough under the entrance's lines (up to two) for white text on any picture. */}
+      <div style={{ position: 'absolute', inset: 0, background: 'linear-gradient(to bottom, rgba(0,0,0,0.75), rgba(0,0,0,0.05) 40%, rgba(0,0,0,0.7) 62%, rgba(0,0,0,0.85))' }} />
       <div style={{ position: 'absolute', top: h(10), insetInlineStart: w(10), maxWidth: '85%', background: 'rgba(255,255,255,0.9)', borderRadius: r(12), padding: `${h(3)}px ${w(8)}px` }}>
         {CustomText.semiBold(FontSizes.s12, name, { color: AppColors.black })}
       </div>

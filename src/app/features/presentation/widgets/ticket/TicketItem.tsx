@@ -102,7 +102,8 @@ export function TicketItemCard(p: TicketItemCardProps): ReactNode {
               <CustomCachedImage imageUrl={p.event.imageUrl} fit="cover" height={undefined} />
             </div>
           )}
-          <div style={{ position: 'absolute', inset: 0, background: 'linear-gradient(to top, rgba(0,0,0,0.85), rgba(0,0,0,0.3) 60%, rgba(0,0,0,0.1))' }} />
+          {/* The texts lie over the whole picture (which may carry light parts and texts of its own): dark enough everywhere for white text. */}
+          <div style={{ position: 'absolute', inset: 0, background: 'linear-gradient(to top, rgba(0,0,0,0.85), rgba(0,0,0,0.65) 60%, rgba(0,0,0,0.65))' }} />
           <div style={{ position: 'absolute', inset: 0, padding: `${h(18)}px ${w(20)}px`, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
               <div style={{ flex: 1, minWidth: 0 }}>{CustomText.bold(FontSizes.s20, name)}</div>
@@ -110,7 +111,7 @@ export function TicketItemCard(p: TicketItemCardProps): ReactNode {
                 data-testid="ticket-badge"
                 style={{ flexShrink: 0, minWidth: 36, height: 36, padding: '0 6px', boxSizing: 'border-box', borderRadius: 18, background: AppColors.gold, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
               >
-                <bdi dir="ltr">{CustomText.bold(FontSizes.s14, ticketBadge(p.index, p.ticketsCount))}</bdi>
+                <bdi dir="ltr">{CustomText.bold(FontSizes.s14, ticketBadge(p.index, p.ticketsCount), { color: AppColors.dark })}</bdi>
               </span>
             </div>
             <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>

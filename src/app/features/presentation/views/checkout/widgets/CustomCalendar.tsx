@@ -71,7 +71,6 @@ export function CustomCalendar({ availableDates }: { readonly availableDates: re
   const cubit = useCubit(EventCubit);
   const focusedDay = useCubitSelector(cubit, (s) => s.focusedDay);
   const outer = useTheme();
-  const rtl = t.direction === 'rtl';
   const theme = useMemo(
     () =>
       createTheme({
@@ -113,8 +112,9 @@ export function CustomCalendar({ availableDates }: { readonly availableDates: re
             onChange={(day) => day && cubit.onDaySelected(day)}
             slots={{
               day: Day,
-              leftArrowIcon: () => <Chevron path={rtl ? 'assets/icons/right.svg' : 'assets/icons/left.svg'} />,
-              rightArrowIcon: () => <Chevron path={rtl ? 'assets/icons/left.svg' : 'assets/icons/right.svg'} />,
+              // The calendar itself swaps the two in a right-to-left page, so the previous month points right there.
+              leftArrowIcon: () => <Chevron path="assets/icons/left.svg" />,
+              rightArrowIcon: () => <Chevron path="assets/icons/right.svg" />,
             }}
             slotProps={{
               previousIconButton: { 'aria-label': t.previousMonth },

@@ -5,6 +5,7 @@ import { h, r, w } from '../../../../../common/responsive/units';
 import { AppColors } from '../../../../../common/styles/AppColors';
 import { assetUrl } from '../../../../../common/utils/assetUrl';
 import { CustomText } from '../../../widgets/CustomText';
+import { QrSymbol } from '../../../widgets/QrSymbol';
 import { useQrPath } from '../../../widgets/useQrPath';
 
 export const PASS_GREEN = '#06C270';
@@ -26,12 +27,8 @@ export function statusBoxColor(isExist: boolean, status: boolean, text: string):
 function TicketQr({ data }: { readonly data: string }): ReactNode {
   const path = useQrPath(data);
   return (
-    <div style={{ width: w(200), height: w(200), background: AppColors.white, padding: w(10), boxSizing: 'border-box', borderRadius: r(8) }}>
-      {path && (
-        <svg data-testid="ticket-qr" role="img" aria-label={data} viewBox={`0 0 ${path.size} ${path.size}`} shapeRendering="crispEdges" style={{ display: 'block', width: '100%', height: '100%' }}>
-          <path d={path.d} fill="#000000" />
-        </svg>
-      )}
+    <div style={{ width: w(200), height: w(200), background: AppColors.white, boxSizing: 'border-box', borderRadius: r(8) }}>
+      {path && <QrSymbol path={path} label={data} testId="ticket-qr" />}
     </div>
   );
 }

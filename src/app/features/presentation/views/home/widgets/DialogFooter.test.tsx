@@ -28,6 +28,22 @@ describe('the shop dialog footer', () => {
     expect(buttons()).toEqual(expected);
   });
 
+  test('the networks show their logos in their own colours; the web site, call and compass are drawn white', () => {
+    renderInLanguage('en', footer(R.shop('a', { facebookAccount: 'https://facebook.com/x', twitterAccount: 'https://x.com/x', instagramAccount: 'https://instagram.com/x', website: 'https://x.example' })));
+    const look = screen.getAllByRole('button').map((b) => {
+      const icon = b.querySelector('[data-asset]')!;
+      return [b.getAttribute('aria-label'), icon.getAttribute('data-tint') ?? 'own colours'];
+    });
+    expect(look).toEqual([
+      ['Facebook', 'own colours'],
+      ['Instagram', 'own colours'],
+      ['Twitter', 'own colours'],
+      ['Website', '#FFFFFF'],
+      ['Call', '#FFFFFF'],
+      ['Directions', '#FFFFFF'],
+    ]);
+  });
+
   test('without a known gate the compass opens the map search at the shop; links go through the launcher, unsafe ones nowhere', async () => {
     const shop = R.shop('a', { locationX: '31.9', locationY: '35.8', website: 'javascript:alert(1)', phoneNumber: '+962 6 500' });
     renderInLanguage('en', footer(shop));

@@ -31,11 +31,12 @@ export function DialogFooter(p: DialogFooterProps): ReactNode {
   const t = useTr();
   // Once per dialog: the shop's own place joins its gate list.
   useState(() => addOwnPlaceEntry(p.shop));
-  const links: [string | null | undefined, string, string][] = [
-    [p.facebookAccount, 'assets/icons/facebook.svg', 'Facebook'],
-    [p.instagramAccount, 'assets/icons/instagram.svg', 'Instagram'],
-    [p.twitterAccount, 'assets/icons/twitter.svg', 'Twitter'],
-    [p.website, 'assets/icons/website.svg', t.shopWebsite],
+  // The networks' logos keep their own colours, so each is known at a glance; the web site's globe is drawn white.
+  const links: [string | null | undefined, string, string, boolean][] = [
+    [p.facebookAccount, 'assets/icons/facebook.svg', 'Facebook', true],
+    [p.instagramAccount, 'assets/icons/instagram.svg', 'Instagram', true],
+    [p.twitterAccount, 'assets/icons/twitter.svg', 'Twitter', true],
+    [p.website, 'assets/icons/website.svg', t.shopWebsite, false],
   ];
   return (
     <div data-testid="dialog-footer" style={{ padding: `${h(12)}px ${w(16)}px 0` }}>
@@ -43,8 +44,8 @@ export function DialogFooter(p: DialogFooterProps): ReactNode {
       <div style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
         <AssetIcon path="assets/icons/shop.svg" color={AppColors.gold} width={28} height={28} />
         <div style={{ flex: 1 }} />
-        {links.map(([link, icon, label]) =>
-          link ? <IconAction key={icon} icon={icon} label={label} onTap={() => void AppUtils.openUrl(link)} /> : null,
+        {links.map(([link, icon, label, ownColours]) =>
+          link ? <IconAction key={icon} icon={icon} label={label} ownColours={ownColours} onTap={() => void AppUtils.openUrl(link)} /> : null,
         )}
         <IconAction icon="assets/icons/telephone.svg" label={t.callShop} onTap={() => void AppUtils.openCall(p.phoneNumber)} />
         {p.shop.nearestGates.length < 2 ? (

@@ -16,6 +16,7 @@ import { CustomCachedImage } from '../../../../../widgets/CustomCachedImage';
 import { CustomText } from '../../../../../widgets/CustomText';
 import { useSaveCard } from '../../../../../widgets/useSaveCard';
 import { qrModules, type QrPath } from '../../../../../widgets/qrModules';
+import { QrSymbol } from '../../../../../widgets/QrSymbol';
 import { openShareTypeDialog } from '../../../share/ShareTypeDialog';
 
 /** The group's tickets in the backend's order, one card each. */
@@ -103,7 +104,8 @@ export function TicketItem({ ticket, ticketInfo, index, ticketsCount }: TicketIt
       <div aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
         <CustomCachedImage imageUrl={ticket.imageUrl} fit="cover" />
       </div>
-      <div aria-hidden="true" style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.6)' }} />
+      {/* Dark enough for the gold labels (the lightest of the texts) on any picture. */}
+      <div aria-hidden="true" style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.8)' }} />
       <div style={{ position: 'relative', padding: w(14), display: 'flex', flexDirection: 'column', gap: h(10) }}>
         <div style={{ display: 'flex', gap: w(10) }}>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(8) }}>
@@ -188,12 +190,8 @@ function ZoomableQr({ data, label }: { readonly data: string; readonly label: st
       }}
       style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', touchAction: 'none' }}
     >
-      <div style={{ height: '70%', aspectRatio: '1 / 1', background: '#FFFFFF', padding: '3%', boxSizing: 'border-box', transform: `scale(${scale})` }}>
-        {path && (
-          <svg role="img" aria-label={label} data-testid="qr-code" viewBox={`0 0 ${path.size} ${path.size}`} shapeRendering="crispEdges" style={{ display: 'block', width: '100%', height: '100%' }}>
-            <path d={path.d} fill="#000000" />
-          </svg>
-        )}
+      <div style={{ height: '70%', aspectRatio: '1 / 1', background: '#FFFFFF', boxSizing: 'border-box', transform: `scale(${scale})` }}>
+        {path && <QrSymbol path={path} label={label} />}
       </div>
     </div>
   );
