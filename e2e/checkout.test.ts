@@ -67,8 +67,8 @@ async function addEvent(price: number, days: Array<{ offset: number; tickets: nu
 
 
 /** A new visitor signed in through the data layer, then the app started again with that user. */
-async function signedIn(lang: Lang, touch = false): Promise<Page> {
-  const { page } = await openApp(browser, { locale: locales[lang], touch });
+async function signedIn(lang: Lang): Promise<Page> {
+  const { page } = await openApp(browser, { locale: locales[lang] });
   const email = `buyer-${process.pid}-${Date.now()}-${++serial}@corvena.test`;
   const phone = String(770000000 + Math.floor(Math.random() * 19_999_999));
   const registered = await page.evaluate(
@@ -332,7 +332,7 @@ describe.each(['en', 'ar'] as const)('a day whose first session is over, paid by
       ...[1, 2, 3].map((offset) => ({ offset, tickets: 5 })),
     ]);
     const days = ((await (await fetch(`${inject('siteRoot')}/api/phone/EventsP/event-by-Id?id=${eventId}`)).json()) as { body: { availableDates: { eventDayID: string; eventDayStart: string }[] } }).body.availableDates;
-    const page = await signedIn(lang, true);
+    const page = await signedIn(lang);
     const seen = recordRequests(page);
     const screen = await openCheckout(page, eventId);
     await screen.getByTestId('view-more-dates').tap();
