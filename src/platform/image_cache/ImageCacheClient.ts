@@ -15,7 +15,7 @@ export interface ImageCacheClientOptions {
   readonly now?: () => number;
   /** How long the worker may take to open its database before the cache is given up. */
   readonly readyTimeoutMs?: number;
-  /** Runs the storing of pictures drawn from the network when the page has time; at once by default. */
+  /** Runs the storing of pictures drawn from the network when the page has time (at once by default). */
   readonly whenIdle?: (task: () => void) => void;
 }
 
