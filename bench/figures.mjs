@@ -9,12 +9,18 @@ export function median(values) {
 
 /**
  * A figure of repeated measures. `budget` is the limit (null: shown only);
- * `higherIsBetter` for figures such as a ratio goal read the other way.
+ * `higherIsBetter` for figures such as a ratio goal read the other way;
+ * `maxBudget` also bounds the worst run, `spreadWithin` the worst run over the
+ * best (2: no run takes more than twice the best).
  */
-export function figure(name, values, { unit = 'ms', budget = null, digits = unit === 'ms' ? 0 : 2, higherIsBetter = false } = {}) {
+export function figure(name, values, { unit = 'ms', budget = null, digits = unit === 'ms' ? 0 : 2, higherIsBetter = false, maxBudget = null, spreadWithin = null } = {}) {
   const m = median(values);
-  const ok = budget === null ? null : higherIsBetter ? m >= budget : m <= budget;
-  return { name, unit, digits, runs: values.length, median: m, min: Math.min(...values), max: Math.max(...values), budget, ok };
+  const min = Math.min(...values);
+  const max = Math.max(...values);
+  let ok = budget === null ? null : higherIsBetter ? m >= budget : m <= budget;
+  if (ok !== null && maxBudget !== null) ok &&= max <= maxBudget;
+  if (ok !== null && spreadWithin !== null) ok &&= max <= min * spreadWithin;
+  return { name, unit, digits, runs: values.length, median: m, min, max, budget, maxBudget, spreadWithin, ok };
 }
 
 /** A figure measured once (e.g. a size). */
@@ -33,7 +39,7 @@ export function table(title, rows) {
     fmt(f.median, f),
     f.runs > 1 ? `${f.min.toFixed(f.digits)}–${f.max.toFixed(f.digits)}` : '',
     String(f.runs),
-    f.budget === null ? '' : `${f.unit === 'x' ? '≤ ' : '≤ '}${fmt(f.budget, f)}`,
+    f.budget === null ? '' : `≤ ${fmt(f.budget, f)}${f.maxBudget ? `, max ≤ ${fmt(f.maxBudget, f)}` : ''}${f.spreadWithin ? `, spread ≤ ${f.spreadWithin}×` : ''}`,
     f.ok === null ? '' : f.ok ? 'ok' : 'OVER',
   ]);
   const head = ['figure', 'median', 'spread', 'runs', 'budget', ''];

@@ -196,7 +196,7 @@ describe('shared components', () => {
     await context.close();
   });
 
-  test('a cached picture shows again without the network; one that fails shows the no-image picture', async () => {
+  test('a picture kept once drawn shows again when the network cannot give it; one that fails shows the no-image picture', async () => {
     const siteRoot = inject('siteRoot');
     const { page, context } = await openCatalogue('en');
     const images = section(page, 'image');
@@ -204,20 +204,19 @@ describe('shared components', () => {
     await images.getByTestId('image-broken').locator('[data-state="failed"]').waitFor();
     const noImage = images.getByTestId('image-broken').locator('[data-asset="assets/images/no_image.png"]');
     expect((await box(noImage)).height).toBe(100);
+    // Drawn by the element, the picture is fetched once more from script to be kept (in idle time).
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => e.name.endsWith('/media/venue-front.png') && (e as PerformanceResourceTiming).initiatorType === 'fetch')), { timeout: 15_000 })
+      .toBe(true);
     // Let the worker finish writing before the page goes.
     await page.waitForTimeout(500);
 
     // Every request to the backend now fails (routing also bypasses the HTTP cache).
-    const asked: string[] = [];
-    await context.route(`${siteRoot}/**`, (route) => {
-      asked.push(new URL(route.request().url()).pathname);
-      return route.abort('internetdisconnected');
-    });
+    await context.route(`${siteRoot}/**`, (route) => route.abort('internetdisconnected'));
     await page.reload();
     await page.getByTestId('splash').waitFor();
     await pushCatalogue(page);
     await section(page, 'image').getByTestId('image-ok').locator('[data-state="shown"]').waitFor();
-    expect(asked).not.toContain('/media/venue-front.png');
     await section(page, 'image').scrollIntoViewIfNeeded();
     await shot(page, 'widgets-en-image-from-cache');
     await expectAccessible(page, 'widgets-en-image-from-cache');

@@ -134,12 +134,12 @@ export default {
       await app.close();
     }
     return [
-      figure("the app's splash painted (from navigation)", splash, { budget: 1000 }),
-      figure('splash end → layout painted', layout, { budget: 200 }),
-      figure('tab tap → slide finished (300 ms slide)', slide, { budget: 350 }),
-      figure('longest frame in a slide', frame, { budget: 33 }),
+      figure("the app's splash painted (from navigation)", splash, { budget: 700 }),
+      figure('splash end → layout painted', layout, { budget: 150 }),
+      figure('tab tap → slide finished (300 ms slide)', slide, { budget: 340 }),
+      figure('longest frame in a slide', frame, { budget: 33, maxBudget: 50 }),
       figure('tap latency (event to next paint)', latency, { budget: 100 }),
-      single('first-route JS (gzip)', firstRouteKb, { budget: 200 }),
+      single('first-route JS (gzip)', firstRouteKb, { budget: 140 }),
     ];
   },
 };

@@ -1,6 +1,6 @@
 // The home tab with the CPU slowed 4× against the stand-in on this machine:
 // the time from the main layout showing to the home sections on the first
-// screen painted with their pictures (budget 1.5 s; the time until every home
+// screen painted with their pictures (budget 1 s; the time until every home
 // picture is in is shown beside it), and the frames over 50 ms while the
 // whole tab is scrolled once (budget 0), right after the paint and again once
 // the layout's idle-time work is over.
@@ -117,7 +117,7 @@ async function run() {
     await backend.close();
   }
   return [
-    figure('layout shown → first screen painted with pictures', paints, { budget: 1500 }),
+    figure('layout shown → first screen painted with pictures', paints, { budget: 1000 }),
     figure('  every home picture in', allPictures),
     figure('scroll jank: frames over 50 ms', janks, { unit: 'frames', budget: 0, digits: 0 }),
     figure('  longest frame while scrolling', longest),

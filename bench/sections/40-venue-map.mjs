@@ -13,7 +13,7 @@ export default {
     const m = JSON.parse(line.slice('BENCH-MAP '.length));
     return [
       figure('Search tab cold open → every marker drawn (4× CPU)', m.open, { budget: 2000 }),
-      single('  opened before any idle time (pictures made on opening)', m.worst, { unit: 'ms', digits: 0 }),
+      single('  opened before any idle time (pictures made on opening)', m.worst, { unit: 'ms', digits: 0, budget: 2000 }),
       figure('map pan, median frame', m.frameFull, { budget: 33, digits: 1 }),
       figure('map pan, median frame (4× CPU)', m.frame, { digits: 1 }),
     ];

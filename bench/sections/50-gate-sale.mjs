@@ -1,6 +1,7 @@
 // Gate sales: an offline cash sale of 4 tickets, from "Check Out" to the four
 // ticket cards drawn with their QR codes, the queue and QR-record writes
-// included, with the CPU slowed 4× (budget 300 ms, median).
+// included, with the CPU slowed 4× (budget 250 ms, median, no run over twice
+// the quickest).
 import { chromium } from 'playwright-core';
 import { launchOptions } from '../../scripts/chromium.mjs';
 import { figure, single } from '../figures.mjs';
@@ -81,7 +82,7 @@ async function run() {
       await page.evaluate(() => window.__corvena.navigator.pop());
       await page.getByTestId('controller-items').waitFor();
     }
-    rows.push(figure('offline cash sale of 4: Check Out → 4 tickets drawn, writes included', runs.slice(1), { budget: 300 }));
+    rows.push(figure('offline cash sale of 4: Check Out → 4 tickets drawn, writes included', runs.slice(1), { budget: 250, spreadWithin: 2 }));
     rows.push(single('the first of them', runs[0], { unit: 'ms', digits: 0 }));
     rows.push(figure('of which Check Out → both writes on disk', saved.slice(1)));
     await context.close();

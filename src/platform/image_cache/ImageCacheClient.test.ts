@@ -2,7 +2,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { handleImageCacheRequest } from './handleImageCacheRequest';
-import { ImageCacheClient, type ImageLoad, type WorkerLike } from './ImageCacheClient';
+import { ImageCacheClient, type WorkerLike } from './ImageCacheClient';
 import type { ImageCacheReply, ImageCacheRequest } from './imageCacheProtocol';
 import { ImageCacheStore } from './ImageCacheStore';
 
@@ -45,18 +45,29 @@ function server(answers: (() => Response | Promise<Response>)[]) {
   return { fetch: fetch as unknown as typeof globalThis.fetch, calls };
 }
 const ok = () => new Response(png, { headers: { 'content-type': 'image/png' } });
-const bytesOf = async (r: ImageLoad) => (r.kind === 'blob' ? new Uint8Array(await r.blob.arrayBuffer()) : r.kind);
+const bytesOf = async (b: Blob | null) => (b ? new Uint8Array(await b.arrayBuffer()) : null);
 const url = 'https://venue.example/media/shop%201.png?v=2';
 
 describe('ImageCacheClient', () => {
-  test('a picture fetched once shows again from the cache without the network', async () => {
+  test('a picture drawn from the network is kept in idle time, and shows from the cache when the network cannot give it', async () => {
     const net = server([ok]);
-    const cache = new ImageCacheClient({ createWorker: worker(), fetch: net.fetch });
-    const first = await cache.load(url);
-    expect(await bytesOf(first)).toEqual(png);
-    expect(first.kind === 'blob' && first.blob.type).toBe('image/png');
-    const second = await cache.load(url);
-    expect(await bytesOf(second)).toEqual(png);
+    const idle: (() => void)[] = [];
+    const cache = new ImageCacheClient({ createWorker: worker(), fetch: net.fetch, whenIdle: (task) => void idle.push(task) });
+    const kept = cache.keep(url);
+    await Promise.resolve();
+    // Nothing is fetched before the page has time.
+    expect(net.calls).toEqual([]);
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    idle.shift()!();
+    await kept;
+    const stored = await cache.stored(url);
+    expect(await bytesOf(stored)).toEqual(png);
+    expect(stored?.type).toBe('image/png');
+    // Kept fresh: keeping it again asks the network nothing.
+    const again = cache.keep(url);
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    idle.shift()!();
+    await again;
     expect(net.calls).toEqual([url]);
   });
 
@@ -64,26 +75,43 @@ describe('ImageCacheClient', () => {
     let now = 0;
     const net = server([ok]);
     const cache = new ImageCacheClient({ createWorker: worker(), fetch: net.fetch, now: () => now });
-    await cache.load(url);
+    await cache.keep(url);
     now = 31 * DAY;
-    expect(await bytesOf(await cache.load(url))).toEqual(png);
-    expect(net.calls).toHaveLength(2);
+    await cache.keep(url);
+    // Fetched again (and, unreachable, asked once more without the HTTP cache).
+    expect(net.calls).toHaveLength(3);
+    expect(await bytesOf(await cache.stored(url))).toEqual(png);
+  });
+
+  test('a read refused from script (the CORS-less copy the element left in the HTTP cache) is asked of the server itself', async () => {
+    const inits: (RequestInit | undefined)[] = [];
+    const fetch = vi.fn(async (_u: RequestInfo | URL, init?: RequestInit) => {
+      inits.push(init);
+      if (inits.length === 1) throw new TypeError('Failed to fetch');
+      return ok();
+    });
+    const cache = new ImageCacheClient({ createWorker: worker(), fetch: fetch as unknown as typeof globalThis.fetch });
+    await cache.keep(url);
+    expect(inits).toEqual([undefined, { cache: 'reload' }]);
+    expect(await bytesOf(await cache.stored(url))).toEqual(png);
   });
 
   test.each([
-    ['the network is unreachable: the image element gets the address', [], 'direct'],
-    ['the server refuses: the no-image picture', [() => new Response('nope', { status: 404 })], 'failed'],
-  ] as const)('not cached and %s', async (_name, answers, kind) => {
+    ['the network is unreachable', []],
+    ['the server refuses', [() => new Response('nope', { status: 404 })]],
+  ] as const)('%s: nothing is kept', async (_name, answers) => {
     const cache = new ImageCacheClient({ createWorker: worker(), fetch: server([...answers]).fetch });
-    expect((await cache.load(url)).kind).toBe(kind);
+    await cache.keep(url);
+    expect(await cache.stored(url)).toBeNull();
   });
 
   test.each(['', 'assets/images/logo.png', 'data:image/png;base64,AAAA', 'javascript:alert(1)', 'file:///etc/passwd', 'ftp://venue.example/a.png'])(
-    'only http(s) addresses are fetched: %j fails without a request',
+    'only http(s) addresses are fetched: %j is neither kept nor looked up',
     async (address) => {
       const net = server([ok]);
       const cache = new ImageCacheClient({ createWorker: worker(), fetch: net.fetch });
-      expect((await cache.load(address)).kind).toBe('failed');
+      await cache.keep(address);
+      expect(await cache.stored(address)).toBeNull();
       expect(net.calls).toEqual([]);
     },
   );
@@ -92,22 +120,20 @@ describe('ImageCacheClient', () => {
     ['the worker cannot open its database', worker({ ready: false })],
     ['the worker never answers', worker({ ready: 'never' })],
     ['there are no workers', null],
-  ])('without a usable cache (%s) pictures load straight from the network', async (_name, createWorker) => {
+  ])('without a usable cache (%s) nothing is fetched or kept', async (_name, createWorker) => {
     const net = server([ok]);
     const cache = new ImageCacheClient({ createWorker, fetch: net.fetch, readyTimeoutMs: 20 });
-    expect((await cache.load(url)).kind).toBe('direct');
+    await cache.keep(url);
+    expect(await cache.stored(url)).toBeNull();
     expect(net.calls).toEqual([]);
   });
 
-  test('simultaneous loads of one address share one request; a forgotten picture is fetched anew', async () => {
+  test('one address kept twice at once is fetched once; a forgotten picture is gone', async () => {
     const net = server([ok, ok]);
     const cache = new ImageCacheClient({ createWorker: worker(), fetch: net.fetch });
-    const [a, b] = await Promise.all([cache.load(url), cache.load(url)]);
-    expect(await bytesOf(a)).toEqual(png);
-    expect(await bytesOf(b)).toEqual(png);
+    await Promise.all([cache.keep(url), cache.keep(url)]);
     expect(net.calls).toHaveLength(1);
     await cache.forget(url);
-    await cache.load(url);
-    expect(net.calls).toHaveLength(2);
+    expect(await cache.stored(url)).toBeNull();
   });
 });

@@ -1,14 +1,5 @@
 import type { ImageCacheReply, ImageCacheRequest, CachedImageMessage } from './imageCacheProtocol';
 
-/** How a picture is to be shown. */
-export type ImageLoad =
-  /** Its bytes, from the cache or just fetched. */
-  | { readonly kind: 'blob'; readonly blob: Blob }
-  /** No cache here, or the address cannot be fetched from script: let the image element load it. */
-  | { readonly kind: 'direct' }
-  /** The address is not an http(s) picture, or the server refused it. */
-  | { readonly kind: 'failed' };
-
 /** The part of a Worker the client uses. */
 export interface WorkerLike {
   postMessage(message: ImageCacheRequest, transfer?: Transferable[]): void;
@@ -24,6 +15,8 @@ export interface ImageCacheClientOptions {
   readonly now?: () => number;
   /** How long the worker may take to open its database before the cache is given up. */
   readonly readyTimeoutMs?: number;
+  /** Runs the storing of pictures drawn from the network when the page has time (at once by default). */
+  readonly whenIdle?: (task: () => void) => void;
 }
 
 type Pending = (image: CachedImageMessage | null | 'error') => void;
@@ -45,12 +38,12 @@ async function keyOf(url: string): Promise<string> {
 }
 
 /**
- * Loads network pictures through the on-device cache. The page fetches (so
- * the native HTTP bridge applies on the device) and the worker keeps the
- * bytes. A fresh cached picture shows without the network; a stale one is
- * fetched again and still shown when that fails. Without a worker, OPFS or
- * script access to the address, pictures load straight from the network.
- * Offline: cached pictures show; others get the no-image picture. A download
+ * The on-device cache behind network pictures. The image element draws a
+ * picture from the network at once; once drawn it is kept here in idle time,
+ * one at a time (the page fetches, so the native HTTP bridge applies on the
+ * device, and the worker keeps the bytes). When the network cannot give a
+ * picture, the copy kept, stale or not, shows instead (`stored`). Without a
+ * worker, OPFS or script access to the address, nothing is kept. A download
  * cut off mid-way stores nothing, since bytes are kept only once complete.
  */
 export class ImageCacheClient {
@@ -58,27 +51,42 @@ export class ImageCacheClient {
   private ready: Promise<boolean> | null = null;
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
-  private readonly inFlight = new Map<string, Promise<ImageLoad>>();
+  private readonly keeping = new Set<string>();
+  private keepQueue: Promise<void> = Promise.resolve();
   private readonly fetchFn: typeof fetch;
   private readonly now: () => number;
+  private readonly whenIdle: (task: () => void) => void;
 
   constructor(private readonly options: ImageCacheClientOptions) {
     this.fetchFn = options.fetch ?? ((input, init) => fetch(input, init));
     this.now = options.now ?? Date.now;
+    this.whenIdle = options.whenIdle ?? ((task) => task());
   }
 
-  /** Opens the cache ahead of the first picture, so that one does not wait for it. */
+  /** Opens the cache ahead of the first picture. */
   warmUp(): void {
     void this.start();
   }
 
-  load(url: string): Promise<ImageLoad> {
-    if (!isHttpUrl(url)) return Promise.resolve({ kind: 'failed' });
-    const running = this.inFlight.get(url);
-    if (running) return running;
-    const p = this.loadOnce(url).finally(() => this.inFlight.delete(url));
-    this.inFlight.set(url, p);
-    return p;
+  /** Any copy kept of the picture, fresh or stale, for when the network cannot give it; null without one. */
+  async stored(url: string): Promise<Blob | null> {
+    if (!isHttpUrl(url) || !(await this.start())) return null;
+    const cached = await this.request({ id: this.nextId++, op: 'get', key: await keyOf(url), now: this.now() });
+    return cached === 'error' || cached === null ? null : new Blob([cached.bytes], { type: cached.mime });
+  }
+
+  /**
+   * Keeps a picture drawn from the network, when the page has time; one
+   * already kept fresh is left alone. Settles once done (never rejects).
+   */
+  keep(url: string): Promise<void> {
+    if (!isHttpUrl(url) || this.keeping.has(url)) return this.keepQueue;
+    this.keeping.add(url);
+    return (this.keepQueue = this.keepQueue
+      .then(() => new Promise<void>((resolve) => this.whenIdle(resolve)))
+      .then(() => this.store(url))
+      .catch(() => undefined)
+      .finally(() => void this.keeping.delete(url)));
   }
 
   /** Drops a cached picture (one that would not decode). */
@@ -87,31 +95,22 @@ export class ImageCacheClient {
     await this.request({ id: this.nextId++, op: 'remove', key: await keyOf(url) });
   }
 
-  private async loadOnce(url: string): Promise<ImageLoad> {
-    if (!(await this.start())) return { kind: 'direct' };
+  private async store(url: string): Promise<void> {
+    if (!(await this.start())) return;
     const key = await keyOf(url);
     const cached = await this.request({ id: this.nextId++, op: 'get', key, now: this.now() });
-    const hit = cached === 'error' ? null : cached;
-    if (hit?.fresh) return { kind: 'blob', blob: new Blob([hit.bytes], { type: hit.mime }) };
-
+    if (cached !== 'error' && cached?.fresh) return;
+    // Refused or unreachable: nothing is kept, and an older copy stays.
     let response: Response;
     try {
       response = await this.fetchFn(url);
     } catch {
-      // Offline, or the server does not allow script reads: a stale copy beats nothing.
-      return hit ? { kind: 'blob', blob: new Blob([hit.bytes], { type: hit.mime }) } : { kind: 'direct' };
+      // The copy the element left in the HTTP cache may lack the server's CORS answer: ask the server itself.
+      response = await this.fetchFn(url, { cache: 'reload' });
     }
-    if (!response.ok) return hit ? { kind: 'blob', blob: new Blob([hit.bytes], { type: hit.mime }) } : { kind: 'failed' };
-    let bytes: ArrayBuffer;
-    try {
-      bytes = await response.arrayBuffer();
-    } catch {
-      return hit ? { kind: 'blob', blob: new Blob([hit.bytes], { type: hit.mime }) } : { kind: 'direct' };
-    }
-    const mime = response.headers.get('content-type') ?? '';
-    const blob = new Blob([bytes], { type: mime });
-    void this.request({ id: this.nextId++, op: 'put', key, bytes, mime, now: this.now() }, [bytes]);
-    return { kind: 'blob', blob };
+    if (!response.ok) return;
+    const bytes = await response.arrayBuffer();
+    await this.request({ id: this.nextId++, op: 'put', key, bytes, mime: response.headers.get('content-type') ?? '', now: this.now() }, [bytes]);
   }
 
   private start(): Promise<boolean> {

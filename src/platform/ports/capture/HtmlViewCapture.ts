@@ -8,7 +8,13 @@ import type { CaptureOptions, ViewCapturePort } from './ViewCapturePort';
 export class HtmlViewCapture implements ViewCapturePort {
   async capturePng(element: HTMLElement, options: CaptureOptions = {}): Promise<Blob> {
     const { toBlob } = await import('html-to-image');
-    const blob = await toBlob(element, { pixelRatio: options.pixelRatio ?? Math.max(2, window.devicePixelRatio || 1), cacheBust: false });
+    const blob = await toBlob(element, {
+      pixelRatio: options.pixelRatio ?? Math.max(2, window.devicePixelRatio || 1),
+      cacheBust: false,
+      // Pictures the page drew from the network sit in the HTTP cache without the server's CORS
+      // answer (an image element does not ask for one): fetch them from the server to inline them.
+      fetchRequestInit: { cache: 'reload' },
+    });
     if (!blob) throw new Error('The view could not be drawn');
     return blob;
   }

@@ -1,58 +1,56 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { ImageCacheClient, ImageLoad } from '../../../../platform/image_cache/ImageCacheClient';
+import type { ImageCacheClient } from '../../../../platform/image_cache/ImageCacheClient';
 import { renderInLanguage } from '../../../../test/renderInLanguage';
 import { CustomCachedImage } from './CustomCachedImage';
 
-function fakeCache(result: ImageLoad) {
-  const loads: string[] = [];
+function fakeCache(kept: Blob | null = null) {
+  const keeps: string[] = [];
   const forgotten: string[] = [];
-  let release!: () => void;
-  const gate = new Promise<void>((r) => (release = r));
+  const lookedUp: string[] = [];
   const cache = {
-    load: async (url: string) => {
-      loads.push(url);
-      await gate;
-      return result;
+    keep: async (url: string) => void keeps.push(url),
+    stored: async (url: string) => {
+      lookedUp.push(url);
+      return kept;
     },
     forget: async (url: string) => void forgotten.push(url),
   } as unknown as ImageCacheClient;
-  return { cache, loads, forgotten, release: () => act(async () => release()) };
+  return { cache, keeps, forgotten, lookedUp };
 }
 
 const url = 'https://venue.example/media/a.png';
+const picture = () => screen.getByTestId('cached-image').querySelector('img')!;
 
 describe('CustomCachedImage', () => {
   beforeEach(() => {
-    URL.createObjectURL = vi.fn(() => 'blob:cached-1');
+    URL.createObjectURL = vi.fn(() => 'blob:kept-1');
     URL.revokeObjectURL = vi.fn();
   });
   afterEach(() => vi.restoreAllMocks());
 
-  test('a spinner while it loads, then the cached picture', async () => {
-    const f = fakeCache({ kind: 'blob', blob: new Blob([new Uint8Array([1])], { type: 'image/png' }) });
-    const view = renderInLanguage('en', <CustomCachedImage imageUrl={url} height={120} radius={12} cache={f.cache} />);
+  test('drawn from the network at once with a spinner until it is in, then kept', () => {
+    const f = fakeCache();
+    renderInLanguage('en', <CustomCachedImage imageUrl={url} height={120} radius={12} cache={f.cache} />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await f.release();
-    const img = screen.getByTestId('cached-image').querySelector('img')!;
-    expect(img).toHaveAttribute('src', 'blob:cached-1');
-    fireEvent.load(img);
+    expect(picture()).toHaveAttribute('src', url);
+    expect(f.keeps).toEqual([]);
+    fireEvent.load(picture());
     expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByTestId('cached-image')).toHaveAttribute('data-state', 'shown');
     expect(screen.getByTestId('cached-image')).toHaveStyle({ height: '120px', borderRadius: '12px', overflow: 'hidden' });
-    view.unmount();
-    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:cached-1');
+    expect(f.keeps).toEqual([url]);
   });
 
-  test('an address that fails shows the white no-image picture, 100 high unless told', async () => {
-    const f = fakeCache({ kind: 'failed' });
+  test('an address that is no network picture shows the white no-image picture, 100 high unless told', () => {
+    const f = fakeCache();
     renderInLanguage(
       'en',
       <>
-        <CustomCachedImage imageUrl={url} cache={f.cache} />
-        <CustomCachedImage imageUrl={url} errorImageHeight={40} cache={f.cache} />
+        <CustomCachedImage imageUrl="assets/images/a.png" cache={f.cache} />
+        <CustomCachedImage imageUrl="" errorImageHeight={40} cache={f.cache} />
       </>,
     );
-    await f.release();
     const pictures = screen.getAllByTestId('cached-image').map((b) => b.querySelector('[data-asset]') as HTMLElement);
     expect(pictures[0]).toHaveAttribute('data-asset', 'assets/images/no_image.png');
     expect(pictures[0]).toHaveAttribute('data-tint', '#FFFFFF');
@@ -60,26 +58,24 @@ describe('CustomCachedImage', () => {
     expect(pictures[1]).toHaveStyle({ height: '40px' });
   });
 
-  test('without the cache the element loads the address; an error there shows the no-image picture', async () => {
-    const f = fakeCache({ kind: 'direct' });
-    renderInLanguage('en', <CustomCachedImage imageUrl={url} cache={f.cache} />);
-    await f.release();
-    const img = screen.getByTestId('cached-image').querySelector('img')!;
-    expect(img).toHaveAttribute('src', url);
-    fireEvent.error(img);
+  test('when the network fails the copy kept shows (and is let go with the picture); a kept copy that will not decode is dropped', async () => {
+    const f = fakeCache(new Blob([new Uint8Array([1])], { type: 'image/png' }));
+    const view = renderInLanguage('en', <CustomCachedImage imageUrl={url} cache={f.cache} />);
+    await act(async () => fireEvent.error(picture()));
+    expect(f.lookedUp).toEqual([url]);
+    expect(picture()).toHaveAttribute('src', 'blob:kept-1');
+    fireEvent.error(picture());
+    expect(f.forgotten).toEqual([url]);
     expect(screen.getByTestId('cached-image')).toHaveAttribute('data-state', 'failed');
-    expect(f.forgotten).toEqual([]);
+    view.unmount();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:kept-1');
   });
 
-  test('bytes that will not decode are dropped from the cache and the address is tried directly', async () => {
-    const f = fakeCache({ kind: 'blob', blob: new Blob(['not a picture']) });
+  test('when the network fails and nothing is kept: the no-image picture', async () => {
+    const f = fakeCache(null);
     renderInLanguage('en', <CustomCachedImage imageUrl={url} cache={f.cache} />);
-    await f.release();
-    fireEvent.error(screen.getByTestId('cached-image').querySelector('img')!);
-    expect(f.forgotten).toEqual([url]);
-    const img = screen.getByTestId('cached-image').querySelector('img')!;
-    expect(img).toHaveAttribute('src', url);
-    fireEvent.error(img);
+    await act(async () => fireEvent.error(picture()));
     expect(screen.getByTestId('cached-image')).toHaveAttribute('data-state', 'failed');
+    expect(f.forgotten).toEqual([]);
   });
 });

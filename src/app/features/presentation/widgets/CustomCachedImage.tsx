@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTr } from '../../../common/l10n/useTr';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import type { ImageCacheClient } from '../../../../platform/image_cache/ImageCacheClient';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { isHttpUrl, type ImageCacheClient } from '../../../../platform/image_cache/ImageCacheClient';
 import { imageCache } from '../../../../platform/image_cache/imageCache';
 import { h } from '../../../common/responsive/units';
 import { AppColors } from '../../../common/styles/AppColors';
@@ -22,38 +22,55 @@ export interface CustomCachedImageProps {
   readonly cache?: ImageCacheClient;
 }
 
-type View = { readonly url: string } & ({ readonly state: 'loading'; readonly src: string | null } | { readonly state: 'shown'; readonly src: string } | { readonly state: 'failed' });
+/** Where the element's picture comes from: the network, or the copy kept when the network failed. */
+type Source = 'network' | 'kept';
+type View = { readonly url: string } & (
+  | { readonly state: 'loading' | 'shown'; readonly src: string; readonly source: Source }
+  | { readonly state: 'failed' }
+);
+
+/** An http(s) address is drawn from the network at once; anything else is the no-image picture. */
+function firstView(url: string): View {
+  return isHttpUrl(url) ? { url, state: 'loading', src: url, source: 'network' } : { url, state: 'failed' };
+}
 
 /**
- * A network picture through the on-device cache: a spinner while it loads,
- * the no-image picture when it cannot be had. Failures are not reported.
+ * A network picture with the on-device cache behind it: a spinner while it
+ * loads, the no-image picture when it cannot be had. The element loads the
+ * address at once (nothing waits for the cache), the picture is kept once
+ * drawn, and when the network cannot give it the copy kept shows. Failures
+ * are not reported.
  */
 export function CustomCachedImage({ imageUrl, fit = 'cover', height, width, radius = 0, errorImageHeight = h(100), cache = imageCache }: CustomCachedImageProps): ReactNode {
   const t = useTr();
-  const [view, setView] = useState<View>({ url: imageUrl, state: 'loading', src: null });
-
+  const [view, setView] = useState<View>(() => firstView(imageUrl));
+  // The object address of a kept copy, revoked when the address changes or the picture goes.
+  const objectUrls = useRef<string[]>([]);
   useEffect(() => {
-    let live = true;
-    let objectUrl: string | null = null;
-    setView({ url: imageUrl, state: 'loading', src: null });
-    void cache.load(imageUrl).then((result) => {
-      if (!live) return;
-      if (result.kind === 'failed') {
-        setView({ url: imageUrl, state: 'failed' });
-      } else if (result.kind === 'direct') {
-        setView({ url: imageUrl, state: 'loading', src: imageUrl });
-      } else {
-        objectUrl = URL.createObjectURL(result.blob);
-        setView({ url: imageUrl, state: 'loading', src: objectUrl });
-      }
-    });
+    const made = objectUrls.current;
     return () => {
-      live = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      for (const u of made.splice(0)) URL.revokeObjectURL(u);
     };
-  }, [imageUrl, cache]);
+  }, [imageUrl]);
 
-  const current: View = view.url === imageUrl ? view : { url: imageUrl, state: 'loading', src: null };
+  const failed = () => setView((v) => (v.url === imageUrl ? { url: imageUrl, state: 'failed' } : v));
+  const onError = (source: Source) => {
+    if (source === 'kept') {
+      // A kept copy that will not decode is dropped.
+      void cache.forget(imageUrl);
+      failed();
+      return;
+    }
+    // The network could not give it: the copy kept, however old, beats the no-image picture.
+    void cache.stored(imageUrl).then((blob) => {
+      if (!blob) return failed();
+      const objectUrl = URL.createObjectURL(blob);
+      objectUrls.current.push(objectUrl);
+      setView((v) => (v.url === imageUrl ? { url: imageUrl, state: 'loading', src: objectUrl, source: 'kept' } : v));
+    }, failed);
+  };
+
+  const current: View = view.url === imageUrl ? view : firstView(imageUrl);
   const box: CSSProperties = {
     position: 'relative',
     width: width ?? '100%',
@@ -74,31 +91,24 @@ export function CustomCachedImage({ imageUrl, fit = 'cover', height, width, radi
   }
   return (
     <div style={box} data-testid="cached-image" data-state={current.state}>
-      {current.src !== null && (
-        <img
-          src={current.src}
-          alt=""
-          decoding="async"
-          onLoad={() => setView({ url: imageUrl, state: 'shown', src: current.src! })}
-          onError={() => {
-            if (current.src !== imageUrl) {
-              // Bytes that will not decode are dropped from the cache, and the element tries the address itself.
-              void cache.forget(imageUrl);
-              setView({ url: imageUrl, state: 'loading', src: imageUrl });
-            } else {
-              setView({ url: imageUrl, state: 'failed' });
-            }
-          }}
-          style={{
-            width: '100%',
-            height: '100%',
-            objectFit: fit,
-            display: 'block',
-            visibility: current.state === 'shown' ? 'visible' : 'hidden',
-            position: current.state === 'shown' ? 'static' : 'absolute',
-          }}
-        />
-      )}
+      <img
+        src={current.src}
+        alt=""
+        decoding="async"
+        onLoad={() => {
+          setView({ url: imageUrl, state: 'shown', src: current.src, source: current.source });
+          if (current.source === 'network') void cache.keep(imageUrl);
+        }}
+        onError={() => onError(current.source)}
+        style={{
+          width: '100%',
+          height: '100%',
+          objectFit: fit,
+          display: 'block',
+          visibility: current.state === 'shown' ? 'visible' : 'hidden',
+          position: current.state === 'shown' ? 'static' : 'absolute',
+        }}
+      />
       {current.state === 'loading' && <CircularProgress aria-label={t.loading} size={32} sx={{ color: AppColors.gold }} />}
     </div>
   );

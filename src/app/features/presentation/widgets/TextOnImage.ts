@@ -1,9 +1,9 @@
 import type { MarkerIcon } from '../../../../platform/ports/map/MapPort';
-import { ports } from '../../../../platform/ports/Ports';
 import { appFontFamily } from '../../../common/styles/fonts';
-
-const latinFontFamily = appFontFamily.replace(/"Noto Sans Arabic",\s*/, '');
 import { assetUrl } from '../../../common/utils/assetUrl';
+
+/** The app's faces, the Arabic one among them: a name in Arabic is drawn shaped. */
+const labelFontFamily = appFontFamily;
 
 /** A marker label: a picture with a text above or below it. */
 export interface TextOnImage {
@@ -27,80 +27,84 @@ export const MARKER_DENSITY = 3;
 /** Turns labels into marker pictures, one per label, in order. */
 export type LabelPainter = (labels: readonly TextOnImage[], box: LabelBox, pixelRatio: number) => Promise<MarkerIcon[]>;
 
-/** Labels side by side in one capture: a capture costs far more than its size. */
-const SHEET_WIDTH = 1000;
+const FONT_SIZE = 28;
+const LINE_HEIGHT = FONT_SIZE * 1.2;
+const IMAGE_HEIGHT = 100;
+const GAP = 12;
 
-function labelElement(label: TextOnImage): { column: HTMLDivElement; image: HTMLImageElement } {
-  const column = document.createElement('div');
-  // A column of minimal size, left to right whatever the page's direction.
-  column.style.cssText = 'display:flex;flex-direction:column;align-items:center;direction:ltr;max-width:100%;max-height:100%;overflow:hidden';
-  const image = document.createElement('img');
-  image.src = assetUrl(label.imagePath);
-  image.alt = '';
-  image.style.cssText = 'display:block;height:100px;width:auto;object-fit:cover;flex:none';
-  const text = document.createElement('div');
-  text.textContent = label.text;
-  // The names are English: the Latin faces alone keep the capture small.
-  text.style.cssText = `font-family:${latinFontFamily};font-weight:400;font-size:28px;line-height:1.2;color:#ffffff;text-align:center;`;
-  const gap = document.createElement('div');
-  gap.style.cssText = 'height:12px;flex:none';
-  const parts = label.imageOnTop ? [image, gap, text] : [text, gap, image];
-  for (const p of parts) column.appendChild(p);
-  return { column, image };
+function loadImage(path: string): Promise<HTMLImageElement | null> {
+  const image = new Image();
+  image.src = assetUrl(path);
+  return image.decode().then(
+    () => image,
+    () => null,
+  );
 }
 
-async function crop(sheet: ImageBitmap, x: number, y: number, width: number, height: number): Promise<Blob> {
+/** The words in lines no wider than `max` (a word wider than that stands alone and is clipped). */
+function wrap(ctx: CanvasRenderingContext2D, text: string, max: number): string[] {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of text.split(/\s+/).filter(Boolean)) {
+    const next = line ? `${line} ${word}` : word;
+    if (line && ctx.measureText(next).width > max) {
+      lines.push(line);
+      line = word;
+    } else {
+      line = next;
+    }
+  }
+  if (line) lines.push(line);
+  return lines;
+}
+
+/** One label as a PNG: the picture 100 high and the text centred under or over it, at most the box. */
+async function paintOne(label: TextOnImage, image: HTMLImageElement | null, font: string, box: LabelBox, pixelRatio: number): Promise<MarkerIcon> {
   const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, width);
-  canvas.height = Math.max(1, height);
   const ctx = canvas.getContext('2d');
-  if (!ctx) throw new Error('No canvas to cut the marker picture from');
-  ctx.drawImage(sheet, x, y, width, height, 0, 0, width, height);
+  if (!ctx) throw new Error('No canvas to draw the marker picture on');
+  ctx.font = font;
+  const imageWidth = image && image.naturalHeight > 0 ? (IMAGE_HEIGHT * image.naturalWidth) / image.naturalHeight : 0;
+  const textWidth = ctx.measureText(label.text).width;
+  const width = Math.min(box.width, Math.max(imageWidth, textWidth));
+  const lines = wrap(ctx, label.text, width);
+  const textHeight = lines.length * LINE_HEIGHT;
+  const height = Math.min(box.height, IMAGE_HEIGHT + GAP + textHeight);
+  canvas.width = Math.max(1, Math.round(width * pixelRatio));
+  canvas.height = Math.max(1, Math.round(height * pixelRatio));
+  ctx.scale(pixelRatio, pixelRatio);
+  const imageTop = label.imageOnTop ? 0 : textHeight + GAP;
+  const textTop = label.imageOnTop ? IMAGE_HEIGHT + GAP : 0;
+  if (image) ctx.drawImage(image, (width - imageWidth) / 2, imageTop, imageWidth, IMAGE_HEIGHT);
+  // Each line's glyphs sit in the middle of its line box, as laid-out text does.
+  ctx.font = font;
+  ctx.fillStyle = '#ffffff';
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'alphabetic';
+  ctx.direction = 'ltr';
+  lines.forEach((line, i) => {
+    const m = ctx.measureText(line);
+    const ascent = m.fontBoundingBoxAscent ?? FONT_SIZE * 0.8;
+    const descent = m.fontBoundingBoxDescent ?? FONT_SIZE * 0.2;
+    ctx.fillText(line, width / 2, textTop + i * LINE_HEIGHT + (LINE_HEIGHT - ascent - descent) / 2 + ascent);
+  });
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
   if (!blob) throw new Error('The marker picture could not be made');
-  return blob;
+  return { url: URL.createObjectURL(blob), width: canvas.width / MARKER_DENSITY, height: canvas.height / MARKER_DENSITY };
 }
 
 /**
- * Lays each label out off screen, centred in its own box (so at most that
- * size), captures them and cuts out each label at its own size.
+ * Draws each label straight onto a canvas of its own size (at most the box):
+ * no page capture, and the canvas shapes Arabic names as text on the page is.
  */
 export const paintTextOnImage: LabelPainter = async (labels, box, pixelRatio) => {
   if (labels.length === 0) return [];
-  // Off screen; the sheet inside is what is captured, so the capture has no offset of its own.
-  const host = document.createElement('div');
-  host.setAttribute('aria-hidden', 'true');
-  const width = Math.max(SHEET_WIDTH, box.width);
-  host.style.cssText = `position:fixed;left:-${width * 2}px;top:0;pointer-events:none;`;
-  const sheet = document.createElement('div');
-  // Each label at its own size, at most the box: the place in the box changes nothing in the picture.
-  sheet.style.cssText = `width:${width}px;display:flex;flex-wrap:wrap;align-items:flex-start;`;
-  host.appendChild(sheet);
-  const parts = labels.map((label) => {
-    const cell = document.createElement('div');
-    cell.style.cssText = `display:flex;max-width:${box.width}px;max-height:${box.height}px;overflow:hidden`;
-    const { column, image } = labelElement(label);
-    cell.appendChild(column);
-    sheet.appendChild(cell);
-    return { column, image };
-  });
-  document.body.appendChild(host);
-  try {
-    await Promise.all(parts.map((p) => p.image.decode().catch(() => undefined)));
-    const origin = sheet.getBoundingClientRect();
-    const rects = parts.map((p) => p.column.getBoundingClientRect());
-    const picture = await createImageBitmap(await ports().viewCapture.capturePng(sheet, { pixelRatio }));
-    const icons: MarkerIcon[] = [];
-    for (const r of rects) {
-      const px = (n: number) => Math.round(n * pixelRatio);
-      const width = px(r.width);
-      const height = px(r.height);
-      const blob = await crop(picture, px(r.left - origin.left), px(r.top - origin.top), width, height);
-      icons.push({ url: URL.createObjectURL(blob), width: width / MARKER_DENSITY, height: height / MARKER_DENSITY });
-    }
-    picture.close();
-    return icons;
-  } finally {
-    host.remove();
-  }
+  const font = `400 ${FONT_SIZE}px ${labelFontFamily}`;
+  const paths = [...new Set(labels.map((l) => l.imagePath))];
+  const [images] = await Promise.all([
+    Promise.all(paths.map(loadImage)).then((list) => new Map(paths.map((p, i) => [p, list[i]]))),
+    // The faces the names need, before the first is measured.
+    document.fonts.load(font, labels.map((l) => l.text).join(' ')).catch(() => undefined),
+  ]);
+  return Promise.all(labels.map((label) => paintOne(label, images.get(label.imagePath) ?? null, font, box, pixelRatio)));
 };

@@ -4,10 +4,18 @@ export interface QrPath {
   readonly d: string;
 }
 
-/** Builds the QR code of exactly `data`; the encoder is loaded on first use. */
-export async function qrModules(data: string): Promise<QrPath> {
-  const mod = await import('qrcode');
-  const create = mod.create ?? (mod as unknown as { default: typeof mod }).default.create;
+type Encoder = typeof import('qrcode');
+
+/** The encoder once loaded: later codes are built at once, in the drawing that needs them. */
+let encoder: Encoder | null = null;
+/** Codes built lately, by text: a screen drawn again (or a ticket list of one sale) builds each once. */
+const built = new Map<string, QrPath>();
+const KEEP = 32;
+
+function build(mod: Encoder, data: string): QrPath {
+  const hit = built.get(data);
+  if (hit) return hit;
+  const create = mod.create ?? (mod as unknown as { default: Encoder }).default.create;
   const qr = create(data, { errorCorrectionLevel: 'M' });
   const { size, data: bits } = qr.modules;
   let d = '';
@@ -16,5 +24,27 @@ export async function qrModules(data: string): Promise<QrPath> {
       if (bits[row * size + col]) d += `M${col} ${row}h1v1h-1z`;
     }
   }
-  return { size, d };
+  const path = { size, d };
+  built.set(data, path);
+  if (built.size > KEEP) built.delete(built.keys().next().value!);
+  return path;
+}
+
+/** Builds the QR code of exactly `data`; the encoder is loaded on first use. */
+export async function qrModules(data: string): Promise<QrPath> {
+  encoder ??= await import('qrcode');
+  return build(encoder, data);
+}
+
+/**
+ * The QR code of `data` now, when the encoder is already in: undefined while
+ * it is not (use `qrModules`), null for text a QR code cannot hold.
+ */
+export function qrModulesNow(data: string): QrPath | null | undefined {
+  if (!encoder) return undefined;
+  try {
+    return build(encoder, data);
+  } catch {
+    return null;
+  }
 }

@@ -1,10 +1,21 @@
 import { useEffect, useState } from 'react';
-import { qrModules, type QrPath } from './qrModules';
+import { qrModules, qrModulesNow, type QrPath } from './qrModules';
+
+type Built = { readonly data: string; readonly path: QrPath | null };
+
+/** The code built now when the encoder is in, so a screen of tickets draws its codes in its first drawing. */
+function builtNow(data: string): Built | null {
+  const path = qrModulesNow(data);
+  return path === undefined ? null : { data, path };
+}
 
 /** The QR modules of `data` once built; none while building, or when the text cannot be a QR code. */
 export function useQrPath(data: string): QrPath | null {
-  const [qr, setQr] = useState<{ data: string; path: QrPath | null } | null>(null);
+  const [qr, setQr] = useState<Built | null>(() => builtNow(data));
+  const current = qr?.data === data ? qr : builtNow(data);
+  const ready = current !== null;
   useEffect(() => {
+    if (ready) return;
     let live = true;
     qrModules(data).then(
       (path) => live && setQr({ data, path }),
@@ -14,6 +25,6 @@ export function useQrPath(data: string): QrPath | null {
     return () => {
       live = false;
     };
-  }, [data]);
-  return qr?.data === data ? qr.path : null;
+  }, [data, ready]);
+  return current?.path ?? null;
 }
