@@ -1,5 +1,4 @@
 import jsQR from 'jsqr';
-import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 
 /** Reads the QR code drawn inside `within` (its SVG drawn onto a canvas) with jsQR. */
@@ -25,16 +24,14 @@ export async function decodeQr(page: Page, within: string): Promise<string | nul
   return jsQR(Uint8ClampedArray.from(image.data), image.side, image.side)?.data ?? null;
 }
 
-const jsqrPath = createRequire(import.meta.url).resolve('jsqr/dist/jsQR.js');
-
 /**
  * Reads a QR code from what the screen shows (a screenshot, with whatever lies
- * round the code), as a camera pointed at the phone would: jsQR in the page.
+ * round the code), as a camera pointed at the phone would. The page only turns
+ * the screenshot into pixels: the app's content policy allows no injected script.
  */
 export async function decodeQrOnScreen(page: Page): Promise<string | null> {
-  if (!(await page.evaluate(() => 'jsQR' in window))) await page.addScriptTag({ path: jsqrPath });
   const png = await page.screenshot({ animations: 'disabled' });
-  return page.evaluate(async (b64) => {
+  const pixels = await page.evaluate(async (b64) => {
     const img = new Image();
     img.src = `data:image/png;base64,${b64}`;
     await img.decode();
@@ -44,7 +41,10 @@ export async function decodeQrOnScreen(page: Page): Promise<string | null> {
     const g = canvas.getContext('2d')!;
     g.drawImage(img, 0, 0);
     const { data } = g.getImageData(0, 0, canvas.width, canvas.height);
-    const jsQR = (window as unknown as { jsQR: (d: Uint8ClampedArray, w: number, h: number) => { data: string } | null }).jsQR;
-    return jsQR(data, canvas.width, canvas.height)?.data ?? null;
+    let binary = '';
+    for (let i = 0; i < data.length; i += 0x8000) binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
+    return { rgba: btoa(binary), width: canvas.width, height: canvas.height };
   }, png.toString('base64'));
+  const rgba = Uint8ClampedArray.from(Buffer.from(pixels.rgba, 'base64'));
+  return jsQR(rgba, pixels.width, pixels.height)?.data ?? null;
 }
