@@ -1,5 +1,6 @@
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
+import { pngPixels } from './screenPixels';
 
 /** Reads the QR code drawn inside `within` (its SVG drawn onto a canvas) with jsQR. */
 export async function decodeQr(page: Page, within: string): Promise<string | null> {
@@ -26,25 +27,10 @@ export async function decodeQr(page: Page, within: string): Promise<string | nul
 
 /**
  * Reads a QR code from what the screen shows (a screenshot, with whatever lies
- * round the code), as a camera pointed at the phone would. The page only turns
- * the screenshot into pixels: the app's content policy allows no injected script.
+ * round the code), as a camera pointed at the phone would; jsQR runs here, since
+ * the app's content policy allows no injected script.
  */
 export async function decodeQrOnScreen(page: Page): Promise<string | null> {
-  const png = await page.screenshot({ animations: 'disabled' });
-  const pixels = await page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${b64}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.naturalWidth;
-    canvas.height = img.naturalHeight;
-    const g = canvas.getContext('2d')!;
-    g.drawImage(img, 0, 0);
-    const { data } = g.getImageData(0, 0, canvas.width, canvas.height);
-    let binary = '';
-    for (let i = 0; i < data.length; i += 0x8000) binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
-    return { rgba: btoa(binary), width: canvas.width, height: canvas.height };
-  }, png.toString('base64'));
-  const rgba = Uint8ClampedArray.from(Buffer.from(pixels.rgba, 'base64'));
-  return jsQR(rgba, pixels.width, pixels.height)?.data ?? null;
+  const { data, width, height } = await pngPixels(page, await page.screenshot({ animations: 'disabled' }));
+  return jsQR(Uint8ClampedArray.from(data), width, height)?.data ?? null;
 }
