@@ -70,6 +70,8 @@ try {
   const runs = [];
   for (let i = 0; i < 5; i++) {
     await page.getByTestId('controller-items').waitFor();
+    // The staff home ignores taps for a moment after the page above it closed: time the tap that lands.
+    await page.getByTestId('nav-opening').last().waitFor({ state: 'hidden' });
     const start = await page.evaluate(() => performance.now());
     await page.getByTestId('controller-item').first().click();
     await page.getByTestId('ticket-qr-section').waitFor({ timeout: 15_000 });
