@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import type { Browser, Locator, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { launchBrowser, openApp, routeNames, shot, skipSplash, snack } from './support/app';
-import { signInByEmail, STAFF, switchLanguage } from './support/signIn';
+import { payAtGateway, registerNewVisitor, signInByEmail, STAFF, switchLanguage } from './support/signIn';
 import { expectAccessible } from './support/axe';
 import { decodeQrOnScreen } from './support/decodeQr';
 import { expectReadable } from './support/screenPixels';
@@ -69,30 +69,7 @@ async function addEvent(price: number, days: Array<{ offset: number; tickets: nu
 /** A new visitor signed in through the data layer, then the app started again with that user. */
 async function signedIn(lang: Lang): Promise<Page> {
   const { page } = await openApp(browser, { locale: locales[lang] });
-  const email = `buyer-${process.pid}-${Date.now()}-${++serial}@corvena.test`;
-  const phone = String(770000000 + Math.floor(Math.random() * 19_999_999));
-  const registered = await page.evaluate(
-    async ([email, phone, lang]) => {
-      const h = (window as unknown as { __corvena: Corvena }).__corvena;
-      const auth = h.sl.get(h.data.AuthRepository) as { register(p: unknown): Promise<{ isRight(): boolean }> };
-      const Params = h.data.RegisterParameters as unknown as new (...a: unknown[]) => unknown;
-      return (await auth.register(new Params('Rana', 'Saleh', '01/01/2000', null, 2, null, email, phone, '+962', 'Walk#2026x', lang === 'ar' ? 1 : 2))).isRight();
-    },
-    [email, phone, lang],
-  );
-  expect(registered).toBe(true);
-  const { otp } = (await (await fetch(`${inject('siteRoot')}/__test/otp?user=${encodeURIComponent(email)}`)).json()) as { otp: string };
-  await page.evaluate(
-    async ([email, otp]) => {
-      const h = (window as unknown as { __corvena: Corvena }).__corvena;
-      const auth = h.sl.get(h.data.AuthRepository) as { verifyAuthOtp(p: unknown): Promise<unknown> };
-      const Params = h.data.VerifyAuthOtpParameters as unknown as new (...a: unknown[]) => unknown;
-      await auth.verifyAuthOtp(new Params(email, h.data.OtpType.email, Number(otp)));
-    },
-    [email, otp],
-  );
-  await page.reload();
-  await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['page:/layout']);
+  await registerNewVisitor(page, `buyer-${process.pid}-${Date.now()}-${++serial}@corvena.test`, lang);
   await page.evaluate(() => document.fonts.ready);
   return page;
 }
@@ -135,18 +112,6 @@ function recordRequests(page: Page): { prepare: Request[]; status: Request[] } {
     if (r.url().includes('/EventsP/GetTicketsPaymentStatus')) seen.status.push(r);
   });
   return seen;
-}
-
-/** The stand-in's card form in its frame: a card, then "Pay" or "Cancel". */
-async function payAtGateway(page: Page): Promise<void> {
-  await page.getByTestId('payment-form').waitFor();
-  const form = page.frameLocator('[data-testid="payment-form"] iframe');
-  await form.locator('input[name="card.number"]').fill('4111 1111 1111 1111');
-  await form.locator('input[name="card.expiry"]').fill('12/30');
-  await form.locator('input[name="card.cvv"]').fill('123');
-  await form.locator('input[name="card.holder"]').fill('Rana Saleh');
-  // The form's language is the one the checkout opens it with ("en_US").
-  await form.getByRole('button', { name: 'Pay', exact: true }).click();
 }
 
 async function untilSnackGone(page: Page): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import { launchBrowser, phone, routeNames } from './support/app';
+import { launchBrowser, phone } from './support/app';
+import { registerNewVisitor } from './support/signIn';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,8 +13,6 @@ afterAll(async () => {
 
 type Hook = {
   navigator: { pushNamed(name: string, args?: unknown): Promise<unknown> };
-  sl: { get(token: unknown): unknown };
-  data: Record<string, new (...a: never[]) => unknown> & { OtpType: { email: unknown } };
   venueMap: { camera(): unknown };
 };
 
@@ -66,28 +65,7 @@ test('the app runs under its policy: start, the map, the terms, a card payment i
 
   // A new visitor, signed in through the data layer; the app starts again with that user.
   const email = `csp-${process.pid}-${Date.now()}@corvena.test`;
-  const registered = await page.evaluate(
-    async ([mail, mobile]) => {
-      const h = (window as unknown as { __corvena: Hook }).__corvena;
-      const auth = h.sl.get(h.data.AuthRepository) as { register(p: unknown): Promise<{ isRight(): boolean }> };
-      const Params = h.data.RegisterParameters as unknown as new (...a: unknown[]) => unknown;
-      return (await auth.register(new Params('Rana', 'Saleh', '01/01/2000', null, 2, null, mail, mobile, '+962', 'Walk#2026x', 2))).isRight();
-    },
-    [email, String(770000000 + Math.floor(Math.random() * 19_999_999))],
-  );
-  expect(registered).toBe(true);
-  const { otp } = (await (await fetch(`${inject('siteRoot')}/__test/otp?user=${encodeURIComponent(email)}`)).json()) as { otp: string };
-  await page.evaluate(
-    async ([mail, code]) => {
-      const h = (window as unknown as { __corvena: Hook }).__corvena;
-      const auth = h.sl.get(h.data.AuthRepository) as { verifyAuthOtp(p: unknown): Promise<unknown> };
-      const Params = h.data.VerifyAuthOtpParameters as unknown as new (...a: unknown[]) => unknown;
-      await auth.verifyAuthOtp(new Params(mail, h.data.OtpType.email, Number(code)));
-    },
-    [email, otp],
-  );
-  await page.reload();
-  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['page:/layout']);
+  await registerNewVisitor(page, email);
   // The map: its workers and the venue plan.
   await push(page, '/directions', {});
   await expect.poll(() => page.evaluate(() => (window as unknown as { __corvena: Hook }).__corvena.venueMap.camera() !== null), { timeout: 20_000 }).toBe(true);

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { launchBrowser, phone, routeNames, shot, skipSplash, snack } from './support/app';
 import { expectAccessible } from './support/axe';
-import { EMPLOYEE, signInByEmail, switchLanguage, VISITOR } from './support/signIn';
+import { EMPLOYEE, payAtGateway, signInByEmail, switchLanguage, VISITOR } from './support/signIn';
 import { newAccount } from './support/standIn';
 
 let browser: Browser;
@@ -120,17 +120,6 @@ async function addEvent(price: number): Promise<string> {
   return id;
 }
 
-/** The stand-in's card form in its frame, paid. */
-async function payAtGateway(page: Page): Promise<void> {
-  await page.getByTestId('payment-form').waitFor();
-  const form = page.frameLocator('[data-testid="payment-form"] iframe');
-  await form.locator('input[name="card.number"]').fill('4111 1111 1111 1111');
-  await form.locator('input[name="card.expiry"]').fill('12/30');
-  await form.locator('input[name="card.cvv"]').fill('123');
-  await form.locator('input[name="card.holder"]').fill('Rana Saleh');
-  await form.getByRole('button', { name: 'Pay', exact: true }).tap();
-}
-
 const snackSays = (page: Page, text: string) => expect.poll(() => snack(page).textContent(), { timeout: 10_000 }).toContain(text);
 
 describe.each(['en', 'ar'] as const)('loads that fail (%s)', (lang) => {
@@ -229,7 +218,7 @@ describe.each(['en', 'ar'] as const)('loads that fail (%s)', (lang) => {
     await page.getByRole('button', { name: t.checkOut, exact: true }).tap();
     const payment = page.getByTestId('payment-screen');
     await payment.getByRole('button', { name: t.pay, exact: true }).tap();
-    await payAtGateway(page);
+    await payAtGateway(page, 'tap');
 
     await snackSays(page, t.noInternet);
     const pending = payment.getByTestId('payment-pending');

@@ -1,11 +1,9 @@
 import type { RecordStore } from '../../../platform/record_store/RecordStore';
 import type { SellTicketOfflineParams } from '../../features/data/models/SellTicketOfflineParams';
 import type { TicketQr } from '../../features/domain/entities/TicketQr';
+import { CACHED_BLACKLISTED_PHONE_NUMBERS as BLACKLIST } from '../../features/data/data_source/ControllerLocalDataSourceImpl';
 import { OfflineUploadPlan } from '../cubit/layout/OfflineUploadPlan';
-
-const SALES = 'offline-tickets';
-const QR = 'OFFLINE_TICKETS_QR';
-const BLACKLIST = 'CACHED_BLACKLISTED_PHONE_NUMBERS';
+import { OFFLINE_TICKETS_BOX as SALES, OFFLINE_TICKETS_QR_BOX as QR } from './CacheServiceImpl';
 
 function kindOf(e: unknown): string {
   return e instanceof Error ? e.name : typeof e;
