@@ -15,8 +15,10 @@ import { EventCubit } from './EventCubit';
  */
 export async function settlePendingPayment(navigator: AppNavigator, shown: boolean): Promise<void> {
   const token = sl.get(UserCubit).state?.token;
+  // Signed out, nothing can be pending: the events holder need not be made for the question.
+  if (!token) return;
   const events = sl.get(EventCubit);
-  if (!token || !events.pendingPaymentOf(token)) return;
+  if (!events.pendingPaymentOf(token)) return;
   let overlayId: number | undefined;
   if (shown) {
     void CustomLoading.show(navigator);
