@@ -27,7 +27,7 @@ function withPage(shown: ReadonlySet<number>, page: number): ReadonlySet<number>
  * flags change in the tap itself, and nothing is rendered again for it, so the
  * slide starts at once and runs on the compositor. Pages get their content
  * without holding up a frame: the page shown first, right after the pager's
- * own first paint, then the others one at a time when the page is idle, and a
+ * own first paint, then all the others at the first idle time after it, and a
  * page moved to before that while it slides in (each as an interruptible
  * render).
  */
@@ -61,7 +61,8 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
       // A control in the page moved away from (its own back, say) would keep the focus out of view.
       const focusLeaves = boxes.some((box, i) => i !== page && box.contains(document.activeElement));
       boxes.forEach((box, i) => {
-        box.inert = i !== page;
+        // The attribute itself, as React writes it (a DOM without the inert property still gets it).
+        box.toggleAttribute('inert', i !== page);
         box.setAttribute('aria-hidden', String(i !== page));
       });
       if (focusLeaves) boxes[page]?.focus({ preventScroll: true });
@@ -70,16 +71,9 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
   }, [controller]);
 
   useEffect(() => {
-    // The next page waits for idle time once the ones before it are in.
+    // The others come together at the first idle time once the first is in.
     if (shown.size === 0 || shown.size >= count) return;
-    return onIdle(() =>
-      startTransition(() =>
-        setShown((s) => {
-          for (let i = 0; i < count; i++) if (!s.has(i)) return withPage(s, i);
-          return s;
-        }),
-      ),
-    );
+    return onIdle(() => startTransition(() => setShown(new Set(Array.from({ length: count }, (_, i) => i)))));
   }, [shown, count]);
 
   const page = controller.page;
@@ -105,9 +99,9 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
             tabIndex={-1}
             inert={i !== page}
             aria-hidden={i !== page}
-            // Each page is a box of its own: a page out of view is neither laid out
-            // nor painted again while another one changes or slides.
-            style={{ flex: '0 0 100%', width: '100%', height: '100%', overflowY: 'auto', position: 'relative', contain: 'strict', contentVisibility: 'auto' }}
+            // Each page is a box of its own: a change in one lays out no other. The pages
+            // out of view stay drawn, so a slide has nothing left to lay out or paint.
+            style={{ flex: '0 0 100%', width: '100%', height: '100%', overflowY: 'auto', position: 'relative', contain: 'strict' }}
           >
             {shown.has(i) ? child : null}
           </div>
