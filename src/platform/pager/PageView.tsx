@@ -1,5 +1,5 @@
 import { Children, startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { onIdle } from '../async/onIdle';
+import { onIdle, onIdleAfterInput, quietSinceInput } from '../async/onIdle';
 import type { PageController } from './PageController';
 
 export interface PageViewProps {
@@ -9,9 +9,18 @@ export interface PageViewProps {
   readonly children: ReactNode;
 }
 
+/** How long after a touch, scroll or key press a page out of view waits to be drawn. */
+const QUIET_MS = 500;
 
 function offsetOf(page: number, direction: 'ltr' | 'rtl'): string {
   return `translate3d(${(direction === 'rtl' ? page : -page) * 100}%, 0, 0)`;
+}
+
+/** Lays out and paints page `i` from now on, in view or not. */
+function draw(row: HTMLElement | null, drawn: Set<number>, i: number): void {
+  drawn.add(i);
+  const box = row?.children[i] as HTMLElement | undefined;
+  if (box) box.style.contentVisibility = 'visible';
 }
 
 function withPage(shown: ReadonlySet<number>, page: number): ReadonlySet<number> {
@@ -29,7 +38,10 @@ function withPage(shown: ReadonlySet<number>, page: number): ReadonlySet<number>
  * without holding up a frame: the page shown first, right after the pager's
  * own first paint, then all the others at the first idle time after it, and a
  * page moved to before that while it slides in (each as an interruptible
- * render).
+ * render). A page out of view is laid out and painted once, at an idle time
+ * away from any gesture (or when it is moved to), and stays drawn from then
+ * on: a slide then has nothing to lay out or paint, and a scroll of the page
+ * shown is never held up by the others.
  */
 export function PageView({ controller, direction, children }: PageViewProps): ReactNode {
   const pages: ReactNode[] = [];
@@ -39,9 +51,18 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
   const count = pages.length;
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set());
   const row = useRef<HTMLDivElement>(null);
+  // The pages laid out and painted even while out of view; the others are skipped until then.
+  const drawn = useRef<Set<number>>(new Set([controller.page]));
   const directionNow = useRef(direction);
   useLayoutEffect(() => {
     directionNow.current = direction;
+  });
+
+  useLayoutEffect(() => {
+    // Content come in while nobody uses the page is drawn in the same frame: no second long frame later.
+    if (quietSinceInput(QUIET_MS)) for (const i of shown) drawn.current.add(i);
+    const boxes = row.current?.children ?? [];
+    for (let i = 0; i < boxes.length; i++) (boxes[i] as HTMLElement).style.contentVisibility = drawn.current.has(i) ? 'visible' : 'auto';
   });
 
   useLayoutEffect(() => {
@@ -65,6 +86,7 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
         box.toggleAttribute('inert', i !== page);
         box.setAttribute('aria-hidden', String(i !== page));
       });
+      draw(el, drawn.current, page);
       if (focusLeaves) boxes[page]?.focus({ preventScroll: true });
       show();
     });
@@ -75,6 +97,21 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
     if (shown.size === 0 || shown.size >= count) return;
     return onIdle(() => startTransition(() => setShown(new Set(Array.from({ length: count }, (_, i) => i)))));
   }, [shown, count]);
+
+  useEffect(() => {
+    // One page at a time: drawing one is a long frame.
+    let cancel: (() => void) | null = null;
+    const next = () => {
+      const i = [...shown].find((p) => !drawn.current.has(p));
+      if (i === undefined) return;
+      cancel = onIdleAfterInput(() => {
+        draw(row.current, drawn.current, i);
+        next();
+      }, QUIET_MS);
+    };
+    next();
+    return () => cancel?.();
+  }, [shown]);
 
   const page = controller.page;
   return (
@@ -99,8 +136,7 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
             tabIndex={-1}
             inert={i !== page}
             aria-hidden={i !== page}
-            // Each page is a box of its own: a change in one lays out no other. The pages
-            // out of view stay drawn, so a slide has nothing left to lay out or paint.
+            // Each page is a box of its own: a change in one lays out no other.
             style={{ flex: '0 0 100%', width: '100%', height: '100%', overflowY: 'auto', position: 'relative', contain: 'strict' }}
           >
             {shown.has(i) ? child : null}
