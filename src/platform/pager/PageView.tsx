@@ -9,7 +9,7 @@ export interface PageViewProps {
   readonly children: ReactNode;
 }
 
-/** How long after a touch, scroll or key press a page out of view waits to be drawn. */
+/** How long after a touch, scroll or key press a page out of view waits to be painted. */
 const QUIET_MS = 500;
 
 function offsetOf(page: number, direction: 'ltr' | 'rtl'): string {
@@ -17,8 +17,8 @@ function offsetOf(page: number, direction: 'ltr' | 'rtl'): string {
 }
 
 /** Lays out and paints page `i` from now on, in view or not. */
-function draw(row: HTMLElement | null, drawn: Set<number>, i: number): void {
-  drawn.add(i);
+function keepPainted(row: HTMLElement | null, painted: Set<number>, i: number): void {
+  painted.add(i);
   const box = row?.children[i] as HTMLElement | undefined;
   if (box) box.style.contentVisibility = 'visible';
 }
@@ -39,9 +39,9 @@ function withPage(shown: ReadonlySet<number>, page: number): ReadonlySet<number>
  * own first paint, then all the others at the first idle time after it, and a
  * page moved to before that while it slides in (each as an interruptible
  * render). A page out of view is laid out and painted once, at an idle time
- * away from any gesture (or when it is moved to), and stays drawn from then
+ * away from any gesture (or when it is moved to), and stays painted from then
  * on: a slide then has nothing to lay out or paint, and a scroll of the page
- * shown is never held up by the others.
+ * shown is not held up by the others.
  */
 export function PageView({ controller, direction, children }: PageViewProps): ReactNode {
   const pages: ReactNode[] = [];
@@ -52,17 +52,17 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set());
   const row = useRef<HTMLDivElement>(null);
   // The pages laid out and painted even while out of view; the others are skipped until then.
-  const drawn = useRef<Set<number>>(new Set([controller.page]));
+  const painted = useRef<Set<number>>(new Set([controller.page]));
   const directionNow = useRef(direction);
   useLayoutEffect(() => {
     directionNow.current = direction;
   });
 
   useLayoutEffect(() => {
-    // Content come in while nobody uses the page is drawn in the same frame: no second long frame later.
-    if (quietSinceInput(QUIET_MS)) for (const i of shown) drawn.current.add(i);
+    // Content that comes in while nobody uses the page is painted in the frame that adds it, not in a second long frame later.
+    if (quietSinceInput(QUIET_MS)) for (const i of shown) painted.current.add(i);
     const boxes = row.current?.children ?? [];
-    for (let i = 0; i < boxes.length; i++) (boxes[i] as HTMLElement).style.contentVisibility = drawn.current.has(i) ? 'visible' : 'auto';
+    for (let i = 0; i < boxes.length; i++) (boxes[i] as HTMLElement).style.contentVisibility = painted.current.has(i) ? 'visible' : 'auto';
   });
 
   useLayoutEffect(() => {
@@ -86,7 +86,7 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
         box.toggleAttribute('inert', i !== page);
         box.setAttribute('aria-hidden', String(i !== page));
       });
-      draw(el, drawn.current, page);
+      keepPainted(el, painted.current, page);
       if (focusLeaves) boxes[page]?.focus({ preventScroll: true });
       show();
     });
@@ -99,13 +99,13 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
   }, [shown, count]);
 
   useEffect(() => {
-    // One page at a time: drawing one is a long frame.
+    // One page at a time: painting one is a long frame.
     let cancel: (() => void) | null = null;
     const next = () => {
-      const i = [...shown].find((p) => !drawn.current.has(p));
+      const i = [...shown].find((p) => !painted.current.has(p));
       if (i === undefined) return;
       cancel = onIdleAfterInput(() => {
-        draw(row.current, drawn.current, i);
+        keepPainted(row.current, painted.current, i);
         next();
       }, QUIET_MS);
     };
