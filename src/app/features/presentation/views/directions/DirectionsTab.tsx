@@ -48,9 +48,10 @@ export function DirectionsTab(): ReactNode {
     void ports().map.preload().catch(() => undefined);
     let live = true;
     // A failed download is tried again by the screen itself, which then shows the failure.
+    // Not a transition: the spinner's frames would cut the screen's first drawing into slices and double it.
     void DirectionsScreen.preload()
       .catch(() => undefined)
-      .then(() => live && startTransition(() => setShown('yes')));
+      .then(() => live && setShown('yes'));
     return () => void (live = false);
   }, [shown, directions]);
 
