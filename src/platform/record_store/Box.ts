@@ -54,6 +54,8 @@ export const COMPACTION_RATIO = 0.15;
  */
 export const COMPACTION_MIN_DEAD_BYTES = 64 * 1024;
 const COPY_CHUNK = 64_000;
+/** A box keeps its frame writer for the next write while its buffer is at most this large. */
+const SPARE_WRITER_MAX = 64 * 1024;
 
 interface Committed {
   readonly value: unknown;
@@ -100,6 +102,10 @@ export class Box<V = unknown> {
   private events: BoxEvent<V>[] = [];
   private closing: Promise<void> | null = null;
   private damage: BoxSetAside | null = null;
+  // Allocating a fresh buffer for every write costs more than encoding a record.
+  private spareWriter: BinaryWriter | null = null;
+  /** Calls whose file work has not settled; none means the next one starts at once. */
+  private queued = 0;
 
   private constructor(
     private readonly files: BoxFiles,
@@ -200,7 +206,14 @@ export class Box<V = unknown> {
 
   /** Stores the value under the next integer key and resolves with that key. */
   add(value: V | TypedValue<V>): Promise<number> {
-    return this.addAll([value]).then((keys) => keys[0]);
+    const key = this.nextKey;
+    try {
+      this.checkWritable();
+      if (key > MAX_INT_KEY) throw new RecordStoreError(`Box "${this.name}" has run out of integer keys.`);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.write([{ key, value, deleted: false }]).then(() => key);
   }
 
   /** One frame per value, written in one append. */
@@ -313,7 +326,21 @@ export class Box<V = unknown> {
     op: PendingOp;
     bytes: Uint8Array;
   } {
-    const writer = new BinaryWriter(this.files.registry, 4096);
+    // Taken while in use: a write from inside an adapter gets a writer of its own.
+    const writer = this.spareWriter ?? new BinaryWriter(this.files.registry, 4096);
+    this.spareWriter = null;
+    writer.reset();
+    try {
+      return this.encodeInto(writer, requests);
+    } finally {
+      if (writer.capacity <= SPARE_WRITER_MAX) this.spareWriter = writer;
+    }
+  }
+
+  private encodeInto(
+    writer: BinaryWriter,
+    requests: readonly { key: BoxKey; value: unknown; deleted: boolean }[],
+  ): { op: PendingOp; bytes: Uint8Array } {
     const changes: Change[] = [];
     const present = new Map<BoxKey, boolean>();
     const placed = new Map<object, BoxKey>();
@@ -346,7 +373,7 @@ export class Box<V = unknown> {
       changes.push({ key, value, deleted, offset: span.offset, length: span.length });
       present.set(key, !deleted);
     }
-    return { op: { changes, abortedBy: null }, bytes: writer.bytes() };
+    return { op: { changes, abortedBy: null }, bytes: writer.bytes().slice() };
   }
 
   private async commit(op: PendingOp, bytes: Uint8Array): Promise<void> {
@@ -538,11 +565,28 @@ export class Box<V = unknown> {
     }
   }
 
+  // With nothing in flight the work starts at once, so an append reaches the
+  // file without waiting a turn; the work must not call enqueue before its
+  // first await.
   private enqueue<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.tail.then(work);
-    this.tail = run.catch(() => undefined);
+    let run: Promise<T>;
+    if (this.queued === 0) {
+      try {
+        run = work();
+      } catch (error) {
+        run = Promise.reject(error);
+      }
+    } else {
+      run = this.tail.then(work);
+    }
+    this.queued++;
+    this.tail = run.then(this.settled, this.settled);
     return run;
   }
+
+  private readonly settled = (): void => {
+    this.queued--;
+  };
 
   // Memory ------------------------------------------------------------------
 
