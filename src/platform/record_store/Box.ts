@@ -201,7 +201,7 @@ export class Box<V = unknown> {
   }
 
   put(key: BoxKey, value: V | TypedValue<V>): Promise<void> {
-    return this.write([{ key, value, deleted: false }]).then(() => undefined);
+    return this.write([{ key, value, deleted: false }], undefined);
   }
 
   /** Stores the value under the next integer key and resolves with that key. */
@@ -213,7 +213,7 @@ export class Box<V = unknown> {
     } catch (error) {
       return Promise.reject(error);
     }
-    return this.write([{ key, value, deleted: false }]).then(() => key);
+    return this.write([{ key, value, deleted: false }], key);
   }
 
   /** One frame per value, written in one append. */
@@ -228,7 +228,10 @@ export class Box<V = unknown> {
     }
     const first = this.nextKey;
     const keys = values.map((_, i) => first + i);
-    return this.write(keys.map((key, i) => ({ key, value: values[i], deleted: false }))).then(() => keys);
+    return this.write(
+      keys.map((key, i) => ({ key, value: values[i], deleted: false })),
+      keys,
+    );
   }
 
   delete(key: BoxKey): Promise<void> {
@@ -236,7 +239,10 @@ export class Box<V = unknown> {
   }
 
   deleteAll(keys: readonly BoxKey[]): Promise<void> {
-    return this.write(keys.map((key) => ({ key, value: undefined, deleted: true }))).then(() => undefined);
+    return this.write(
+      keys.map((key) => ({ key, value: undefined, deleted: true })),
+      undefined,
+    );
   }
 
   /** Empties the box and its file; the next add takes key 0. */
@@ -301,7 +307,9 @@ export class Box<V = unknown> {
 
   // Writing -------------------------------------------------------------------
 
-  private write(requests: readonly { key: BoxKey; value: unknown; deleted: boolean }[]): Promise<void> {
+  // Resolves with `result` once the bytes are written: the caller's answer
+  // comes with the write, not a turn later.
+  private write<R>(requests: readonly { key: BoxKey; value: unknown; deleted: boolean }[], result: R): Promise<R> {
     let op: PendingOp;
     let bytes: Uint8Array;
     try {
@@ -311,13 +319,13 @@ export class Box<V = unknown> {
       return Promise.reject(error);
     }
     const changes = op.changes!;
-    if (changes.length === 0) return Promise.resolve();
+    if (changes.length === 0) return Promise.resolve(result);
     for (const c of changes) {
       this.setMemory(c.key, c.value, c.deleted);
       if (typeof c.key === 'number' && c.key >= this.nextKey) this.nextKey = c.key + 1;
     }
     this.pending.push(op);
-    return this.enqueue(() => this.commit(op, bytes));
+    return this.enqueue(() => this.commit(op, bytes, result));
   }
 
   // Checks the whole call and serialises its frames into one buffer before
@@ -342,16 +350,18 @@ export class Box<V = unknown> {
     requests: readonly { key: BoxKey; value: unknown; deleted: boolean }[],
   ): { op: PendingOp; bytes: Uint8Array } {
     const changes: Change[] = [];
-    const present = new Map<BoxKey, boolean>();
-    const placed = new Map<object, BoxKey>();
+    // Only a call of several changes can meet its own keys and records again.
+    const several = requests.length > 1;
+    const present = several ? new Map<BoxKey, boolean>() : null;
+    const placed = several ? new Map<object, BoxKey>() : null;
     for (const { key, value: given, deleted } of requests) {
       checkKey(key);
-      const isPresent = present.get(key) ?? this.memory.has(key);
+      const isPresent = present?.get(key) ?? this.memory.has(key);
       if (deleted && !isPresent) continue;
       const value = given instanceof TypedValue ? given.value : given;
       if (!deleted && value instanceof StoredRecord) {
         const link = recordLinks.get(value);
-        const elsewhere = placed.get(value);
+        const elsewhere = placed?.get(value);
         const linkedElsewhere = link !== undefined && (link.box !== (this as Box<unknown>) || link.key !== key);
         if (linkedElsewhere || (elsewhere !== undefined && elsewhere !== key)) {
           const where = link
@@ -359,7 +369,7 @@ export class Box<V = unknown> {
             : `this call under key ${String(elsewhere)}`;
           throw new RecordStoreError(`The record is already stored in ${where}; one record has one box and key.`);
         }
-        placed.set(value, key);
+        placed?.set(value, key);
       }
       let span;
       try {
@@ -371,12 +381,12 @@ export class Box<V = unknown> {
         );
       }
       changes.push({ key, value, deleted, offset: span.offset, length: span.length });
-      present.set(key, !deleted);
+      present?.set(key, !deleted);
     }
     return { op: { changes, abortedBy: null }, bytes: writer.bytes().slice() };
   }
 
-  private async commit(op: PendingOp, bytes: Uint8Array): Promise<void> {
+  private async commit<R>(op: PendingOp, bytes: Uint8Array, result: R): Promise<R> {
     if (op.abortedBy) throw op.abortedBy;
     const base = this.fileLength;
     try {
@@ -410,6 +420,7 @@ export class Box<V = unknown> {
     }
     this.pending.shift();
     if (this.needsCompaction()) void this.enqueue(() => this.compactIfNeeded());
+    return result;
   }
 
   private needsCompaction(): boolean {
