@@ -334,9 +334,11 @@ export class Box<V = unknown> {
     op: PendingOp;
     bytes: Uint8Array;
   } {
-    // Taken while in use: a write from inside an adapter gets a writer of its own.
-    const writer = this.spareWriter ?? new BinaryWriter(this.files.registry, 4096);
-    this.spareWriter = null;
+    // The file may hold on to the bytes it was given until its write settles,
+    // so the spare writer is used again only when no file work is in flight;
+    // taken while in use, so a write from inside an adapter gets its own.
+    const writer = (this.queued === 0 ? this.spareWriter : null) ?? new BinaryWriter(this.files.registry, 4096);
+    if (writer === this.spareWriter) this.spareWriter = null;
     writer.reset();
     try {
       return this.encodeInto(writer, requests);
@@ -383,7 +385,7 @@ export class Box<V = unknown> {
       changes.push({ key, value, deleted, offset: span.offset, length: span.length });
       present?.set(key, !deleted);
     }
-    return { op: { changes, abortedBy: null }, bytes: writer.bytes().slice() };
+    return { op: { changes, abortedBy: null }, bytes: writer.bytes() };
   }
 
   private async commit<R>(op: PendingOp, bytes: Uint8Array, result: R): Promise<R> {
