@@ -11,6 +11,7 @@ import {
   type OpfsResponse,
   WRITE_FLUSH,
   WRITE_FLUSH_LATER,
+  WRITE_HEADER,
 } from './opfsTypes';
 import type { RecordFile, RecordFileLock, RecordFileSystem } from './RecordFileSystem';
 import { RecordStoreError } from './RecordStoreError';
@@ -164,6 +165,7 @@ class WorkerBackend implements Backend {
   private nextId = 1;
   private readonly waiting = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
   private failed: Error | null = null;
+  private lastMessage: ArrayBuffer | null = null;
 
   private constructor(
     private readonly worker: Worker,
@@ -204,10 +206,16 @@ class WorkerBackend implements Backend {
   write(file: number, position: number, bytes: Uint8Array, flush: boolean): Promise<unknown> {
     const flags = flush ? (this.relaxed ? WRITE_FLUSH_LATER : WRITE_FLUSH) : 0;
     return this.post((id) => {
-      const message = encodeWrite({ position, id, file, flags }, bytes);
-      // Moving a buffer costs more than copying a few KB.
-      if (message.byteLength < TRANSFER_FROM) this.worker.postMessage(message);
-      else this.worker.postMessage(message, [message]);
+      const length = WRITE_HEADER + bytes.length;
+      if (length >= TRANSFER_FROM) {
+        const message = encodeWrite(new ArrayBuffer(length), { position, id, file, flags }, bytes);
+        this.worker.postMessage(message, [message]);
+        return;
+      }
+      // Moving a buffer costs more than copying a few KB. A clone leaves the
+      // buffer ours, so the next append of the same length sends it again.
+      if (this.lastMessage?.byteLength !== length) this.lastMessage = new ArrayBuffer(length);
+      this.worker.postMessage(encodeWrite(this.lastMessage, { position, id, file, flags }, bytes));
     });
   }
 

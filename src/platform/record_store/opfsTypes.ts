@@ -44,9 +44,8 @@ export interface OpfsWrite {
   readonly flags: number;
 }
 
-/** The message for an append of `bytes`. */
-export function encodeWrite(w: OpfsWrite, bytes: Uint8Array): ArrayBuffer {
-  const message = new ArrayBuffer(WRITE_HEADER + bytes.length);
+/** Fills `message` (WRITE_HEADER + bytes.length long) with an append of `bytes`. */
+export function encodeWrite(message: ArrayBuffer, w: OpfsWrite, bytes: Uint8Array): ArrayBuffer {
   const view = new DataView(message);
   view.setFloat64(0, w.position, true);
   view.setUint32(8, w.id, true);
