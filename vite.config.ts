@@ -51,9 +51,41 @@ function contentSecurityPolicy(mode: string): Plugin {
   };
 }
 
+/**
+ * V8 compiles a function when it is first called. The chunks given by one of
+ * their modules run in full as soon as they are drawn (the main layout's,
+ * fetched while the splash shows and drawn when it ends): they carry V8's
+ * compile hint, so they are compiled when they load instead of in that frame.
+ */
+function compileOnLoad(modules: readonly string[]): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'compile-on-load',
+    apply: 'build',
+    enforce: 'post',
+    // Last: the hint must be the first line, above the preload list Vite puts there.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.moduleIds.some((id) => modules.some((m) => id.endsWith(m)))) continue;
+          chunk.code = hint + chunk.code;
+          // The source map (test builds) moves down by the one line.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset') {
+            const parsed = JSON.parse(String(map.source)) as { mappings: string };
+            parsed.mappings = `;${parsed.mappings}`;
+            map.source = JSON.stringify(parsed);
+          }
+        }
+      },
+    },
+  };
+}
+
 // The e2e mode is a production build with the test hook compiled in.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicy(mode)],
+  plugins: [react(), contentSecurityPolicy(mode), compileOnLoad(['/src/app/features/presentation/views/layout/MainLayout.tsx'])],
   base: '/',
   build: {
     target: 'es2022',
