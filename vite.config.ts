@@ -52,10 +52,11 @@ function contentSecurityPolicy(mode: string): Plugin {
 }
 
 /**
- * V8 compiles a function when it is first called. The chunks given by one of
- * their modules run in full as soon as they are drawn (the main layout's,
- * fetched while the splash shows and drawn when it ends): they carry V8's
- * compile hint, so they are compiled when they load instead of in that frame.
+ * V8 compiles a function on the main thread when it is first called. The
+ * chunks given by one of their modules run nearly in full at start-up and when
+ * the splash hands over (React with the splash, the start-up, the main
+ * layout): they carry V8's compile hint, so they are compiled as they load,
+ * while the splash shows, and not function by function in those frames.
  */
 function compileOnLoad(modules: readonly string[]): Plugin {
   const hint = '//# allFunctionsCalledOnLoad\n';
@@ -85,7 +86,7 @@ function compileOnLoad(modules: readonly string[]): Plugin {
 
 // The e2e mode is a production build with the test hook compiled in.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicy(mode), compileOnLoad(['/src/app/features/presentation/views/layout/MainLayout.tsx'])],
+  plugins: [react(), contentSecurityPolicy(mode), compileOnLoad(['/src/main.tsx', '/src/boot.tsx', '/src/app/features/presentation/views/layout/MainLayout.tsx'])],
   base: '/',
   build: {
     target: 'es2022',
