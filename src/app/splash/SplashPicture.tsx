@@ -13,14 +13,39 @@ export function splashShownAt(): number {
   return (shownAt ??= Date.now());
 }
 
+/** An element timing entry (not in TypeScript's DOM types yet). */
+interface ElementTiming extends PerformanceEntry {
+  readonly element: Element | null;
+}
+
 /**
- * Calls `then` once the picture is on screen: decoded, then two frames gone
+ * Calls `then` once the picture is on screen: when the browser reports it
+ * painted (element timing), else once it is decoded and two frames have gone
  * by (loaded is not yet painted). A picture that fails still calls it.
  */
 export function afterPainted(img: HTMLImageElement | null, then: () => void): void {
-  const painted = () => requestAnimationFrame(() => requestAnimationFrame(then));
-  if (typeof img?.decode !== 'function') painted();
-  else void img.decode().then(painted, painted);
+  let done = false;
+  let observer: PerformanceObserver | null = null;
+  const once = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    then();
+  };
+  const framesLater = () => requestAnimationFrame(() => requestAnimationFrame(once));
+  if (img && typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('element')) {
+    // Frames can go by before the one with the picture is shown (a big picture rasterised on a busy device).
+    observer = new PerformanceObserver((list) => {
+      if (list.getEntries().some((e) => (e as ElementTiming).element === img)) once();
+    });
+    observer.observe({ type: 'element', buffered: true });
+    img.addEventListener('error', once);
+    if (img.complete && img.naturalWidth === 0) once();
+  } else if (typeof img?.decode === 'function') {
+    void img.decode().then(framesLater, framesLater);
+  } else {
+    framesLater();
+  }
 }
 
 /** The splash's one picture, full screen. */
