@@ -24,6 +24,9 @@ async function run() {
     await page.getByTestId('splash').waitFor();
 
     await openStaffHome(page, backend);
+    // The splash hands over to the layout 3 s after the start, under the staff home: as on the gate's
+    // device, where the staff home is opened from the layout, that first drawing is over before a sale.
+    await page.waitForFunction(() => window.__corvena.navigator.entries[0]?.settings.name === '/layout', null, { timeout: 15_000 });
     // The staff home has loaded the events on sale; sell one whose day is on sale now.
     await page.waitForFunction(() => window.__corvena.sl.get(window.__corvena.data.ControllerCubit).events.length > 0);
     // The QR drawing code loads on first use: once, while online, as the walks' first sale does.
@@ -56,29 +59,32 @@ async function run() {
       const checkout = page.getByTestId('ticket-checkout-screen');
       await checkout.waitFor();
       for (let k = 0; k < 3; k++) await checkout.getByTestId('counter-plus').click();
-      const start = await page.evaluate(() => {
+      // Timed in the page, from the tap itself (the pointer going down) to the frame after the one that
+      // first has the four codes: neither Playwright's checks before its click nor its round trips count.
+      await page.evaluate(() => {
         const h = window.__corvena;
         const cubit = h.sl.get(h.data.ControllerCubit);
-        window.__saleSaved = null;
+        const sale = (window.__sale = { down: null, saved: null, drawn: null });
+        window.addEventListener('pointerdown', (e) => (sale.down = e.timeStamp), { once: true, capture: true });
         const off = cubit.subscribe((st) => {
           if (st.status === 'saveOfflineTickets' || st.status?.name === 'saveOfflineTickets' || cubit.offlineTicketQrList.length === 4) {
-            window.__saleSaved = performance.now();
+            sale.saved = performance.now();
             off();
           }
         });
-        return performance.now();
+        const drawn = () => document.querySelectorAll('[data-testid="offline-ticket-screen"] [data-testid="ticket-item"] svg[data-testid="qr-code"]').length === 4;
+        const frame = () => requestAnimationFrame(() => (drawn() ? requestAnimationFrame(() => (sale.drawn = performance.now())) : frame()));
+        frame();
       });
       await checkout.getByRole('button', { name: 'Check Out', exact: true }).click();
-      await page
-        .waitForFunction(() => document.querySelectorAll('[data-testid="offline-ticket-screen"] [data-testid="ticket-item"] svg[data-testid="qr-code"]').length === 4, null, { timeout: 15_000 })
-        .catch(async (e) => {
-          await page.screenshot({ path: 'build/bench-gate-failed.png' });
-          const said = await page.getByTestId('snack-bar').textContent({ timeout: 500 }).catch(() => null);
-          throw new Error(`the tickets were not drawn${said ? ` (it said: ${said})` : ''}`, { cause: e });
-        });
-      const drawn = await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())))));
-      runs.push(drawn - start);
-      saved.push((await page.evaluate(() => window.__saleSaved)) - start);
+      await page.waitForFunction(() => window.__sale.drawn !== null, null, { timeout: 15_000 }).catch(async (e) => {
+        await page.screenshot({ path: 'build/bench-gate-failed.png' });
+        const said = await page.getByTestId('snack-bar').textContent({ timeout: 500 }).catch(() => null);
+        throw new Error(`the tickets were not drawn${said ? ` (it said: ${said})` : ''}`, { cause: e });
+      });
+      const sale = await page.evaluate(() => window.__sale);
+      runs.push(sale.drawn - sale.down);
+      saved.push(sale.saved - sale.down);
       await page.evaluate(() => window.__corvena.navigator.pop());
       await page.getByTestId('controller-items').waitFor();
     }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test } from 'vitest';
 import { AppNavigator, isRoute, type RouteSettings } from './AppNavigator';
-import { NavigatorView, useBackHandler } from './NavigatorView';
+import { NavigatorView, useBackHandler, useNavEntry } from './NavigatorView';
 
 function Field({ label }: { label: string }) {
   return <input aria-label={label} />;
@@ -151,6 +151,31 @@ describe('NavigatorView', () => {
     // A fresh one: its delay starts again.
     expect(shieldOf('/a')).not.toBeNull();
     expect(shieldOf('/a')).not.toBe(first);
+  });
+
+  test('pages below the top are not drawn again as pages come and go above them; a page whose place on top changes is', () => {
+    const drawn: string[] = [];
+    function Page({ name }: { name: string }) {
+      const { isTop } = useNavEntry();
+      drawn.push(`${name}${isTop ? ' (top)' : ''}`);
+      return <p>{name}</p>;
+    }
+    const nav = new AppNavigator();
+    nav.setRouteGenerator((s) => ({ settings: s, page: <Page name={s.name!} /> }));
+    void nav.pushNamed('/layout');
+    void nav.pushNamed('/controller');
+    void nav.pushNamed('/checkout');
+    render(<NavigatorView navigator={nav} mirrorLocation={false} />);
+    drawn.length = 0;
+    act(() => void nav.pushNamedAndRemoveUntil('/tickets', isRoute('/controller')));
+    act(() => void nav.showModal(<p>printing</p>));
+    expect(drawn).toEqual(['/tickets (top)', '/tickets']);
+    drawn.length = 0;
+    act(() => {
+      nav.pop();
+      nav.pop();
+    });
+    expect(drawn).toEqual(['/controller (top)']);
   });
 
   test('a page registers its own back handler through the view', () => {

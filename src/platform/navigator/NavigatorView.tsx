@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { AppNavigator, BackHandler, NavEntry } from './AppNavigator';
 
 interface EntryInfo {
@@ -103,7 +103,7 @@ export function NavigatorView({ navigator, mirrorLocation = true }: NavigatorVie
         const visible = i >= lastPage;
         const interactive = i === top || (entry.kind === 'page' && i === lastPage && top === lastPage);
         return (
-          <EntryContext.Provider key={entry.id} value={{ navigator, entry, isTop: i === top }}>
+          <EntryProvider key={entry.id} navigator={navigator} entry={entry} isTop={i === top}>
             {entry.kind === 'page' ? (
               <div
                 style={layer}
@@ -121,11 +121,17 @@ export function NavigatorView({ navigator, mirrorLocation = true }: NavigatorVie
             ) : (
               <ModalLayer navigator={navigator} entry={entry} visible={visible} interactive={i === top} />
             )}
-          </EntryContext.Provider>
+          </EntryProvider>
         );
       })}
     </>
   );
+}
+
+/** An entry's context keeps its value while the entry stays where it is, so the pages below do not draw again on every push. */
+function EntryProvider({ navigator, entry, isTop, children }: EntryInfo & { readonly children: ReactNode }): ReactNode {
+  const value = useMemo(() => ({ navigator, entry, isTop }), [navigator, entry, isTop]);
+  return <EntryContext.Provider value={value}>{children}</EntryContext.Provider>;
 }
 
 /**

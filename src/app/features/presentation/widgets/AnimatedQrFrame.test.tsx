@@ -11,7 +11,9 @@ test('the drawn modules are those of the code of exactly the given text', async 
   const { size, d } = await qrModules(data);
   const reference = QRCode.create(data, { errorCorrectionLevel: 'M' }).modules;
   expect(size).toBe(reference.size);
-  const dark = new Set(Array.from(d.matchAll(/M(\d+) (\d+)/g), (m) => `${m[2]},${m[1]}`));
+  // Each run of dark modules in a row is one rectangle, `n` modules wide.
+  const dark = new Set(Array.from(d.matchAll(/M(\d+) (\d+)h(\d+)v1h-\3z/g)).flatMap(([, c, r, n]) => Array.from({ length: Number(n) }, (_, i) => `${r},${Number(c) + i}`)));
+  expect(d.replace(/M(\d+) (\d+)h(\d+)v1h-\3z/g, '')).toBe('');
   for (let r = 0; r < size; r++) for (let c = 0; c < size; c++) expect(dark.has(`${r},${c}`)).toBe(reference.get(r, c) === 1);
 });
 

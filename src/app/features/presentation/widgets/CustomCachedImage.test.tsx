@@ -42,6 +42,28 @@ describe('CustomCachedImage', () => {
     expect(f.keeps).toEqual([url]);
   });
 
+  test('a picture drawn once shows at once, without the spinner, wherever it is drawn again; one that failed does not', async () => {
+    const f = fakeCache();
+    const seen = 'https://venue.example/media/seen.png';
+    const failing = 'https://venue.example/media/failing.png';
+    const first = renderInLanguage('en', <CustomCachedImage imageUrl={seen} cache={f.cache} />);
+    fireEvent.load(picture());
+    first.unmount();
+    const second = renderInLanguage('en', <CustomCachedImage imageUrl={seen} cache={f.cache} />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByTestId('cached-image')).toHaveAttribute('data-state', 'shown');
+    expect(picture()).toHaveAttribute('src', seen);
+    // Should the network not give it this time, the copy kept is still looked up.
+    await act(async () => fireEvent.error(picture()));
+    expect(f.lookedUp).toEqual([seen]);
+    second.unmount();
+    const third = renderInLanguage('en', <CustomCachedImage imageUrl={failing} cache={f.cache} />);
+    await act(async () => fireEvent.error(picture()));
+    third.unmount();
+    renderInLanguage('en', <CustomCachedImage imageUrl={failing} cache={f.cache} />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
   test('an address that is no network picture shows the white no-image picture, 100 high unless told', () => {
     const f = fakeCache();
     renderInLanguage(

@@ -29,9 +29,24 @@ type View = { readonly url: string } & (
   | { readonly state: 'failed' }
 );
 
+/**
+ * Addresses drawn from the network since the start. The page has those at
+ * hand, so another element of one shows it at once, without the spinner (and
+ * without the spinner's drawing, which costs more than the picture's).
+ */
+const drawn = new Set<string>();
+const DRAWN_KEPT = 500;
+
 /** An http(s) address is drawn from the network at once; anything else is the no-image picture. */
 function firstView(url: string): View {
-  return isHttpUrl(url) ? { url, state: 'loading', src: url, source: 'network' } : { url, state: 'failed' };
+  if (!isHttpUrl(url)) return { url, state: 'failed' };
+  return { url, state: drawn.has(url) ? 'shown' : 'loading', src: url, source: 'network' };
+}
+
+function noteDrawn(url: string): void {
+  drawn.delete(url);
+  drawn.add(url);
+  if (drawn.size > DRAWN_KEPT) drawn.delete(drawn.values().next().value!);
 }
 
 /**
@@ -96,8 +111,11 @@ export function CustomCachedImage({ imageUrl, fit = 'cover', height, width, radi
         alt=""
         decoding="async"
         onLoad={() => {
-          setView({ url: imageUrl, state: 'shown', src: current.src, source: current.source });
-          if (current.source === 'network') void cache.keep(imageUrl);
+          setView((v) => (v.url === imageUrl && v.state === 'shown' && v.src === current.src ? v : { url: imageUrl, state: 'shown', src: current.src, source: current.source }));
+          if (current.source === 'network') {
+            noteDrawn(imageUrl);
+            void cache.keep(imageUrl);
+          }
         }}
         onError={() => onError(current.source)}
         style={{

@@ -1,4 +1,4 @@
-/** A QR symbol as an SVG path of its dark modules, one unit per module. */
+/** A QR symbol as an SVG path of its dark modules, one unit per module, each row's runs of dark modules as one rectangle. */
 export interface QrPath {
   readonly size: number;
   readonly d: string;
@@ -18,10 +18,19 @@ function build(mod: Encoder, data: string): QrPath {
   const create = mod.create ?? (mod as unknown as { default: Encoder }).default.create;
   const qr = create(data, { errorCorrectionLevel: 'M' });
   const { size, data: bits } = qr.modules;
+  // Half the path of one square a module, for the same drawing: less to parse and fill.
   let d = '';
   for (let row = 0; row < size; row++) {
-    for (let col = 0; col < size; col++) {
-      if (bits[row * size + col]) d += `M${col} ${row}h1v1h-1z`;
+    const at = row * size;
+    for (let col = 0; col < size; ) {
+      if (!bits[at + col]) {
+        col++;
+        continue;
+      }
+      let end = col + 1;
+      while (end < size && bits[at + end]) end++;
+      d += `M${col} ${row}h${end - col}v1h${col - end}z`;
+      col = end;
     }
   }
   const path = { size, d };
