@@ -64,6 +64,22 @@ describe('CustomCachedImage', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 
+  test('offline, a picture whose kept copy was drawn once comes from that copy again without the spinner', async () => {
+    const f = fakeCache(new Blob([new Uint8Array([1])], { type: 'image/png' }));
+    const offline = 'https://venue.example/media/offline.png';
+    const first = renderInLanguage('en', <CustomCachedImage imageUrl={offline} cache={f.cache} />);
+    await act(async () => fireEvent.error(picture()));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    fireEvent.load(picture());
+    first.unmount();
+    renderInLanguage('en', <CustomCachedImage imageUrl={offline} cache={f.cache} />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => fireEvent.error(picture()));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(picture()).toHaveAttribute('src', 'blob:kept-1');
+    expect(f.keeps).toEqual([]);
+  });
+
   test('an address that is no network picture shows the white no-image picture, 100 high unless told', () => {
     const f = fakeCache();
     renderInLanguage(

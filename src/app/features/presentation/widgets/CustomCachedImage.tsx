@@ -30,9 +30,10 @@ type View = { readonly url: string } & (
 );
 
 /**
- * Addresses drawn from the network since the start. The page has those at
- * hand, so another element of one shows it at once, without the spinner (and
- * without the spinner's drawing, which costs more than the picture's).
+ * Addresses drawn since the start, from the network or from the copy kept.
+ * Another element of one shows it without the spinner (whose drawing costs
+ * more than the picture's): at once when the page has it at hand, else as
+ * soon as it is in, from the network or, offline, from the copy kept.
  */
 const drawn = new Set<string>();
 const DRAWN_KEPT = 500;
@@ -81,7 +82,7 @@ export function CustomCachedImage({ imageUrl, fit = 'cover', height, width, radi
       if (!blob) return failed();
       const objectUrl = URL.createObjectURL(blob);
       objectUrls.current.push(objectUrl);
-      setView((v) => (v.url === imageUrl ? { url: imageUrl, state: 'loading', src: objectUrl, source: 'kept' } : v));
+      setView((v) => (v.url === imageUrl ? { url: imageUrl, state: drawn.has(imageUrl) ? 'shown' : 'loading', src: objectUrl, source: 'kept' } : v));
     }, failed);
   };
 
@@ -112,10 +113,8 @@ export function CustomCachedImage({ imageUrl, fit = 'cover', height, width, radi
         decoding="async"
         onLoad={() => {
           setView((v) => (v.url === imageUrl && v.state === 'shown' && v.src === current.src ? v : { url: imageUrl, state: 'shown', src: current.src, source: current.source }));
-          if (current.source === 'network') {
-            noteDrawn(imageUrl);
-            void cache.keep(imageUrl);
-          }
+          noteDrawn(imageUrl);
+          if (current.source === 'network') void cache.keep(imageUrl);
         }}
         onError={() => onError(current.source)}
         style={{
