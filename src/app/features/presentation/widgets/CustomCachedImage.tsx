@@ -36,18 +36,28 @@ type View = { readonly url: string } & (
  * soon as it is in, from the network or, offline, from the copy kept.
  */
 const drawn = new Set<string>();
-const DRAWN_KEPT = 500;
+/** Addresses the network could not give, with no copy kept: offline, they show the no-image picture at once. */
+const missing = new Set<string>();
+const NOTED = 500;
 
-/** An http(s) address is drawn from the network at once; anything else is the no-image picture. */
+/**
+ * An http(s) address is drawn from the network at once, but one known to be
+ * missing is not tried again offline; anything else is the no-image picture.
+ */
 function firstView(url: string): View {
-  if (!isHttpUrl(url)) return { url, state: 'failed' };
+  if (!isHttpUrl(url) || (missing.has(url) && typeof navigator !== 'undefined' && !navigator.onLine)) return { url, state: 'failed' };
   return { url, state: drawn.has(url) ? 'shown' : 'loading', src: url, source: 'network' };
 }
 
+function note(set: Set<string>, url: string): void {
+  set.delete(url);
+  set.add(url);
+  if (set.size > NOTED) set.delete(set.values().next().value!);
+}
+
 function noteDrawn(url: string): void {
-  drawn.delete(url);
-  drawn.add(url);
-  if (drawn.size > DRAWN_KEPT) drawn.delete(drawn.values().next().value!);
+  missing.delete(url);
+  note(drawn, url);
 }
 
 /**
@@ -79,7 +89,10 @@ export function CustomCachedImage({ imageUrl, fit = 'cover', height, width, radi
     }
     // The network could not give it: the copy kept, however old, beats the no-image picture.
     void cache.stored(imageUrl).then((blob) => {
-      if (!blob) return failed();
+      if (!blob) {
+        note(missing, imageUrl);
+        return failed();
+      }
       const objectUrl = URL.createObjectURL(blob);
       objectUrls.current.push(objectUrl);
       setView((v) => (v.url === imageUrl ? { url: imageUrl, state: drawn.has(imageUrl) ? 'shown' : 'loading', src: objectUrl, source: 'kept' } : v));
