@@ -51,9 +51,42 @@ function contentSecurityPolicy(mode: string): Plugin {
   };
 }
 
+/**
+ * V8 compiles a function on the main thread when it is first called. The
+ * chunks given by one of their modules run nearly in full at start-up and when
+ * the splash hands over (React with the splash, the start-up, the main
+ * layout): they carry V8's compile hint, so they are compiled as they load,
+ * while the splash shows, and not function by function in those frames.
+ */
+function compileOnLoad(modules: readonly string[]): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'compile-on-load',
+    apply: 'build',
+    enforce: 'post',
+    // Last: the hint must be the first line, above the preload list Vite puts there.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.moduleIds.some((id) => modules.some((m) => id.endsWith(m)))) continue;
+          chunk.code = hint + chunk.code;
+          // The source map (test builds) moves down by the one line.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset') {
+            const parsed = JSON.parse(String(map.source)) as { mappings: string };
+            parsed.mappings = `;${parsed.mappings}`;
+            map.source = JSON.stringify(parsed);
+          }
+        }
+      },
+    },
+  };
+}
+
 // The e2e mode is a production build with the test hook compiled in.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicy(mode)],
+  plugins: [react(), contentSecurityPolicy(mode), compileOnLoad(['/src/main.tsx', '/src/boot.tsx', '/src/app/features/presentation/views/layout/MainLayout.tsx'])],
   base: '/',
   build: {
     target: 'es2022',

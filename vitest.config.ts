@@ -13,6 +13,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
+          // Screen tests draw whole MUI screens: on a busy machine 5 s cut them off mid-flow.
+          testTimeout: 15_000,
           typecheck: { tsconfig: './tsconfig.app.json' },
         },
       },

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import { launchBrowser, phone } from './support/app';
+import { appStarted, launchBrowser, phone } from './support/app';
 import { registerNewVisitor } from './support/signIn';
 
 let browser: Browser;
@@ -61,7 +61,7 @@ test('the app runs under its policy: start, the map, the terms, a card payment i
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error(`[page error] ${e.message}`));
   await page.goto(inject('appUrl'));
-  await page.getByTestId('splash').waitFor();
+  await appStarted(page);
 
   // A new visitor, signed in through the data layer; the app starts again with that user.
   const email = `csp-${process.pid}-${Date.now()}@corvena.test`;

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, openApp, routeNames, shot, skipSplash, snack } from './support/app';
+import { appStarted, launchBrowser, openApp, routeNames, shot, skipSplash, snack } from './support/app';
 import { expectAccessible } from './support/axe';
 import { signInByEmail, switchLanguage } from './support/signIn';
 import { newAccount } from './support/standIn';
@@ -265,7 +265,7 @@ describe('events walks', () => {
       // A fresh start of the app, its clock running until the splash is up.
       await page.clock.resume();
       await page.goto(new URL('/', page.url()).href);
-      await page.getByTestId('splash').waitFor();
+      await appStarted(page);
       await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 100));
       await skipSplash(page);
       await openEvents(page);

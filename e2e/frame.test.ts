@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, openApp, shot, skipSplash, type Hook } from './support/app';
+import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import { launchBrowser, openApp, phoneDevice, shot, skipSplash, type Hook } from './support/app';
 import { expectAccessible } from './support/axe';
 
 let browser: Browser;
@@ -47,6 +47,31 @@ describe('app frame', () => {
     await page.getByTestId('splash').waitFor();
     expect(await page.getAttribute('html', 'dir')).toBe('ltr');
     expect(await page.getAttribute('html', 'lang')).toBe('en');
+    await context.close();
+  });
+
+  test.each([
+    ['the stored data cannot be read', 'en-US'],
+    ["the start-up's code does not load", 'ar-JO'],
+  ] as const)('a start-up that fails says so in both languages (%s)', async (failure, locale) => {
+    const context = await browser.newContext({ ...phoneDevice, locale });
+    if (failure === 'the stored data cannot be read') {
+      await context.addInitScript(() => {
+        Storage.prototype.getItem = () => {
+          throw new DOMException('The storage is not available', 'SecurityError');
+        };
+      });
+    } else {
+      await context.route(/\/_app\/boot-[^/]*\.js$/, (route) => route.abort('connectionreset'));
+    }
+    const page = await context.newPage();
+    await page.goto(inject('appUrl'));
+    const alert = page.getByRole('alert');
+    await alert.getByText('The app could not start').waitFor();
+    await alert.getByText('تعذر تشغيل التطبيق').waitFor();
+    expect(await page.getByTestId('splash').count()).toBe(0);
+    await shot(page, `frame-startup-failed-${locale}`);
+    await expectAccessible(page, `start-up failed (${failure})`);
     await context.close();
   });
 

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import { launchBrowser, phone, routeNames, shot, skipSplash, snack } from './support/app';
+import { appStarted, launchBrowser, phone, routeNames, shot, skipSplash, snack } from './support/app';
 import { expectAccessible } from './support/axe';
 import { EMPLOYEE, payAtGateway, signInByEmail, switchLanguage, VISITOR } from './support/signIn';
 import { newAccount } from './support/standIn';
@@ -81,7 +81,7 @@ async function openPhone(o: { offline?: boolean }): Promise<{ context: BrowserCo
   page.on('pageerror', (e) => console.error(`[page error] ${e.message}`));
   await page.clock.install({ time: new Date() });
   await page.goto(inject('appUrl'));
-  await page.getByTestId('splash').waitFor();
+  await appStarted(page);
   await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1000));
   return {
     context,

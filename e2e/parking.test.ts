@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { FakeCamera } from './support/fakeCamera';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, openApp, shot, skipSplash } from './support/app';
+import { appStarted, launchBrowser, openApp, shot, skipSplash } from './support/app';
 import { expectAccessible } from './support/axe';
 import { EMPLOYEE, signInByEmail, switchLanguage, VISITOR } from './support/signIn';
 
@@ -137,7 +137,7 @@ describe.each(['en', 'ar'] as const)('parking (%s)', (lang) => {
     // The spot is kept on the device: after a reload the tab offers the way back to it.
     await page.clock.resume();
     await page.reload();
-    await page.getByTestId('splash').waitFor();
+    await appStarted(page);
     await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 100));
     await skipSplash(page);
     await openParkingTab(page, lang);

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import { launchBrowser, openApp } from './support/app';
+import { appStarted, launchBrowser, openApp } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -21,7 +21,7 @@ type DataHook = {
 describe('the signed-in user in the browser', () => {
   test('signing in keeps the user with its token sealed in localStorage; a reload reads the same user', async () => {
     const { page, context } = await openApp(browser);
-    await page.getByTestId('splash').waitFor();
+    await appStarted(page);
     const email = `walker-${Date.now()}@corvena.test`;
     const phone = String(770000000 + Math.floor(Math.random() * 9_999_999));
 
@@ -55,7 +55,7 @@ describe('the signed-in user in the browser', () => {
     expect(raw).not.toContain(token.split('.')[1]);
 
     await page.reload();
-    await page.getByTestId('splash').waitFor();
+    await appStarted(page);
     const again = await page.evaluate(() => {
       const h = (window as unknown as { __corvena: DataHook }).__corvena;
       const user = (h.sl.get(h.data.CacheService) as { getUser(): { email: string; token: string } | null }).getUser();

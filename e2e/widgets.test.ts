@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import { launchBrowser, openApp, shot, type OpenOptions, entryOpened } from './support/app';
+import { appStarted, launchBrowser, openApp, shot, type OpenOptions, entryOpened } from './support/app';
 import { expectAccessible } from './support/axe';
 
 let browser: Browser;
@@ -214,7 +214,7 @@ describe('shared components', () => {
     // Every request to the backend now fails (routing also bypasses the HTTP cache).
     await context.route(`${siteRoot}/**`, (route) => route.abort('internetdisconnected'));
     await page.reload();
-    await page.getByTestId('splash').waitFor();
+    await appStarted(page);
     await pushCatalogue(page);
     await section(page, 'image').getByTestId('image-ok').locator('[data-state="shown"]').waitFor();
     await section(page, 'image').scrollIntoViewIfNeeded();

@@ -3,7 +3,8 @@
 // marker is drawn, and the frame time while the map is panned. Budgets: 2.0 s
 // and a median frame under 33 ms. The marker pictures are made in idle time
 // after the home tab has painted; the tab opened before that moment (worst
-// case) is printed too.
+// case) is printed too. Both are timed from the tap itself (the page's own
+// pointerdown), not from when the test driver starts looking for the tab.
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
@@ -30,7 +31,7 @@ const MAP_CODE = /\/(DirectionsScreen|MapLibreView|maplibre-gl)[^/]*$/;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const browser = await chromium.launch(launchOptions());
 
-async function run({ pictures }) {
+async function run({ pictures, panned = true }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   if (!pictures) {
     // Opened before any idle moment: nothing is made ahead.
@@ -48,16 +49,20 @@ async function run({ pictures }) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // Idle time after the home tab painted (the pictures, when idle time comes).
   if (pictures) await page.waitForTimeout(6000);
-  const start = await page.evaluate(() => performance.now());
+  await page.evaluate(() => window.addEventListener('pointerdown', (e) => (window.__tapAt = e.timeStamp), { once: true, capture: true }));
   opened = true;
   for (const r of held.splice(0)) await r.continue();
   await page.getByTestId('nav-bar').getByRole('tab', { name: 'Search' }).click();
   const drawn = await page.waitForFunction(
-    (n) => document.querySelectorAll('[data-testid="map-marker"][data-drawn="true"]').length >= n && performance.now(),
+    (n) => document.querySelectorAll('[data-testid="map-marker"][data-drawn="true"]').length >= n && performance.now() - window.__tapAt,
     places,
     { polling: 'raf', timeout: 60_000 },
   );
-  const open = (await drawn.jsonValue()) - start;
+  const open = await drawn.jsonValue();
+  if (!panned) {
+    await context.close();
+    return { open };
+  }
 
   const pan = async () => {
     await page.waitForTimeout(500);
@@ -87,10 +92,12 @@ async function run({ pictures }) {
 
 const warm = [];
 for (let i = 0; i < 3; i++) warm.push(await run({ pictures: true }));
-const worst = await run({ pictures: false });
+// The early open varies more from run to run (what is still loading when the tab is tapped): its median of five.
+const worst = [];
+for (let i = 0; i < 5; i++) worst.push(await run({ pictures: false, panned: false }));
 await browser.close();
 await app.close();
 await backend.close();
 
 // One line the bench's section reads (and prints as its table): every run's figures.
-console.log(`BENCH-MAP ${JSON.stringify({ open: warm.map((r) => r.open), frameFull: warm.map((r) => r.frameFull), frame: warm.map((r) => r.frame), worst: worst.open })}`);
+console.log(`BENCH-MAP ${JSON.stringify({ open: warm.map((r) => r.open), frameFull: warm.map((r) => r.frameFull), frame: warm.map((r) => r.frame), worst: worst.map((r) => r.open) })}`);

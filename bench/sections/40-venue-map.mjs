@@ -2,7 +2,7 @@
 // Search tab opened cold until every marker is drawn, and the frame time while
 // the map is panned, with the CPU slowed 4×.
 import { spawnSync } from 'node:child_process';
-import { figure, single } from '../figures.mjs';
+import { figure } from '../figures.mjs';
 
 export default {
   title: 'Venue map',
@@ -13,7 +13,7 @@ export default {
     const m = JSON.parse(line.slice('BENCH-MAP '.length));
     return [
       figure('Search tab cold open → every marker drawn (4× CPU)', m.open, { budget: 2000 }),
-      single('  opened before any idle time (pictures made on opening)', m.worst, { unit: 'ms', digits: 0, budget: 2000 }),
+      figure('  opened before any idle time (pictures made on opening)', m.worst, { budget: 2000 }),
       figure('map pan, median frame', m.frameFull, { budget: 33, digits: 1 }),
       figure('map pan, median frame (4× CPU)', m.frame, { digits: 1 }),
     ];

@@ -31,8 +31,7 @@ export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<{ 
   page.on('pageerror', (e) => console.error(`[page error] ${e.message}`));
   if (o.clock) await page.clock.install({ time: o.clockTime ?? new Date('2026-12-21T10:00:00') });
   await page.goto(inject('appUrl') + (o.path ?? '/'));
-  // The app has started once its splash is up: the navigator takes routes from then on.
-  if (o.waitForStart !== false) await page.getByTestId('splash').waitFor();
+  if (o.waitForStart !== false) await appStarted(page);
   if (o.clock) {
     // The start-up runs on real time (it waits on storage); from here the clock
     // stops, and timers fire only when a test runs it.
@@ -50,10 +49,19 @@ export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<{ 
   return { context, page };
 }
 
+/**
+ * Waits until the app has started: its splash page is up (the navigator takes
+ * routes from then on) or, where the start-up took the splash's 3 seconds
+ * (they count from its first picture), the main layout.
+ */
+export async function appStarted(page: Page): Promise<void> {
+  await page.locator('[data-testid="splash"], [data-testid="main-layout"]').first().waitFor();
+}
+
 /** Moves past the splash to the main layout. */
 export async function skipSplash(page: Page): Promise<void> {
-  await page.getByTestId('splash').waitFor();
-  await page.clock.runFor(3000);
+  await appStarted(page);
+  if ((await page.getByTestId('splash').count()) > 0) await page.clock.runFor(3000);
   await page.waitForURL('**/layout');
 }
 

@@ -1,5 +1,5 @@
 import { Children, startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { onIdle } from '../async/onIdle';
+import { onIdle, onIdleAfterInput, quietSinceInput } from '../async/onIdle';
 import type { PageController } from './PageController';
 
 export interface PageViewProps {
@@ -9,9 +9,18 @@ export interface PageViewProps {
   readonly children: ReactNode;
 }
 
+/** How long after a touch, scroll or key press a page out of view waits to be painted. */
+const QUIET_MS = 500;
 
 function offsetOf(page: number, direction: 'ltr' | 'rtl'): string {
   return `translate3d(${(direction === 'rtl' ? page : -page) * 100}%, 0, 0)`;
+}
+
+/** Lays out and paints page `i` from now on, in view or not. */
+function keepPainted(row: HTMLElement | null, painted: Set<number>, i: number): void {
+  painted.add(i);
+  const box = row?.children[i] as HTMLElement | undefined;
+  if (box) box.style.contentVisibility = 'visible';
 }
 
 function withPage(shown: ReadonlySet<number>, page: number): ReadonlySet<number> {
@@ -27,9 +36,12 @@ function withPage(shown: ReadonlySet<number>, page: number): ReadonlySet<number>
  * flags change in the tap itself, and nothing is rendered again for it, so the
  * slide starts at once and runs on the compositor. Pages get their content
  * without holding up a frame: the page shown first, right after the pager's
- * own first paint, then the others one at a time when the page is idle, and a
+ * own first paint, then all the others at the first idle time after it, and a
  * page moved to before that while it slides in (each as an interruptible
- * render).
+ * render). A page out of view is laid out and painted once, at an idle time
+ * away from any gesture (or when it is moved to), and stays painted from then
+ * on: a slide then has nothing to lay out or paint, and a scroll of the page
+ * shown is not held up by the others.
  */
 export function PageView({ controller, direction, children }: PageViewProps): ReactNode {
   const pages: ReactNode[] = [];
@@ -39,9 +51,18 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
   const count = pages.length;
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set());
   const row = useRef<HTMLDivElement>(null);
+  // The pages laid out and painted even while out of view; the others are skipped until then.
+  const painted = useRef<Set<number>>(new Set([controller.page]));
   const directionNow = useRef(direction);
   useLayoutEffect(() => {
     directionNow.current = direction;
+  });
+
+  useLayoutEffect(() => {
+    // Content that comes in while nobody uses the page is painted in the frame that adds it, not in a second long frame later.
+    if (quietSinceInput(QUIET_MS)) for (const i of shown) painted.current.add(i);
+    const boxes = row.current?.children ?? [];
+    for (let i = 0; i < boxes.length; i++) (boxes[i] as HTMLElement).style.contentVisibility = painted.current.has(i) ? 'visible' : 'auto';
   });
 
   useLayoutEffect(() => {
@@ -61,26 +82,36 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
       // A control in the page moved away from (its own back, say) would keep the focus out of view.
       const focusLeaves = boxes.some((box, i) => i !== page && box.contains(document.activeElement));
       boxes.forEach((box, i) => {
-        box.inert = i !== page;
+        // The attribute itself, as React writes it (a DOM without the inert property still gets it).
+        box.toggleAttribute('inert', i !== page);
         box.setAttribute('aria-hidden', String(i !== page));
       });
+      keepPainted(el, painted.current, page);
       if (focusLeaves) boxes[page]?.focus({ preventScroll: true });
       show();
     });
   }, [controller]);
 
   useEffect(() => {
-    // The next page waits for idle time once the ones before it are in.
+    // The others come together at the first idle time once the first is in.
     if (shown.size === 0 || shown.size >= count) return;
-    return onIdle(() =>
-      startTransition(() =>
-        setShown((s) => {
-          for (let i = 0; i < count; i++) if (!s.has(i)) return withPage(s, i);
-          return s;
-        }),
-      ),
-    );
+    return onIdle(() => startTransition(() => setShown(new Set(Array.from({ length: count }, (_, i) => i)))));
   }, [shown, count]);
+
+  useEffect(() => {
+    // One page at a time: painting one is a long frame.
+    let cancel: (() => void) | null = null;
+    const next = () => {
+      const i = [...shown].find((p) => !painted.current.has(p));
+      if (i === undefined) return;
+      cancel = onIdleAfterInput(() => {
+        keepPainted(row.current, painted.current, i);
+        next();
+      }, QUIET_MS);
+    };
+    next();
+    return () => cancel?.();
+  }, [shown]);
 
   const page = controller.page;
   return (
@@ -105,9 +136,8 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
             tabIndex={-1}
             inert={i !== page}
             aria-hidden={i !== page}
-            // Each page is a box of its own: a page out of view is neither laid out
-            // nor painted again while another one changes or slides.
-            style={{ flex: '0 0 100%', width: '100%', height: '100%', overflowY: 'auto', position: 'relative', contain: 'strict', contentVisibility: 'auto' }}
+            // Each page is a box of its own: a change in one lays out no other.
+            style={{ flex: '0 0 100%', width: '100%', height: '100%', overflowY: 'auto', position: 'relative', contain: 'strict' }}
           >
             {shown.has(i) ? child : null}
           </div>

@@ -38,6 +38,17 @@ export class BinaryWriter {
     return this.buffer.subarray(0, this.offset);
   }
 
+  /** Bytes the buffer holds before it must grow. */
+  get capacity(): number {
+    return this.buffer.length;
+  }
+
+  /** Empties the writer for another use, keeping its buffer. */
+  reset(): void {
+    this.offset = 0;
+    this.depth = 0;
+  }
+
   /** Drops everything written after `length` (used to undo a half-written value). */
   truncate(length: number): void {
     if (length < this.offset) this.offset = length;

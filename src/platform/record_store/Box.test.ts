@@ -42,6 +42,7 @@ function frame(body: string): string {
 }
 
 const fileOf = (dir: string, name = 'test') => join(dir, `${name}.box`);
+const snapshotOf = (box: Box<unknown>) => box.keys.map((k) => [k, box.get(k)]);
 
 describe('file bytes', () => {
   test('the integer 3 under key 0 is one 22-byte frame', async () => {
@@ -159,7 +160,26 @@ describe('writes', () => {
     await expect(box.addAll(['fine', 42])).rejects.toThrow(/key 2 cannot be written.*no declared type/);
     await expect(box.put(0, [])).rejects.toThrow(/empty list/);
     expect(box.values).toEqual(['kept']);
-    expect((await reopen(box, dir)).values).toEqual(['kept']);
+    await box.add('x');
+    expect((await reopen(box, dir)).values).toEqual(['kept', 'x']);
+  });
+
+  test('calls made together without waiting write the same bytes as calls awaited one by one', async () => {
+    const calls = (box: Box<unknown>) => [
+      () => box.add(new Note('a long note to fill the buffer', 1, ['x', 'y', 'z'])),
+      () => box.put('k', 'v'),
+      () => box.add(TypedValue.int(2)),
+      () => box.delete(0),
+      () => box.addAll(['b', 'c']),
+      () => box.put('k', new Note('n')),
+    ];
+    const [together, oneByOne] = [tempDir(), tempDir()];
+    const first = await openIn(together);
+    await Promise.all(calls(first).map((call) => call()));
+    const second = await openIn(oneByOne);
+    for (const call of calls(second)) await call();
+    expect(toHex(new Uint8Array(readFileSync(fileOf(together))))).toBe(toHex(new Uint8Array(readFileSync(fileOf(oneByOne)))));
+    expect(snapshotOf(await reopen(first, together))).toEqual(snapshotOf(second));
   });
 
   test('a delete of a missing key writes no frame', async () => {

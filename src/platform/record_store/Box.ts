@@ -54,6 +54,8 @@ export const COMPACTION_RATIO = 0.15;
  */
 export const COMPACTION_MIN_DEAD_BYTES = 64 * 1024;
 const COPY_CHUNK = 64_000;
+/** A box keeps its frame writer for the next write while its buffer is at most this large. */
+const SPARE_WRITER_MAX = 64 * 1024;
 
 interface Committed {
   readonly value: unknown;
@@ -100,6 +102,10 @@ export class Box<V = unknown> {
   private events: BoxEvent<V>[] = [];
   private closing: Promise<void> | null = null;
   private damage: BoxSetAside | null = null;
+  // Allocating a fresh buffer for every write costs more than encoding a record.
+  private spareWriter: BinaryWriter | null = null;
+  /** Calls whose file work has not settled; none means the next one starts at once. */
+  private queued = 0;
 
   private constructor(
     private readonly files: BoxFiles,
@@ -195,12 +201,19 @@ export class Box<V = unknown> {
   }
 
   put(key: BoxKey, value: V | TypedValue<V>): Promise<void> {
-    return this.write([{ key, value, deleted: false }]).then(() => undefined);
+    return this.write([{ key, value, deleted: false }], undefined);
   }
 
   /** Stores the value under the next integer key and resolves with that key. */
   add(value: V | TypedValue<V>): Promise<number> {
-    return this.addAll([value]).then((keys) => keys[0]);
+    const key = this.nextKey;
+    try {
+      this.checkWritable();
+      if (key > MAX_INT_KEY) throw new RecordStoreError(`Box "${this.name}" has run out of integer keys.`);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.write([{ key, value, deleted: false }], key);
   }
 
   /** One frame per value, written in one append. */
@@ -215,7 +228,10 @@ export class Box<V = unknown> {
     }
     const first = this.nextKey;
     const keys = values.map((_, i) => first + i);
-    return this.write(keys.map((key, i) => ({ key, value: values[i], deleted: false }))).then(() => keys);
+    return this.write(
+      keys.map((key, i) => ({ key, value: values[i], deleted: false })),
+      keys,
+    );
   }
 
   delete(key: BoxKey): Promise<void> {
@@ -223,7 +239,10 @@ export class Box<V = unknown> {
   }
 
   deleteAll(keys: readonly BoxKey[]): Promise<void> {
-    return this.write(keys.map((key) => ({ key, value: undefined, deleted: true }))).then(() => undefined);
+    return this.write(
+      keys.map((key) => ({ key, value: undefined, deleted: true })),
+      undefined,
+    );
   }
 
   /** Empties the box and its file; the next add takes key 0. */
@@ -288,7 +307,9 @@ export class Box<V = unknown> {
 
   // Writing -------------------------------------------------------------------
 
-  private write(requests: readonly { key: BoxKey; value: unknown; deleted: boolean }[]): Promise<void> {
+  // Resolves with `result` once the bytes are written: the caller's answer
+  // comes with the write, not a turn later.
+  private write<R>(requests: readonly { key: BoxKey; value: unknown; deleted: boolean }[], result: R): Promise<R> {
     let op: PendingOp;
     let bytes: Uint8Array;
     try {
@@ -298,13 +319,13 @@ export class Box<V = unknown> {
       return Promise.reject(error);
     }
     const changes = op.changes!;
-    if (changes.length === 0) return Promise.resolve();
+    if (changes.length === 0) return Promise.resolve(result);
     for (const c of changes) {
       this.setMemory(c.key, c.value, c.deleted);
       if (typeof c.key === 'number' && c.key >= this.nextKey) this.nextKey = c.key + 1;
     }
     this.pending.push(op);
-    return this.enqueue(() => this.commit(op, bytes));
+    return this.enqueue(() => this.commit(op, bytes, result));
   }
 
   // Checks the whole call and serialises its frames into one buffer before
@@ -313,18 +334,36 @@ export class Box<V = unknown> {
     op: PendingOp;
     bytes: Uint8Array;
   } {
-    const writer = new BinaryWriter(this.files.registry, 4096);
+    // The file may hold on to the bytes it was given until its write settles,
+    // so the spare writer is used again only when no file work is in flight;
+    // taken while in use, so a write from inside an adapter gets its own.
+    const writer = (this.queued === 0 ? this.spareWriter : null) ?? new BinaryWriter(this.files.registry, 4096);
+    if (writer === this.spareWriter) this.spareWriter = null;
+    writer.reset();
+    try {
+      return this.encodeInto(writer, requests);
+    } finally {
+      if (writer.capacity <= SPARE_WRITER_MAX) this.spareWriter = writer;
+    }
+  }
+
+  private encodeInto(
+    writer: BinaryWriter,
+    requests: readonly { key: BoxKey; value: unknown; deleted: boolean }[],
+  ): { op: PendingOp; bytes: Uint8Array } {
     const changes: Change[] = [];
-    const present = new Map<BoxKey, boolean>();
-    const placed = new Map<object, BoxKey>();
+    // Only a call of several changes can meet its own keys and records again.
+    const several = requests.length > 1;
+    const present = several ? new Map<BoxKey, boolean>() : null;
+    const placed = several ? new Map<object, BoxKey>() : null;
     for (const { key, value: given, deleted } of requests) {
       checkKey(key);
-      const isPresent = present.get(key) ?? this.memory.has(key);
+      const isPresent = present?.get(key) ?? this.memory.has(key);
       if (deleted && !isPresent) continue;
       const value = given instanceof TypedValue ? given.value : given;
       if (!deleted && value instanceof StoredRecord) {
         const link = recordLinks.get(value);
-        const elsewhere = placed.get(value);
+        const elsewhere = placed?.get(value);
         const linkedElsewhere = link !== undefined && (link.box !== (this as Box<unknown>) || link.key !== key);
         if (linkedElsewhere || (elsewhere !== undefined && elsewhere !== key)) {
           const where = link
@@ -332,7 +371,7 @@ export class Box<V = unknown> {
             : `this call under key ${String(elsewhere)}`;
           throw new RecordStoreError(`The record is already stored in ${where}; one record has one box and key.`);
         }
-        placed.set(value, key);
+        placed?.set(value, key);
       }
       let span;
       try {
@@ -344,12 +383,12 @@ export class Box<V = unknown> {
         );
       }
       changes.push({ key, value, deleted, offset: span.offset, length: span.length });
-      present.set(key, !deleted);
+      present?.set(key, !deleted);
     }
     return { op: { changes, abortedBy: null }, bytes: writer.bytes() };
   }
 
-  private async commit(op: PendingOp, bytes: Uint8Array): Promise<void> {
+  private async commit<R>(op: PendingOp, bytes: Uint8Array, result: R): Promise<R> {
     if (op.abortedBy) throw op.abortedBy;
     const base = this.fileLength;
     try {
@@ -383,6 +422,7 @@ export class Box<V = unknown> {
     }
     this.pending.shift();
     if (this.needsCompaction()) void this.enqueue(() => this.compactIfNeeded());
+    return result;
   }
 
   private needsCompaction(): boolean {
@@ -538,11 +578,28 @@ export class Box<V = unknown> {
     }
   }
 
+  // With nothing in flight the work starts at once, so an append reaches the
+  // file without waiting a turn; the work must not call enqueue before its
+  // first await.
   private enqueue<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.tail.then(work);
-    this.tail = run.catch(() => undefined);
+    let run: Promise<T>;
+    if (this.queued === 0) {
+      try {
+        run = work();
+      } catch (error) {
+        run = Promise.reject(error);
+      }
+    } else {
+      run = this.tail.then(work);
+    }
+    this.queued++;
+    this.tail = run.then(this.settled, this.settled);
     return run;
   }
+
+  private readonly settled = (): void => {
+    this.queued--;
+  };
 
   // Memory ------------------------------------------------------------------
 

@@ -1,5 +1,6 @@
 import { checkFileName } from './checkFileName';
 import {
+  encodeWrite,
   exists,
   listNames,
   opfsDirectory,
@@ -8,9 +9,9 @@ import {
   type OpfsDirectoryHandle,
   type OpfsRequest,
   type OpfsResponse,
-  type OpfsWrite,
   WRITE_FLUSH,
   WRITE_FLUSH_LATER,
+  WRITE_HEADER,
 } from './opfsTypes';
 import type { RecordFile, RecordFileLock, RecordFileSystem } from './RecordFileSystem';
 import { RecordStoreError } from './RecordStoreError';
@@ -164,6 +165,7 @@ class WorkerBackend implements Backend {
   private nextId = 1;
   private readonly waiting = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
   private failed: Error | null = null;
+  private lastMessage: ArrayBuffer | null = null;
 
   private constructor(
     private readonly worker: Worker,
@@ -204,18 +206,24 @@ class WorkerBackend implements Backend {
   write(file: number, position: number, bytes: Uint8Array, flush: boolean): Promise<unknown> {
     const flags = flush ? (this.relaxed ? WRITE_FLUSH_LATER : WRITE_FLUSH) : 0;
     return this.post((id) => {
-      // A clone copies the whole buffer under a view; a transfer costs more than copying a few KB.
-      const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
-      const own = whole ? bytes : bytes.slice();
-      const message: OpfsWrite = [file, position, flags, own, id];
-      if (own.byteLength < TRANSFER_FROM) this.worker.postMessage(message);
-      else this.worker.postMessage(message, [own.buffer as ArrayBuffer]);
+      const length = WRITE_HEADER + bytes.length;
+      if (length >= TRANSFER_FROM) {
+        const message = encodeWrite(new ArrayBuffer(length), { position, id, file, flags }, bytes);
+        this.worker.postMessage(message, [message]);
+        return;
+      }
+      // Moving a buffer costs more than copying a few KB. A clone leaves the
+      // buffer ours, so the next append of the same length sends it again.
+      if (this.lastMessage?.byteLength !== length) this.lastMessage = new ArrayBuffer(length);
+      this.worker.postMessage(encodeWrite(this.lastMessage, { position, id, file, flags }, bytes));
     });
   }
 
   private post(send: (id: number) => void): Promise<unknown> {
     if (this.failed) return Promise.reject(this.failed);
-    const id = this.nextId++;
+    // Ids travel as 32-bit numbers.
+    const id = this.nextId;
+    this.nextId = id === 0xffffffff ? 1 : id + 1;
     return new Promise((resolve, reject) => {
       this.waiting.set(id, { resolve, reject });
       send(id);
@@ -265,7 +273,7 @@ class WorkerFile implements RecordFile {
     return (await this.backend.call({ op: 'read', file: this.file })) as Uint8Array;
   }
 
-  // The caller is done with its buffer once it hands it over: a large one is moved, not copied.
+  // The bytes are copied into the message before this returns.
   writeAt(position: number, bytes: Uint8Array, flush: boolean): Promise<void> {
     return this.backend.write(this.file, position, bytes, flush) as Promise<void>;
   }

@@ -23,7 +23,10 @@ export interface RecordFileSystem {
 export interface RecordFile {
   /** The whole content. */
   read(): Promise<Uint8Array>;
-  /** Writes at a position; with `flush` the bytes are durable when it resolves. */
+  /**
+   * Writes at a position; with `flush` the bytes are durable when it resolves.
+   * The caller leaves `bytes` untouched until then, and may reuse them after.
+   */
   writeAt(position: number, bytes: Uint8Array, flush: boolean): Promise<void>;
   /** Cuts or extends the file to a length, durably. */
   truncate(length: number): Promise<void>;

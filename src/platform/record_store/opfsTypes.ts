@@ -28,13 +28,43 @@ export interface OpfsRequest {
 }
 
 /**
- * An append, the one request on the path of every awaited write: a plain array
- * (file, position, flags, bytes, id) is cheaper to pass between threads than
- * an object. Flags: 1 flush before answering, 2 flush a moment after.
+ * An append, the one request on the path of every awaited write, travels as a
+ * lone ArrayBuffer, the cheapest message to pass between threads: a header
+ * (position, request id, file, flags) and then the bytes to write.
+ * Flags: 1 flush before answering, 2 flush a moment after.
  */
-export type OpfsWrite = readonly [file: number, position: number, flags: number, bytes: Uint8Array, id: number];
+export const WRITE_HEADER = 20;
 export const WRITE_FLUSH = 1;
 export const WRITE_FLUSH_LATER = 2;
+
+export interface OpfsWrite {
+  readonly position: number;
+  readonly id: number;
+  readonly file: number;
+  readonly flags: number;
+}
+
+/** Fills `message` (WRITE_HEADER + bytes.length long) with an append of `bytes`. */
+export function encodeWrite(message: ArrayBuffer, w: OpfsWrite, bytes: Uint8Array): ArrayBuffer {
+  const view = new DataView(message);
+  view.setFloat64(0, w.position, true);
+  view.setUint32(8, w.id, true);
+  view.setUint32(12, w.file, true);
+  view.setUint32(16, w.flags, true);
+  new Uint8Array(message, WRITE_HEADER).set(bytes);
+  return message;
+}
+
+export function decodeWrite(message: ArrayBuffer): OpfsWrite & { readonly bytes: Uint8Array } {
+  const view = new DataView(message);
+  return {
+    position: view.getFloat64(0, true),
+    id: view.getUint32(8, true),
+    file: view.getUint32(12, true),
+    flags: view.getUint32(16, true),
+    bytes: new Uint8Array(message, WRITE_HEADER),
+  };
+}
 
 /** The answer to a request that succeeded with no result is its id alone. */
 export type OpfsResponse =

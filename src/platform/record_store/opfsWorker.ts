@@ -1,6 +1,7 @@
 // The file worker: owns OPFS sync access handles, which exist only in workers
 // and make an append a plain synchronous write and flush.
 import {
+  decodeWrite,
   exists,
   listNames,
   opfsDirectory,
@@ -10,14 +11,13 @@ import {
   type OpfsFileHandle,
   type OpfsRequest,
   type OpfsResponse,
-  type OpfsWrite,
   type SyncAccessHandle,
   WRITE_FLUSH,
   WRITE_FLUSH_LATER,
 } from './opfsTypes';
 
 interface WorkerScope {
-  onmessage: ((event: MessageEvent<OpfsRequest | OpfsWrite>) => void) | null;
+  onmessage: ((event: MessageEvent<OpfsRequest | ArrayBuffer>) => void) | null;
   postMessage(message: OpfsResponse, transfer?: Transferable[]): void;
 }
 
@@ -44,16 +44,17 @@ scope.onmessage = (event) => {
   });
 };
 
-function isWrite(request: OpfsRequest | OpfsWrite): request is OpfsWrite {
-  return Array.isArray(request);
+function isWrite(request: OpfsRequest | ArrayBuffer): request is ArrayBuffer {
+  return request instanceof ArrayBuffer;
 }
 
-function write([fileId, position, flags, bytes, id]: OpfsWrite): void {
+function write(message: ArrayBuffer): void {
+  const { file: fileId, position, flags, bytes, id } = decodeWrite(message);
   try {
     const access = file(fileId);
     let done = 0;
     while (done < bytes.length) {
-      const n = access.write(bytes.subarray(done), { at: position + done });
+      const n = access.write(done === 0 ? bytes : bytes.subarray(done), { at: position + done });
       if (n <= 0) throw new Error('The write made no progress.');
       done += n;
     }

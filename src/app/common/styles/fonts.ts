@@ -13,3 +13,14 @@ import '@fontsource/noto-sans-arabic/arabic-700.css';
 
 /** The app's font stack; Arabic letters fall through to Noto Sans Arabic. */
 export const appFontFamily = '"Gilroy", "Montserrat", "Noto Sans Arabic", system-ui, sans-serif';
+
+/**
+ * Loads every bundled face ahead of the first text (the splash has none): the
+ * main layout then lays its text out once, in its own faces, instead of
+ * starting their downloads in its first frame and laying out again as each
+ * comes in.
+ */
+export function loadAppFonts(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  document.fonts.forEach((face) => void face.load().catch(() => undefined));
+}

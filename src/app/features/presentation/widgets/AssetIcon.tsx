@@ -42,3 +42,23 @@ export function AssetIcon({ path, color, width, height, style }: AssetIconProps)
     />
   );
 }
+
+const prepared = new Map<string, HTMLImageElement>();
+
+/**
+ * Fetches tinted pictures ahead of their first drawing, so that a screen
+ * opening with them does not build them in its first frame (an SVG is a
+ * document of its own). Masks are fetched in CORS mode, so these are too, to
+ * be the same copy in the page's image cache, which keeps it while they are
+ * held here.
+ */
+export function prepareTintedIcons(paths: readonly string[]): void {
+  if (typeof Image === 'undefined') return;
+  for (const path of paths) {
+    if (prepared.has(path)) continue;
+    const img = new Image();
+    img.crossOrigin = 'anonymous';
+    img.src = assetUrl(path);
+    prepared.set(path, img);
+  }
+}

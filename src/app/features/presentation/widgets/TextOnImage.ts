@@ -59,7 +59,7 @@ function wrap(ctx: CanvasRenderingContext2D, text: string, max: number): string[
 }
 
 /** One label as a PNG: the picture 100 high and the text centred under or over it, at most the box. */
-async function paintOne(label: TextOnImage, image: HTMLImageElement | null, font: string, box: LabelBox, pixelRatio: number): Promise<MarkerIcon> {
+function paintOne(label: TextOnImage, image: HTMLImageElement | null, font: string, box: LabelBox, pixelRatio: number): MarkerIcon {
   const canvas = document.createElement('canvas');
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('No canvas to draw the marker picture on');
@@ -88,9 +88,10 @@ async function paintOne(label: TextOnImage, image: HTMLImageElement | null, font
     const descent = m.fontBoundingBoxDescent ?? FONT_SIZE * 0.2;
     ctx.fillText(line, width / 2, textTop + i * LINE_HEIGHT + (LINE_HEIGHT - ascent - descent) / 2 + ascent);
   });
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-  if (!blob) throw new Error('The marker picture could not be made');
-  return { url: URL.createObjectURL(blob), width: canvas.width / MARKER_DENSITY, height: canvas.height / MARKER_DENSITY };
+  // Encoded at once: the browser puts a toBlob off until the page is idle, and the map waits for these pictures.
+  const url = canvas.toDataURL('image/png');
+  if (!url.startsWith('data:image/png')) throw new Error('The marker picture could not be made');
+  return { url, width: canvas.width / MARKER_DENSITY, height: canvas.height / MARKER_DENSITY };
 }
 
 /**
@@ -106,5 +107,5 @@ export const paintTextOnImage: LabelPainter = async (labels, box, pixelRatio) =>
     // The faces the names need, before the first is measured.
     document.fonts.load(font, labels.map((l) => l.text).join(' ')).catch(() => undefined),
   ]);
-  return Promise.all(labels.map((label) => paintOne(label, images.get(label.imagePath) ?? null, font, box, pixelRatio)));
+  return labels.map((label) => paintOne(label, images.get(label.imagePath) ?? null, font, box, pixelRatio));
 };

@@ -29,12 +29,16 @@ export function GoogleMapSection({ markers, onMapCreated }: GoogleMapSectionProp
   const t = useTr();
   const host = useRef<HTMLDivElement>(null);
   const created = useRef(onMapCreated);
+  const latest = useRef(markers);
+  /** The markers the map shows, so that the same list is not put on it twice. */
+  const shown = useRef<readonly MapMarker[] | null>(null);
   const [view, setView] = useState<MapView | null>(null);
   const [problem, setProblem] = useState<'unsupported' | 'failed' | null>(() => (ports().map.isSupported() ? null : 'unsupported'));
   const label = t.venueMap;
 
   useEffect(() => {
     created.current = onMapCreated;
+    latest.current = markers;
   });
 
   useEffect(() => {
@@ -59,6 +63,9 @@ export function GoogleMapSection({ markers, onMapCreated }: GoogleMapSectionProp
           }
           made = v;
           venueMaps.attach(v);
+          // At once rather than after another render: the map's first frames would come first.
+          v.setMarkers(latest.current);
+          shown.current = latest.current;
           setView(v);
           created.current(v.controller);
         },
@@ -79,7 +86,9 @@ export function GoogleMapSection({ markers, onMapCreated }: GoogleMapSectionProp
   }, [problem]);
 
   useEffect(() => {
-    view?.setMarkers(markers);
+    if (!view || shown.current === markers) return;
+    view.setMarkers(markers);
+    shown.current = markers;
   }, [view, markers]);
 
   return (

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { sl } from '../../../../../platform/locator/sl';
 import { makeUser } from '../../../../../test/makeUser';
 import { renderApp, type AppUnderTest } from '../../../../../test/renderApp';
 import type { Lang } from '../../../../../test/renderInLanguage';
 import { tokenWithClaims } from '../../../../../test/tokenWithClaims';
+import { ParkingCubit } from '../../controllers/parking/ParkingCubit';
 
 let app: AppUnderTest | null = null;
 afterEach(async () => {
@@ -39,6 +41,29 @@ describe('the main layout', () => {
     const pages = screen.getByTestId('page-view').querySelectorAll('[data-page]');
     expect([...pages].map((p) => p.hasAttribute('inert'))).toEqual([true, true, true, false]);
     expect(within(pages[3] as HTMLElement).getByTestId('menu-screen')).toBeInTheDocument();
+  });
+
+  test('a tab tap draws the Parking page again only at its first showing, which loads the occupancy once', async () => {
+    const a = await openLayout();
+    const parking = sl.get(ParkingCubit);
+    const load = vi.spyOn(parking, 'getParkingStatus');
+    // The page reads the car parks each time it is drawn.
+    let draws = 0;
+    let list = parking.parkingStatus;
+    Object.defineProperty(parking, 'parkingStatus', { configurable: true, get: () => (draws++, list), set: (v: typeof list) => void (list = v) });
+    const tap = async (i: number) => {
+      fireEvent.click(tabs()[i]);
+      await a.settle();
+    };
+    for (const i of [1, 3, 0]) await tap(i);
+    expect(draws).toBe(0);
+    expect(load).not.toHaveBeenCalled();
+    await tap(2);
+    expect(load).toHaveBeenCalledTimes(1);
+    draws = 0;
+    for (const i of [0, 2, 1]) await tap(i);
+    expect(draws).toBe(0);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   test('back on Search, Parking or Menu shows Home and keeps the app; back on Home leaves', async () => {

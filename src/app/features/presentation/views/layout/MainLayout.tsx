@@ -16,6 +16,7 @@ import { watchPendingPayment } from '../../controllers/event/settlePendingPaymen
 import { MenuCubit } from '../../controllers/menu/MenuCubit';
 import { ParkingCubit } from '../../controllers/parking/ParkingCubit';
 import { AnimatedNavBar } from '../../widgets/AnimatedNavBar';
+import { prepareTintedIcons } from '../../widgets/AssetIcon';
 import { CustomSnackBar } from '../../widgets/CustomSnackBar';
 import { DirectionsTab } from '../directions/DirectionsTab';
 import { HomeScreen } from '../home/HomeScreen';
@@ -32,6 +33,10 @@ function MenuTab(): ReactNode {
   );
 }
 
+const barIcons = ['assets/icons/home.svg', 'assets/icons/search.svg', 'assets/icons/parking.svg', 'assets/icons/menu.svg'] as const;
+// This code comes in while the splash shows: the bar's icons are ready when the layout opens.
+prepareTintedIcons(barIcons);
+
 /**
  * The bottom bar, the one part that follows the selected tab: a tap starts
  * the pager's slide, the bar is drawn again right after, and the pages are
@@ -44,10 +49,10 @@ function LayoutNavBar(): ReactNode {
   const index = useDeferredCubitState(layout);
   const items = useMemo(
     () => [
-      navBarItem('assets/icons/home.svg', t.tabHome),
-      navBarItem('assets/icons/search.svg', t.tabSearch),
-      navBarItem('assets/icons/parking.svg', t.tabParking),
-      navBarItem('assets/icons/menu.svg', t.tabMenu),
+      navBarItem(barIcons[0], t.tabHome),
+      navBarItem(barIcons[1], t.tabSearch),
+      navBarItem(barIcons[2], t.tabParking),
+      navBarItem(barIcons[3], t.tabMenu),
     ],
     [t],
   );

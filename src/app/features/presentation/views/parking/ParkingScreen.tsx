@@ -1,6 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useCubit } from '../../../../../platform/cubit/CubitProvider';
-import { useCubitSelector, useCubitState } from '../../../../../platform/cubit/hooks';
+import { useCubitListener, useCubitSelector, useCubitState } from '../../../../../platform/cubit/hooks';
 import { useMaybeNavEntry } from '../../../../../platform/navigator/NavigatorView';
 import { rootNavigator } from '../../../../../platform/navigator/rootNavigator';
 import { NoConnection } from '../../../../no_connection/NoConnection';
@@ -34,7 +34,6 @@ export function ParkingScreen(): ReactNode {
   const t = useTr();
   const parking = useCubit(ParkingCubit);
   const layout = useCubit(LayoutCubit);
-  const tab = useCubitState(layout);
   const user = useCubitState(useCubit(UserCubit));
   const status = useCubitSelector(parking, (s) => s.parkingStatus);
   const remembered = useCubitSelector(parking, (s) => s.myParking !== null);
@@ -44,11 +43,16 @@ export function ParkingScreen(): ReactNode {
   // The remembered spot is read when the tab is built, so after a restart the button already says where the car is.
   useEffect(() => parking.getCachedParking(), [parking]);
 
-  useEffect(() => {
-    if (tab !== PARKING_TAB || loaded.current) return;
+  // Only the tab's first showing matters here: drawing the page again at every tab tap would hold up the tap.
+  const loadOnce = useCallback(() => {
+    if (loaded.current) return;
     loaded.current = true;
     void parking.getParkingStatus();
-  }, [tab, parking]);
+  }, [parking]);
+  useCubitListener(layout, (index) => index === PARKING_TAB && loadOnce());
+  useEffect(() => {
+    if (layout.state === PARKING_TAB) loadOnce();
+  }, [layout, loadOnce]);
 
   let body: ReactNode;
   if (status === Status.loading) body = <CustomLoading2 />;
