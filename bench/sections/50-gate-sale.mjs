@@ -60,7 +60,8 @@ async function run() {
       await checkout.waitFor();
       for (let k = 0; k < 3; k++) await checkout.getByTestId('counter-plus').click();
       // Timed in the page, from the tap itself (the pointer going down) to the frame after the one that
-      // first has the four codes: neither Playwright's checks before its click nor its round trips count.
+      // first has the four codes: neither Playwright's checks before its click nor its round trips count,
+      // and nothing polls on each frame meanwhile (a loop of frame callbacks is work of its own).
       await page.evaluate(() => {
         const h = window.__corvena;
         const cubit = h.sl.get(h.data.ControllerCubit);
@@ -73,16 +74,23 @@ async function run() {
           }
         });
         const drawn = () => document.querySelectorAll('[data-testid="offline-ticket-screen"] [data-testid="ticket-item"] svg[data-testid="qr-code"]').length === 4;
-        const frame = () => requestAnimationFrame(() => (drawn() ? requestAnimationFrame(() => (sale.drawn = performance.now())) : frame()));
-        frame();
+        sale.done = new Promise((resolve, reject) => {
+          const seen = new MutationObserver(() => {
+            if (!drawn()) return;
+            seen.disconnect();
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve((sale.drawn = performance.now()))));
+          });
+          seen.observe(document.body, { childList: true, subtree: true });
+          setTimeout(() => reject(new Error('timed out')), 15_000);
+        });
       });
       await checkout.getByRole('button', { name: 'Check Out', exact: true }).click();
-      await page.waitForFunction(() => window.__sale.drawn !== null, null, { timeout: 15_000 }).catch(async (e) => {
+      await page.evaluate(() => window.__sale.done).catch(async (e) => {
         await page.screenshot({ path: 'build/bench-gate-failed.png' });
         const said = await page.getByTestId('snack-bar').textContent({ timeout: 500 }).catch(() => null);
         throw new Error(`the tickets were not drawn${said ? ` (it said: ${said})` : ''}`, { cause: e });
       });
-      const sale = await page.evaluate(() => window.__sale);
+      const sale = await page.evaluate(() => ({ ...window.__sale, done: undefined }));
       runs.push(sale.drawn - sale.down);
       saved.push(sale.saved - sale.down);
       await page.evaluate(() => window.__corvena.navigator.pop());

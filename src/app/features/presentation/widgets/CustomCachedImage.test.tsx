@@ -64,6 +64,41 @@ describe('CustomCachedImage', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 
+  test('offline, a picture whose kept copy was drawn once comes from that copy again without the spinner', async () => {
+    const f = fakeCache(new Blob([new Uint8Array([1])], { type: 'image/png' }));
+    const offline = 'https://venue.example/media/offline.png';
+    const first = renderInLanguage('en', <CustomCachedImage imageUrl={offline} cache={f.cache} />);
+    await act(async () => fireEvent.error(picture()));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    fireEvent.load(picture());
+    first.unmount();
+    renderInLanguage('en', <CustomCachedImage imageUrl={offline} cache={f.cache} />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => fireEvent.error(picture()));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(picture()).toHaveAttribute('src', 'blob:kept-1');
+    expect(f.keeps).toEqual([]);
+  });
+
+  test('offline, a picture the network could not give and nothing kept shows the no-image picture at once; online it is tried again', async () => {
+    const f = fakeCache(null);
+    const gone = 'https://venue.example/media/gone.png';
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const first = renderInLanguage('en', <CustomCachedImage imageUrl={gone} cache={f.cache} />);
+    await act(async () => fireEvent.error(picture()));
+    expect(screen.getByTestId('cached-image')).toHaveAttribute('data-state', 'failed');
+    first.unmount();
+    const again = renderInLanguage('en', <CustomCachedImage imageUrl={gone} cache={f.cache} />);
+    expect(screen.getByTestId('cached-image')).toHaveAttribute('data-state', 'failed');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(f.lookedUp).toEqual([gone]);
+    again.unmount();
+    online.mockReturnValue(true);
+    renderInLanguage('en', <CustomCachedImage imageUrl={gone} cache={f.cache} />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(picture()).toHaveAttribute('src', gone);
+  });
+
   test('an address that is no network picture shows the white no-image picture, 100 high unless told', () => {
     const f = fakeCache();
     renderInLanguage(

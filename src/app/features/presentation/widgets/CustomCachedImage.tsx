@@ -30,23 +30,34 @@ type View = { readonly url: string } & (
 );
 
 /**
- * Addresses drawn from the network since the start. The page has those at
- * hand, so another element of one shows it at once, without the spinner (and
- * without the spinner's drawing, which costs more than the picture's).
+ * Addresses drawn since the start, from the network or from the copy kept.
+ * Another element of one shows it without the spinner (whose drawing costs
+ * more than the picture's): at once when the page has it at hand, else as
+ * soon as it is in, from the network or, offline, from the copy kept.
  */
 const drawn = new Set<string>();
-const DRAWN_KEPT = 500;
+/** Addresses the network could not give, with no copy kept: offline, they show the no-image picture at once. */
+const missing = new Set<string>();
+const NOTED = 500;
 
-/** An http(s) address is drawn from the network at once; anything else is the no-image picture. */
+/**
+ * An http(s) address is drawn from the network at once, but one known to be
+ * missing is not tried again offline; anything else is the no-image picture.
+ */
 function firstView(url: string): View {
-  if (!isHttpUrl(url)) return { url, state: 'failed' };
+  if (!isHttpUrl(url) || (missing.has(url) && typeof navigator !== 'undefined' && !navigator.onLine)) return { url, state: 'failed' };
   return { url, state: drawn.has(url) ? 'shown' : 'loading', src: url, source: 'network' };
 }
 
+function note(set: Set<string>, url: string): void {
+  set.delete(url);
+  set.add(url);
+  if (set.size > NOTED) set.delete(set.values().next().value!);
+}
+
 function noteDrawn(url: string): void {
-  drawn.delete(url);
-  drawn.add(url);
-  if (drawn.size > DRAWN_KEPT) drawn.delete(drawn.values().next().value!);
+  missing.delete(url);
+  note(drawn, url);
 }
 
 /**
@@ -78,10 +89,13 @@ export function CustomCachedImage({ imageUrl, fit = 'cover', height, width, radi
     }
     // The network could not give it: the copy kept, however old, beats the no-image picture.
     void cache.stored(imageUrl).then((blob) => {
-      if (!blob) return failed();
+      if (!blob) {
+        note(missing, imageUrl);
+        return failed();
+      }
       const objectUrl = URL.createObjectURL(blob);
       objectUrls.current.push(objectUrl);
-      setView((v) => (v.url === imageUrl ? { url: imageUrl, state: 'loading', src: objectUrl, source: 'kept' } : v));
+      setView((v) => (v.url === imageUrl ? { url: imageUrl, state: drawn.has(imageUrl) ? 'shown' : 'loading', src: objectUrl, source: 'kept' } : v));
     }, failed);
   };
 
@@ -112,10 +126,8 @@ export function CustomCachedImage({ imageUrl, fit = 'cover', height, width, radi
         decoding="async"
         onLoad={() => {
           setView((v) => (v.url === imageUrl && v.state === 'shown' && v.src === current.src ? v : { url: imageUrl, state: 'shown', src: current.src, source: current.source }));
-          if (current.source === 'network') {
-            noteDrawn(imageUrl);
-            void cache.keep(imageUrl);
-          }
+          noteDrawn(imageUrl);
+          if (current.source === 'network') void cache.keep(imageUrl);
         }}
         onError={() => onError(current.source)}
         style={{

@@ -445,6 +445,25 @@ describe('gate sales', () => {
     expect([cubit.state.ticketNo, e.availableTicketsNo]).toEqual([1, 37]);
   });
 
+  test('the records are handed on for their drawing once the first write is on its way, before the second; a failing hand-on sells all the same', async () => {
+    cubit = new ControllerCubit(useCases as unknown as ControllerUseCases, { cache: () => cache, now: () => NOW, newTicketIds: async (n) => Array.from({ length: n }, (_, i) => `id-${i}`) });
+    cubit.subscribe((s) => heard.push(s));
+    const order: string[] = [];
+    const qrWrite = cache.saveOfflineTicketsQr.bind(cache);
+    const saleWrite = cache.saveOfflineTickets.bind(cache);
+    vi.spyOn(cache, 'saveOfflineTicketsQr').mockImplementation((r) => (order.push('qr write'), qrWrite(r)));
+    vi.spyOn(cache, 'saveOfflineTickets').mockImplementation((t) => (order.push('sale write'), saleWrite(t)));
+    cubit.addTicket();
+    await cubit.saveTicketsOffline(event(), '+962791234567', 'staff-1', (records) => order.push(`ready ${records.map((r) => r.id).join(',')}`));
+    expect(order).toEqual(['qr write', 'ready id-0,id-1', 'sale write']);
+    await cubit.saveTicketsOffline(event(), '+962791234567', 'staff-1', () => {
+      throw new Error('no builder');
+    });
+    await flush();
+    expect(statuses().filter((s) => s === S.saveOfflineTickets)).toHaveLength(2);
+    expect(await cache.getOfflineTickets()).toHaveLength(3);
+  });
+
   test('a failed write shows a message and no tickets, and nothing is queued', async () => {
     cubit = new ControllerCubit(useCases as unknown as ControllerUseCases, { cache: () => cache, now: () => NOW, newTicketIds: async (n) => Array.from({ length: n }, (_, i) => `id-${i}`) });
     cubit.subscribe((s) => heard.push(s));

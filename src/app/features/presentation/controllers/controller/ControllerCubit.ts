@@ -505,9 +505,10 @@ export class ControllerCubit extends Cubit<ControllerStates> {
    * then one queued sale per ticket, with ids made here. The tickets are shown
    * only once both writes are on disk; a failed write shows a message and
    * leaves no sale queued. A kill between the two leaves QR records without a
-   * sale, which the next start removes.
+   * sale, which the next start removes. `whileSaving` gets the records once
+   * the first write is on its way, to ready their drawing meanwhile.
    */
-  async saveTicketsOffline(event: ControllerEvent, phoneNumber: string, userId: string): Promise<void> {
+  async saveTicketsOffline(event: ControllerEvent, phoneNumber: string, userId: string, whileSaving?: (records: readonly TicketQrModel[]) => void): Promise<void> {
     this.offlineTicketQrList = [];
     const now = this.env.now();
     const payementDate = toLocalIsoString(paymentDateAt(event, now));
@@ -548,7 +549,14 @@ export class ControllerCubit extends Cubit<ControllerStates> {
           }),
       );
       const cache = this.env.cache();
-      await cache.saveOfflineTicketsQr(records);
+      const written = cache.saveOfflineTicketsQr(records);
+      try {
+        whileSaving?.(records);
+      } catch (e) {
+        // Only a head start: the tickets are drawn all the same.
+        console.warn('The tickets were not readied while saving', kindOf(e));
+      }
+      await written;
       try {
         await cache.saveOfflineTickets(sales);
       } catch (e) {

@@ -10,6 +10,7 @@ import { ControllerCubit } from '../../controllers/controller/ControllerCubit';
 import { ControllerStatus } from '../../controllers/controller/ControllerStatus';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { CustomLoading2 } from '../../widgets/CustomLoading2';
+import { keepQrBuilder } from '../../widgets/qrModules';
 import { ControllerItems } from './ControllerItems';
 import { reactToControllerState } from './controllerListener';
 import { handleCapture } from './scanCapture';
@@ -38,6 +39,9 @@ export function ControllerScreen(): ReactNode {
     // Only when the staff home opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
+
+  // A gate sale's QR codes are built in the background while it is saved (see the checkout).
+  useEffect(() => keepQrBuilder(), []);
 
   // Back while scanning returns to the menu; otherwise it leaves the staff home.
   useEffect(

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useRef, useState, type ReactNode, type Ref } from 'react';
 import { useCubit } from '../../../../../platform/cubit/CubitProvider';
 import { useMaybeNavEntry } from '../../../../../platform/navigator/NavigatorView';
 import { rootNavigator } from '../../../../../platform/navigator/rootNavigator';
@@ -47,9 +47,41 @@ export interface TicketItemProps {
 }
 
 /** A ticket-shaped box: a half-round notch cut into each side at `notchAt`. */
-function ticketShape(notchAt: string): CSSProperties {
+function ticketShape(notchAt: string): string {
   const notch = `radial-gradient(circle 14px at 0 ${notchAt}, transparent 13px, #000 14px) left / 51% 100% no-repeat, radial-gradient(circle 14px at 100% ${notchAt}, transparent 13px, #000 14px) right / 51% 100% no-repeat`;
-  return { WebkitMask: notch, mask: notch, borderRadius: 18, overflow: 'hidden', position: 'relative' };
+  return `-webkit-mask: ${notch}; mask: ${notch}; border-radius: 18px; overflow: hidden; position: relative;`;
+}
+
+// The card's fixed looks, as one style sheet: a sale draws its cards at once,
+// and a class is set far faster than each of its properties.
+const CARD_CSS = `
+.ticket-card { position: relative; height: calc(100vh * 2 / 3); min-height: 420px; background: ${AppColors.dark}; display: flex; flex-direction: column; gap: 2px; }
+.ticket-card-top { ${ticketShape('100%')} flex: 1.1; background: #868686; }
+.ticket-card-fill { position: absolute; inset: 0; }
+.ticket-card-shade { position: absolute; inset: 0; background: linear-gradient(to top, rgba(0,0,0,0.85), rgba(0,0,0,0.65) 60%, rgba(0,0,0,0.65)); }
+.ticket-card-texts { position: absolute; inset: 0; padding: ${h(18)}px ${w(20)}px; display: flex; flex-direction: column; justify-content: space-between; }
+.ticket-card-head { display: flex; align-items: center; gap: ${w(10)}px; }
+.ticket-card-name { flex: 1; min-width: 0; }
+.ticket-card-badge { flex-shrink: 0; min-width: 36px; height: 36px; padding: 0 6px; box-sizing: border-box; border-radius: 18px; background: ${AppColors.gold}; display: inline-flex; align-items: center; justify-content: center; }
+.ticket-card-facts { display: flex; justify-content: space-between; gap: ${w(12)}px; }
+.ticket-card-place { min-width: 0; display: flex; flex-direction: column; gap: 2px; }
+.ticket-card-when { flex-shrink: 0; display: flex; flex-direction: column; gap: ${h(6)}px; }
+.ticket-card-fact { display: flex; flex-direction: column; gap: 2px; }
+.ticket-card-bottom { ${ticketShape('0%')} flex: 1; background: #222745; display: flex; flex-direction: column; align-items: center; justify-content: center; gap: ${h(12)}px; }
+.ticket-card-stamp { position: absolute; inset: 0; display: flex; align-items: center; justify-content: center; pointer-events: none; }
+.ticket-item { display: flex; flex-direction: column; gap: ${h(16)}px; }
+.ticket-item-action { position: relative; }
+.ticket-item-prints { position: absolute; top: -10px; inset-inline-end: -6px; min-width: 26px; height: 26px; border-radius: 13px; background: #EB4747; display: inline-flex; align-items: center; justify-content: center; }
+`;
+
+if (typeof document !== 'undefined') {
+  let sheet = document.getElementById('ticket-card-css');
+  if (!sheet) {
+    sheet = document.createElement('style');
+    sheet.id = 'ticket-card-css';
+    document.head.append(sheet);
+  }
+  sheet.textContent = CARD_CSS;
 }
 
 const labelStyle = { color: 'rgba(255,255,255,0.6)' } as const;
@@ -91,40 +123,33 @@ export function TicketItemCard(p: TicketItemCardProps): ReactNode {
   };
 
   return (
-      <div
-        ref={p.cardRef}
-        data-testid="ticket-card"
-        style={{ position: 'relative', height: 'calc(100vh * 2 / 3)', minHeight: 420, background: AppColors.dark, display: 'flex', flexDirection: 'column', gap: 2 }}
-      >
-        <div style={{ ...ticketShape('100%'), flex: 1.1, background: '#868686' }}>
+      <div ref={p.cardRef} data-testid="ticket-card" className="ticket-card">
+        <div className="ticket-card-top">
           {p.event.imageUrl && (
-            <div style={{ position: 'absolute', inset: 0 }}>
+            <div className="ticket-card-fill">
               <CustomCachedImage imageUrl={p.event.imageUrl} fit="cover" height={undefined} />
             </div>
           )}
           {/* The texts lie over the whole picture (which may carry light parts and texts of its own): dark enough everywhere for white text. */}
-          <div style={{ position: 'absolute', inset: 0, background: 'linear-gradient(to top, rgba(0,0,0,0.85), rgba(0,0,0,0.65) 60%, rgba(0,0,0,0.65))' }} />
-          <div style={{ position: 'absolute', inset: 0, padding: `${h(18)}px ${w(20)}px`, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
-              <div style={{ flex: 1, minWidth: 0 }}>{CustomText.bold(FontSizes.s20, name)}</div>
-              <span
-                data-testid="ticket-badge"
-                style={{ flexShrink: 0, minWidth: 36, height: 36, padding: '0 6px', boxSizing: 'border-box', borderRadius: 18, background: AppColors.gold, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
-              >
+          <div className="ticket-card-shade" />
+          <div className="ticket-card-texts">
+            <div className="ticket-card-head">
+              <div className="ticket-card-name">{CustomText.bold(FontSizes.s20, name)}</div>
+              <span data-testid="ticket-badge" className="ticket-card-badge">
                 <bdi dir="ltr">{CustomText.bold(FontSizes.s14, ticketBadge(p.index, p.ticketsCount), { color: AppColors.dark })}</bdi>
               </span>
             </div>
-            <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
-              <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <div className="ticket-card-facts">
+              <div className="ticket-card-place">
                 {CustomText.regular(FontSizes.s12, t.boughtTicketLocation, labelStyle)}
                 {CustomText.semiBold(FontSizes.s16, english ? p.event.locationNameEn : p.event.locationNameAr)}
               </div>
-              <div style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
-                <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+              <div className="ticket-card-when">
+                <div className="ticket-card-fact">
                   {CustomText.regular(FontSizes.s12, t.ticketDate, labelStyle)}
                   <span data-testid="ticket-date">{CustomText.semiBold(FontSizes.s16, date)}</span>
                 </div>
-                <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+                <div className="ticket-card-fact">
                   {CustomText.regular(FontSizes.s12, t.ticketTime, labelStyle)}
                   <span data-testid="ticket-time">{CustomText.semiBold(FontSizes.s16, time)}</span>
                 </div>
@@ -132,7 +157,7 @@ export function TicketItemCard(p: TicketItemCardProps): ReactNode {
             </div>
           </div>
         </div>
-        <div style={{ ...ticketShape('0%'), flex: 1, background: '#222745', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(12) }}>
+        <div className="ticket-card-bottom">
           {CustomText.medium(FontSizes.s16, t.yourQrCode)}
           <ButtonBase
             aria-label={t.enlargedQr}
@@ -144,7 +169,7 @@ export function TicketItemCard(p: TicketItemCardProps): ReactNode {
             {p.isController ? plain !== null && <PlainQr data={plain} /> : <AnimatedQrFrame data={visitorQrPayload(p.qrJson)} />}
           </ButtonBase>
         </div>
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+        <div className="ticket-card-stamp">
           <AssetIcon path="assets/icons/paid.svg" width={110} height={110} />
         </div>
       </div>
@@ -197,7 +222,7 @@ export function TicketItem(p: TicketItemProps): ReactNode {
     });
 
   return (
-    <article data-testid="ticket-item" aria-label={`${name} ${ticketBadge(p.index, p.ticketsCount)}`} style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}>
+    <article data-testid="ticket-item" aria-label={`${name} ${ticketBadge(p.index, p.ticketsCount)}`} className="ticket-item">
       <TicketItemCard
         cardRef={card}
         qrJson={p.qrJson}
@@ -207,7 +232,7 @@ export function TicketItem(p: TicketItemProps): ReactNode {
         isController={p.isController}
         ticketStart={p.ticketStart}
       />
-      <div style={{ position: 'relative' }}>
+      <div className="ticket-item-action">
         <ButtonBase
           data-testid="ticket-action"
           disabled={busy}
@@ -217,10 +242,7 @@ export function TicketItem(p: TicketItemProps): ReactNode {
           {CustomText.semiBold(FontSizes.s18, p.isController ? t.printTicket : t.downloadTicket, { color: '#FFFFFF' })}
         </ButtonBase>
         {p.printCount > 0 && (
-          <span
-            data-testid="print-count"
-            style={{ position: 'absolute', top: -10, insetInlineEnd: -6, minWidth: 26, height: 26, borderRadius: 13, background: '#EB4747', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
-          >
+          <span data-testid="print-count" className="ticket-item-prints">
             {CustomText.bold(FontSizes.s12, String(p.printCount))}
           </span>
         )}

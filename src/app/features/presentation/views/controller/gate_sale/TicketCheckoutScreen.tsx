@@ -12,6 +12,7 @@ import type { ControllerEvent } from '../../../../domain/entities/ControllerEven
 import { ControllerCubit, SALE_NOT_SAVED } from '../../../controllers/controller/ControllerCubit';
 import { CustomButton } from '../../../widgets/CustomButton';
 import { CustomSnackBar } from '../../../widgets/CustomSnackBar';
+import { buildSoon } from '../../../widgets/qrModules';
 import { HeaderSection } from '../../checkout/widgets/HeaderSection';
 import { TicketAmountSection } from '../../checkout/widgets/TicketAmountSection';
 
@@ -44,7 +45,8 @@ export async function checkOut(cubit: ControllerCubit, users: UserCubit, p: Tick
     CustomSnackBar.show({ msg: SALE_NOT_SAVED });
     return;
   }
-  await cubit.saveTicketsOffline(p.event, p.phoneNumber, userId);
+  // Their QR codes are built in the background while the sale goes to disk, so its tickets draw sooner.
+  await cubit.saveTicketsOffline(p.event, p.phoneNumber, userId, (records) => buildSoon(records.map((r) => r.id)));
 }
 
 export function TicketCheckoutScreen(p: TicketCheckoutScreenProps): ReactNode {
