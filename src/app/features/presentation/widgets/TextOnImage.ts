@@ -1,3 +1,4 @@
+import { mapInSlices } from '../../../../platform/async/inSlices';
 import type { MarkerIcon } from '../../../../platform/ports/map/MapPort';
 import { appFontFamily } from '../../../common/styles/fonts';
 import { assetUrl } from '../../../common/utils/assetUrl';
@@ -97,6 +98,8 @@ function paintOne(label: TextOnImage, image: HTMLImageElement | null, font: stri
 /**
  * Draws each label straight onto a canvas of its own size (at most the box):
  * no page capture, and the canvas shapes Arabic names as text on the page is.
+ * The venue's labels take a while on a slow phone: they are drawn in slices,
+ * so a tap meanwhile (in a page over the map's) is answered at once.
  */
 export const paintTextOnImage: LabelPainter = async (labels, box, pixelRatio) => {
   if (labels.length === 0) return [];
@@ -107,5 +110,5 @@ export const paintTextOnImage: LabelPainter = async (labels, box, pixelRatio) =>
     // The faces the names need, before the first is measured.
     document.fonts.load(font, labels.map((l) => l.text).join(' ')).catch(() => undefined),
   ]);
-  return labels.map((label) => paintOne(label, images.get(label.imagePath) ?? null, font, box, pixelRatio));
+  return mapInSlices(labels, (label) => paintOne(label, images.get(label.imagePath) ?? null, font, box, pixelRatio));
 };
