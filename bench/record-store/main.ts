@@ -16,7 +16,8 @@ export interface Figure {
   /** Each repeat's time, store and IndexedDB side by side. */
   readonly store: number[];
   readonly idb: number[];
-  readonly goal: number;
+  /** None for a reference row. */
+  readonly goal: number | null;
 }
 
 export interface BenchResult {
@@ -183,6 +184,28 @@ async function runMode(
     );
   }
 
+  // 2b. The floor under 2: the same appends as bare writes and flushes through a worker of their own.
+  const floor: number[] = [];
+  if (mode === 'worker' && durability === 'strict') {
+    const worker = new Worker(new URL('./floorWorker.ts', import.meta.url), { type: 'module' });
+    const call = (message: Uint8Array | string) =>
+      new Promise<unknown>((resolve) => {
+        worker.onmessage = (e) => resolve(e.data);
+        worker.postMessage(message);
+      });
+    const encoder = new TextEncoder();
+    for (let r = 0; r < repeats; r++) {
+      await call(`floor-${idb}`);
+      const frames = plain(1000).map((o) => encoder.encode(JSON.stringify(o)));
+      floor.push(
+        await timed(async () => {
+          for (const frame of frames) await call(frame);
+        }),
+      );
+    }
+    worker.terminate();
+  }
+
   // 3. Opening a box of 10,000 frames vs opening IndexedDB and reading all.
   const big = await store.openBox<SellTicketOfflineParams>('big');
   await big.clear();
@@ -243,6 +266,7 @@ async function runMode(
       { name: '1,000 queue records in one call', store: batchStore, idb: batchIdb, goal: 1 },
       { name: '1,000 single appends, each awaited', store: singleStore, idb: singleIdb, goal: durability === 'strict' ? 0.35 : 0.5 },
       { name: 'open a box of 10,000 frames', store: openStore, idb: openIdb, goal: 1 },
+      ...(floor.length > 0 ? [{ name: '  its floor: bare write + flush through a worker (reference)', store: floor, idb: singleIdb, goal: null }] : []),
     ],
   };
 }
