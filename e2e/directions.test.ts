@@ -152,7 +152,7 @@ describe.each(LANGS)('the venue map in $lang', (L) => {
     // The back control of the Search tab shows the Home tab.
     await screen.getByTestId('app-bar-back').click();
     await expect.poll(() => layoutIndex(page)).toBe(0);
-    await expect.poll(() => page.getByTestId('nav-bar').getByRole('tab', { name: L.home }).getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('nav-bar').getByRole('tab', { name: L.home }).getAttribute('aria-selected')).toBe('true');
     await context.close();
   }, 60_000);
 

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Cubit, CubitListener } from './Cubit';
 import { valueEquals } from './valueEquals';
 
@@ -71,10 +71,9 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: CubitListener<S>)
 }
 
 /**
- * The state, drawn again as an interruptible update once the next frame has
- * begun rather than inside the change: for a view that must not hold up the
- * frame the change starts (the bottom bar, while a tap's slide begins). Changes
- * within one frame are drawn once, as the last of them.
+ * The state, drawn again as an interruptible update after a change rather
+ * than inside it: for a view that must not hold up the frame the change
+ * starts (the bottom bar, while a tap's slide begins).
  */
 export function useDeferredCubitState<S>(cubit: Cubit<S>): S {
   const [state, setState] = useState(() => cubit.state);
@@ -82,15 +81,7 @@ export function useDeferredCubitState<S>(cubit: Cubit<S>): S {
   useLayoutEffect(() => {
     drawn.current = state;
   });
-  const frame = useRef(0);
-  useCubitListener(cubit, () => {
-    if (frame.current !== 0) return;
-    frame.current = requestAnimationFrame(() => {
-      frame.current = 0;
-      startTransition(() => setState(cubit.state));
-    });
-  });
-  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  useCubitListener(cubit, (s) => startTransition(() => setState(s)));
   // A change between the first draw and the listener taking hold is not missed.
   useLayoutEffect(() => {
     if (cubit.state !== drawn.current) setState(cubit.state);

@@ -79,23 +79,15 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
       // Once it has slid, a later change (a flip of direction) jumps rather than sweeps.
       if (sliding) el.addEventListener('transitionend', () => (el.style.transition = 'none'), { once: true });
       const boxes = Array.from(el.children) as HTMLElement[];
-      const flag = () => {
-        const shownNow = controller.page;
-        boxes.forEach((box, i) => {
-          // The attribute itself, as React writes it (a DOM without the inert property still gets it).
-          box.toggleAttribute('inert', i !== shownNow);
-          box.setAttribute('aria-hidden', String(i !== shownNow));
-        });
-      };
-      keepPainted(el, painted.current, page);
       // A control in the page moved away from (its own back, say) would keep the focus out of view.
-      if (boxes.some((box, i) => i !== page && box.contains(document.activeElement))) {
-        flag();
-        boxes[page]?.focus({ preventScroll: true });
-      } else {
-        // Flagging restyles both pages' whole content: done right after the tap's frame, while the slide runs.
-        window.setTimeout(flag);
-      }
+      const focusLeaves = boxes.some((box, i) => i !== page && box.contains(document.activeElement));
+      boxes.forEach((box, i) => {
+        // The attribute itself, as React writes it (a DOM without the inert property still gets it).
+        box.toggleAttribute('inert', i !== page);
+        box.setAttribute('aria-hidden', String(i !== page));
+      });
+      keepPainted(el, painted.current, page);
+      if (focusLeaves) boxes[page]?.focus({ preventScroll: true });
       show();
     });
   }, [controller]);

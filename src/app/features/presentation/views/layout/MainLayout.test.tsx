@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { sl } from '../../../../../platform/locator/sl';
 import { makeUser } from '../../../../../test/makeUser';
@@ -37,8 +37,7 @@ describe('the main layout', () => {
     fireEvent.click(tabs()[3]);
     await a.settle();
     expect(a.layout.state).toBe(3);
-    // The bar is drawn again in the frame after the tap.
-    await waitFor(() => expect(selectedTab()).toBe(3));
+    expect(selectedTab()).toBe(3);
     const pages = screen.getByTestId('page-view').querySelectorAll('[data-page]');
     expect([...pages].map((p) => p.hasAttribute('inert'))).toEqual([true, true, true, false]);
     expect(within(pages[3] as HTMLElement).getByTestId('menu-screen')).toBeInTheDocument();
