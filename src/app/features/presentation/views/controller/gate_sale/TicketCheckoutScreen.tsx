@@ -13,6 +13,7 @@ import { ControllerCubit, SALE_NOT_SAVED } from '../../../controllers/controller
 import { CustomButton } from '../../../widgets/CustomButton';
 import { CustomSnackBar } from '../../../widgets/CustomSnackBar';
 import { buildSoon } from '../../../widgets/qrModules';
+import { plainQrPayload } from '../../../widgets/ticket/ticketQrPayload';
 import { HeaderSection } from '../../checkout/widgets/HeaderSection';
 import { TicketAmountSection } from '../../checkout/widgets/TicketAmountSection';
 
@@ -45,8 +46,8 @@ export async function checkOut(cubit: ControllerCubit, users: UserCubit, p: Tick
     CustomSnackBar.show({ msg: SALE_NOT_SAVED });
     return;
   }
-  // Their QR codes are built in the background while the sale goes to disk, so its tickets draw sooner.
-  await cubit.saveTicketsOffline(p.event, p.phoneNumber, userId, (records) => buildSoon(records.map((r) => r.id)));
+  // Their QR codes (the texts the ticket cards draw) are built in the background while the sale goes to disk, so its tickets draw sooner.
+  await cubit.saveTicketsOffline(p.event, p.phoneNumber, userId, (records) => buildSoon(records.flatMap((r) => plainQrPayload(r.toJson()) ?? [])));
 }
 
 export function TicketCheckoutScreen(p: TicketCheckoutScreenProps): ReactNode {
