@@ -29,7 +29,8 @@ const marker = () => {
     if (marks.layout !== undefined && page) {
       const pictures = [...page.querySelectorAll('[data-testid="cached-image"]')];
       if (marks.painted === undefined && settled(pictures.filter(onScreen))) marks.painted = now;
-      if (marks.all === undefined && settled(pictures)) marks.all = now;
+      // The sections under the header come after it: every picture means theirs too.
+      if (marks.all === undefined && page.querySelector('[data-testid="top-shops"]') && settled(pictures)) marks.all = now;
     }
     if (marks.all === undefined) requestAnimationFrame(tick);
   };

@@ -21,14 +21,23 @@ export interface ImageCacheClientOptions {
 
 type Pending = (image: CachedImageMessage | null | 'error') => void;
 
-/** Whether an address may be fetched as a picture. */
+const checked = new Map<string, boolean>();
+const CHECKED = 500;
+
+/** Whether an address may be fetched as a picture (asked on every drawing of every picture, so remembered). */
 export function isHttpUrl(url: string): boolean {
+  const known = checked.get(url);
+  if (known !== undefined) return known;
+  let ok: boolean;
   try {
     const u = new URL(url);
-    return u.protocol === 'http:' || u.protocol === 'https:';
+    ok = u.protocol === 'http:' || u.protocol === 'https:';
   } catch {
-    return false;
+    ok = false;
   }
+  if (checked.size >= CHECKED) checked.delete(checked.keys().next().value!);
+  checked.set(url, ok);
+  return ok;
 }
 
 async function keyOf(url: string): Promise<string> {

@@ -1,4 +1,5 @@
 import { Children, startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { longerRenderSlices } from '../async/longerRenderSlices';
 import { onIdle, onIdleAfterInput, quietSinceInput } from '../async/onIdle';
 import type { PageController } from './PageController';
 
@@ -35,8 +36,9 @@ function withPage(shown: ReadonlySet<number>, page: number): ReadonlySet<number>
  * A move is drawn outside React: the row's transform and the pages' focus
  * flags change in the tap itself, and nothing is rendered again for it, so the
  * slide starts at once and runs on the compositor. Pages get their content
- * without holding up a frame: the page shown first, right after the pager's
- * own first paint, then all the others at the first idle time after it, and a
+ * without holding up a frame for long: the page shown first, right after the
+ * pager's own first paint (in slices of a 30 Hz frame, as nothing else is
+ * drawn meanwhile), then all the others at the first idle time after it, and a
  * page moved to before that while it slides in (each as an interruptible
  * render). A page out of view is laid out and painted once, at an idle time
  * away from any gesture (or when it is moved to), and stays painted from then
@@ -64,6 +66,16 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
     const boxes = row.current?.children ?? [];
     for (let i = 0; i < boxes.length; i++) (boxes[i] as HTMLElement).style.contentVisibility = painted.current.has(i) ? 'visible' : 'auto';
   });
+
+  // Released once the first page's content is in (or the pager goes first).
+  const firstDrawing = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    firstDrawing.current = longerRenderSlices();
+    return () => firstDrawing.current?.();
+  }, []);
+  useEffect(() => {
+    if (shown.size > 0) firstDrawing.current?.();
+  }, [shown]);
 
   useLayoutEffect(() => {
     const show = () => startTransition(() => setShown((s) => withPage(s, controller.page)));

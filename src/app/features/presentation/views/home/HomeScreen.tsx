@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { useCubit } from '../../../../../platform/cubit/CubitProvider';
 import { useCubitSelector, useCubitState } from '../../../../../platform/cubit/hooks';
 import { UserCubit } from '../../../../common/cubit/user/UserCubit';
@@ -23,18 +23,25 @@ function HomePage({ now }: { readonly now: Date }): ReactNode {
   const shops = useCubitSelector(home, (s) => s.shops);
   const events = useCubitSelector(home, (s) => s.events);
   const { featured, topShops } = chooseHomeShops(shops, now);
+  // The header fills the first screen: the sections under it follow once it is in.
+  const [below, setBelow] = useState(false);
+  useEffect(() => startTransition(() => setBelow(true)), []);
   return (
     <PullToRefresh onRefresh={() => home.getData()} label={t.refreshing}>
       <div data-testid="home-page" style={{ paddingBottom: h(24) }}>
         <HeaderSection />
-        {events.length > 0 && <TrendingEventsSection events={events} shops={shops} />}
-        {user === null && (
-          <div style={{ paddingTop: h(16) }}>
-            <LoginCard />
-          </div>
+        {below && (
+          <>
+            {events.length > 0 && <TrendingEventsSection events={events} shops={shops} />}
+            {user === null && (
+              <div style={{ paddingTop: h(16) }}>
+                <LoginCard />
+              </div>
+            )}
+            {featured && <SuggestionShopsSection shops={featured} />}
+            {topShops && <TopShopsSection shops={topShops} />}
+          </>
         )}
-        {featured && <SuggestionShopsSection shops={featured} />}
-        {topShops && <TopShopsSection shops={topShops} />}
       </div>
     </PullToRefresh>
   );
