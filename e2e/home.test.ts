@@ -110,7 +110,8 @@ async function open(lang: Lang, before?: (context: BrowserContext) => Promise<vo
 }
 
 const home = (page: Page) => page.getByTestId('home-screen');
-const homeReady = (page: Page) => page.locator('[data-testid="home-screen"][data-status="success"]').waitFor();
+// The sections under the header are drawn just after it.
+const homeReady = (page: Page) => page.locator('[data-testid="home-screen"][data-status="success"] [data-testid="home-page"][data-sections="all"]').waitFor();
 
 async function settle(page: Page, ms = 500): Promise<void> {
   await page.waitForTimeout(ms);

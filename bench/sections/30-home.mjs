@@ -30,7 +30,7 @@ const marker = () => {
       const pictures = [...page.querySelectorAll('[data-testid="cached-image"]')];
       if (marks.painted === undefined && settled(pictures.filter(onScreen))) marks.painted = now;
       // The sections under the header come after it: every picture means theirs too.
-      if (marks.all === undefined && page.querySelector('[data-testid="top-shops"]') && settled(pictures)) marks.all = now;
+      if (marks.all === undefined && page.getAttribute('data-sections') === 'all' && settled(pictures)) marks.all = now;
     }
     if (marks.all === undefined) requestAnimationFrame(tick);
   };

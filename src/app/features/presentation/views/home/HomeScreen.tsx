@@ -28,7 +28,7 @@ function HomePage({ now }: { readonly now: Date }): ReactNode {
   useEffect(() => startTransition(() => setBelow(true)), []);
   return (
     <PullToRefresh onRefresh={() => home.getData()} label={t.refreshing}>
-      <div data-testid="home-page" style={{ paddingBottom: h(24) }}>
+      <div data-testid="home-page" data-sections={below ? 'all' : 'header'} style={{ paddingBottom: h(24) }}>
         <HeaderSection />
         {below && (
           <>
