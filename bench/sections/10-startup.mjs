@@ -121,6 +121,9 @@ export default {
           firstRouteKb = sizes.reduce((a, b) => a + b, 0) / 1024;
         }
         await page.waitForTimeout(500);
+        // The first wait on a page function puts the harness's own script into the page (tens of
+        // milliseconds of evaluation): done here, not in the middle of the first slide.
+        await page.waitForFunction(() => true);
         for (const tab of TABS) {
           const t = await tapTab(page, tab);
           slide.push(t.slide);

@@ -1,6 +1,6 @@
 import { Children, startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { longerRenderSlices } from '../async/longerRenderSlices';
-import { onIdle, onIdleAfterInput, quietSinceInput } from '../async/onIdle';
+import { onIdleAfterInput, quietSinceInput } from '../async/onIdle';
 import type { PageController } from './PageController';
 
 export interface PageViewProps {
@@ -37,10 +37,10 @@ function withPage(shown: ReadonlySet<number>, page: number): ReadonlySet<number>
  * flags change in the tap itself, and nothing is rendered again for it, so the
  * slide starts at once and runs on the compositor. Pages get their content
  * without holding up a frame for long: the page shown first, right after the
- * pager's own first paint (in slices of a 30 Hz frame, as nothing else is
- * drawn meanwhile), then all the others at the first idle time after it, and a
- * page moved to before that while it slides in (each as an interruptible
- * render). A page out of view is laid out and painted once, at an idle time
+ * pager's own first frames (in slices of a 30 Hz frame, as nothing else is
+ * drawn meanwhile), then all the others together with what the first page
+ * draws next, and a page moved to before that while it slides in (each as an
+ * interruptible render). A page out of view is laid out and painted once, at an idle time
  * away from any gesture (or when it is moved to), and stays painted from then
  * on: a slide then has nothing to lay out or paint, and a scroll of the page
  * shown is not held up by the others.
@@ -67,10 +67,22 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
     for (let i = 0; i < boxes.length; i++) (boxes[i] as HTMLElement).style.contentVisibility = painted.current.has(i) ? 'visible' : 'auto';
   });
 
-  // Released once the first page's content is in (or the pager goes first).
+  // From the pager's second frame (its own first frames come on time) until the first page's
+  // content is in, or the pager goes. With no frames (a paused test clock) the slices stay short.
   const firstDrawing = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
-    firstDrawing.current = longerRenderSlices();
+    if (typeof requestAnimationFrame !== 'function') return;
+    let release: (() => void) | null = null;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        release = longerRenderSlices();
+      });
+    });
+    firstDrawing.current = () => {
+      cancelAnimationFrame(frame);
+      release?.();
+    };
     return () => firstDrawing.current?.();
   }, []);
   useEffect(() => {
@@ -105,9 +117,10 @@ export function PageView({ controller, direction, children }: PageViewProps): Re
   }, [controller]);
 
   useEffect(() => {
-    // The others come together at the first idle time once the first is in.
+    // The others come together once the first is in, in the same interruptible render as
+    // what the first page draws next: one commit, before the first page is in full.
     if (shown.size === 0 || shown.size >= count) return;
-    return onIdle(() => startTransition(() => setShown(new Set(Array.from({ length: count }, (_, i) => i)))));
+    startTransition(() => setShown(new Set(Array.from({ length: count }, (_, i) => i))));
   }, [shown, count]);
 
   useEffect(() => {
