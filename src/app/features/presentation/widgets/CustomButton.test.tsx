@@ -39,3 +39,33 @@ test('a press that returns a promise takes no other tap until it settles, kept o
   fireEvent.click(button);
   expect(onPressed).toHaveBeenCalledTimes(3);
 });
+
+test('the press shows from the pointer going down to it lifting; a touch shows after a moment, none when it turns into a scroll', () => {
+  vi.useFakeTimers();
+  try {
+    renderInLanguage('en', <CustomButton text="Sell" onPressed={() => undefined} />);
+    const button = screen.getByRole('button', { name: 'Sell' });
+    const pressed = () => button.hasAttribute('data-pressed');
+
+    fireEvent.pointerDown(button, { pointerType: 'mouse', button: 0, clientX: 10, clientY: 5 });
+    expect(pressed()).toBe(true);
+    fireEvent.pointerUp(button, { pointerType: 'mouse', button: 0 });
+    expect(pressed()).toBe(false);
+
+    fireEvent.pointerDown(button, { pointerType: 'touch', button: 0 });
+    expect(pressed()).toBe(false);
+    vi.advanceTimersByTime(100);
+    expect(pressed()).toBe(true);
+    // The finger lifted: the button is left too, which changes nothing more.
+    fireEvent.pointerUp(button, { pointerType: 'touch', button: 0 });
+    fireEvent.pointerLeave(button, { pointerType: 'touch', buttons: 0 });
+    expect(pressed()).toBe(false);
+
+    fireEvent.pointerDown(button, { pointerType: 'touch', button: 0 });
+    fireEvent.pointerCancel(button, { pointerType: 'touch' });
+    vi.advanceTimersByTime(100);
+    expect(pressed()).toBe(false);
+  } finally {
+    vi.useRealTimers();
+  }
+});

@@ -22,6 +22,7 @@ import { CustomText } from '../CustomText';
 import { PlainQr } from '../PlainQr';
 import { ZoomableView } from '../ZoomableView';
 import { plainQrPayload, ticketBadge, visitorQrPayload } from './ticketQrPayload';
+import { installStyleSheet } from '../../../../common/styles/styleSheet';
 
 /** What a ticket card shows of its event (an `Event`, or a staff `ControllerEvent`). */
 export interface TicketEvent {
@@ -74,15 +75,7 @@ const CARD_CSS = `
 .ticket-item-prints { position: absolute; top: -10px; inset-inline-end: -6px; min-width: 26px; height: 26px; border-radius: 13px; background: #EB4747; display: inline-flex; align-items: center; justify-content: center; }
 `;
 
-if (typeof document !== 'undefined') {
-  let sheet = document.getElementById('ticket-card-css');
-  if (!sheet) {
-    sheet = document.createElement('style');
-    sheet.id = 'ticket-card-css';
-    document.head.append(sheet);
-  }
-  sheet.textContent = CARD_CSS;
-}
+installStyleSheet('ticket-card-css', CARD_CSS);
 
 const labelStyle = { color: 'rgba(255,255,255,0.6)' } as const;
 
