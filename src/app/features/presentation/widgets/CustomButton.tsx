@@ -33,12 +33,12 @@ export type CustomButtonProps = Common & ({ readonly text: string; readonly chil
 const PRESS_MS = 550;
 installStyleSheet(
   'custom-button-css',
-  `.custom-button { overflow: hidden; }
-.custom-button::after { content: ''; position: absolute; pointer-events: none; border-radius: 50%; background: currentColor;
+  `.custom-button-press { position: absolute; inset: 0; overflow: hidden; border-radius: inherit; pointer-events: none; }
+.custom-button-press::after { content: ''; position: absolute; border-radius: 50%; background: currentColor;
   left: var(--press-x, 50%); top: var(--press-y, 50%); width: var(--press-size, 0px); height: var(--press-size, 0px);
   margin: calc(var(--press-size, 0px) / -2) 0 0 calc(var(--press-size, 0px) / -2);
   opacity: 0; transform: scale(0); transition: opacity ${PRESS_MS}ms cubic-bezier(0.4, 0, 0.2, 1), transform 0s linear ${PRESS_MS}ms; }
-.custom-button[data-pressed]::after { opacity: 0.3; transform: scale(1); transition: transform ${PRESS_MS}ms cubic-bezier(0.4, 0, 0.2, 1), opacity 0s; }`,
+.custom-button[data-pressed] > .custom-button-press::after { opacity: 0.3; transform: scale(1); transition: transform ${PRESS_MS}ms cubic-bezier(0.4, 0, 0.2, 1), opacity 0s; }`,
 );
 
 /** A touch that turns into a scroll within this long shows no press (as the ripple waits). */
@@ -109,6 +109,8 @@ export function CustomButton(p: CustomButtonProps): ReactNode {
       }}
     >
       {p.child ?? CustomText.medium(p.fontSize ?? sp(20), p.text ?? '', { color: '#FFFFFF' })}
+      {/* Over the label, clipped to the button's shape, as the ripple was. */}
+      <span className="custom-button-press" aria-hidden="true" />
     </ButtonBase>
   );
 }
