@@ -30,11 +30,32 @@ interface AxeViolation {
   readonly nodes: readonly { readonly target: readonly unknown[] }[];
 }
 
+/** How long a fade or slide still running may take to come to rest before the check runs anyway. */
+const SETTLE_MS = 3000;
+
 /**
- * Runs axe-core on what the page shows now and fails on any serious or
- * critical violation, naming the rule and where it sits.
+ * Waits (on this side's clock: the page's may be stopped) until no fade or
+ * slide of a set length is running in the page: colours are judged as they
+ * come to rest, not part way through a snack bar fading in. Endless ones
+ * (spinners) do not count.
+ */
+async function animationsAtRest(page: Page): Promise<void> {
+  const until = Date.now() + SETTLE_MS;
+  while (Date.now() < until) {
+    const running = await page.evaluate(() =>
+      document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity)),
+    );
+    if (!running) return;
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+/**
+ * Runs axe-core on what the page shows once it is at rest and fails on any
+ * serious or critical violation, naming the rule and where it sits.
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
+  await animationsAtRest(page);
   const loaded = await page.evaluate(() => 'axe' in window);
   // Evaluated, not added as a script element: the page's content security policy refuses inline scripts.
   if (!loaded) await page.evaluate(axeScript);
