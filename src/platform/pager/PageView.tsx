@@ -40,10 +40,10 @@ function withPage(shown: ReadonlySet<number>, page: number): ReadonlySet<number>
  * pager's own first frames (in slices of a 30 Hz frame, as nothing else is
  * drawn meanwhile), then all the others together with what the first page
  * draws next, and a page moved to before that while it slides in (each as an
- * interruptible render). A page out of view is laid out and painted once, at an idle time
- * away from any gesture (or when it is moved to), and stays painted from then
- * on: a slide then has nothing to lay out or paint, and a scroll of the page
- * shown is not held up by the others.
+ * interruptible render). A page out of view is laid out and painted once, at
+ * an idle time away from any gesture (or when it is moved to), and stays
+ * painted from then on: a slide then has nothing to lay out or paint, and a
+ * scroll of the page shown is not held up by the others.
  */
 export function PageView({ controller, direction, children }: PageViewProps): ReactNode {
   const pages: ReactNode[] = [];
