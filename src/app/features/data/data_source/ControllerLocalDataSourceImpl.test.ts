@@ -4,6 +4,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { unit } from '../../../../platform/either/Unit';
 import { NodeFileSystem } from '../../../../platform/record_store/NodeFileSystem';
 import { RecordStore } from '../../../../platform/record_store/RecordStore';
+import { FaultyFileSystem, type FaultAction } from '../../../../platform/record_store/testing/FaultyFileSystem';
 import { tempDirectories } from '../../../../platform/record_store/testing/tempDirectory';
 import { registerRecordAdapters } from '../../../common/cache/registerRecordAdapters';
 import { EmptyCacheException } from '../../../common/error/EmptyCacheException';
@@ -136,6 +137,45 @@ describe('staff caches', () => {
     expect(after.best).toBeLessThan(4 * first.best + 50);
     expect(new ControllerLocalDataSourceImpl(() => after.store).getTicketsIds()).toEqual(last);
   }, 60_000);
+
+  test('a kill at any step of a refresh leaves the old list or the new one, never none', async () => {
+    // One refresh over a cached list, the process killed at its n-th file call.
+    const refresh = async (dir: string, fault: (index: number) => FaultAction | undefined) => {
+      const fs = new FaultyFileSystem(new NodeFileSystem(dir, { durable: false }));
+      const store = new RecordStore(fs);
+      registerRecordAdapters(store);
+      const box = await store.openBox(CACHED_TICKETS_IDS);
+      const local = new ControllerLocalDataSourceImpl(() => store);
+      await local.cacheTicketsIds(['old-1', 'old-2']);
+      const start = fs.calls.length;
+      fs.fault = (c) => fault(c.index - start);
+      const stored = await local.cacheTicketsIds(['new-1']).then(
+        () => true,
+        () => false,
+      );
+      const calls = fs.calls.slice(start);
+      await box.close().catch(() => undefined);
+      await fs.closeLeftovers();
+      return { calls, stored };
+    };
+    const dry = await refresh(tempDir(), () => undefined);
+    expect(dry.calls.filter((c) => c.op === 'writeAt')).toHaveLength(2);
+    for (let i = 0; i < dry.calls.length; i++) {
+      for (const action of ['crash', 'crashAfterPartial'] as const) {
+        if (action === 'crashAfterPartial' && dry.calls[i].op !== 'writeAt') continue;
+        const dir = tempDir();
+        const { stored } = await refresh(dir, (n) => (n === i ? action : undefined));
+        const { store, local } = await cachesIn(dir);
+        const where = `${action} at ${dry.calls[i].op} #${i}`;
+        const read = local.getTicketsIds();
+        expect([['old-1', 'old-2'], ['new-1']], where).toContainEqual(read);
+        if (stored) expect(read, where).toEqual(['new-1']);
+        // The next refresh leaves the one entry again.
+        await local.cacheTicketsIds(['next']);
+        expect(store.box(CACHED_TICKETS_IDS).values, where).toEqual([['next']]);
+      }
+    }
+  });
 
   test('reads are copies: changing what was stored or read leaves the cache as it was', async () => {
     const { local } = await cachesIn(tempDir());

@@ -11,7 +11,8 @@ export const CACHED_EVENTS = 'CACHED_EVENTS';
 
 /**
  * Each cache is one box holding one entry: the whole list under the store's
- * next integer key. The boxes are opened at start-up.
+ * next integer key (two for a moment while a refresh is written). The boxes
+ * are opened at start-up.
  */
 export class ControllerLocalDataSourceImpl extends ControllerLocalDataSource {
   /** `store` is for tests; the app uses the process's record store. */
@@ -46,7 +47,7 @@ export class ControllerLocalDataSourceImpl extends ControllerLocalDataSource {
   }
 
   getCachedEvents(): ControllerEvent[] {
-    const list = this.first(CACHED_EVENTS);
+    const list = this.newest(CACHED_EVENTS);
     if (!Array.isArray(list) || !list.every((e) => e instanceof ControllerEvent)) {
       throw new TypeError(`Box "${CACHED_EVENTS}" does not hold a list of events`);
     }
@@ -56,10 +57,13 @@ export class ControllerLocalDataSourceImpl extends ControllerLocalDataSource {
 
   private async replace(name: string, value: TypedValue): Promise<Unit> {
     const box = this.store().box(name);
-    // Not waited for: the box applies it in memory at once and writes it before the add.
-    // If it fails, the add behind it fails too and reports it.
-    box.deleteAll(box.keys).catch(() => undefined);
+    // The new entry is written before the old ones are deleted: a kill in
+    // between leaves both (the readers take the newest), never an empty cache
+    // for a gate that then restarts offline.
+    const older = box.keys;
     await box.add(value);
+    const left = older.filter((key) => box.containsKey(key));
+    if (left.length > 0) await box.deleteAll(left);
     return unit;
   }
 
@@ -71,14 +75,15 @@ export class ControllerLocalDataSourceImpl extends ControllerLocalDataSource {
     return Array.isArray(list) && list.length === texts.length && list.every((v, i) => v === texts[i]);
   }
 
-  private first(name: string): unknown {
+  /** The newest entry: keys come from the add counter, so it is the last. */
+  private newest(name: string): unknown {
     const box = this.store().box(name);
     if (box.isEmpty) throw new EmptyCacheException();
-    return box.values[0];
+    return box.values[box.length - 1];
   }
 
   private texts(name: string): string[] {
-    const list = this.first(name);
+    const list = this.newest(name);
     if (!Array.isArray(list) || !list.every((v) => typeof v === 'string')) {
       throw new TypeError(`Box "${name}" does not hold a list of texts`);
     }
