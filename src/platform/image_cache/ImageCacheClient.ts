@@ -1,3 +1,4 @@
+import { trimOldest } from '../collections/trimOldest';
 import type { ImageCacheReply, ImageCacheRequest, CachedImageMessage } from './imageCacheProtocol';
 
 /** The part of a Worker the client uses. */
@@ -35,8 +36,8 @@ export function isHttpUrl(url: string): boolean {
   } catch {
     ok = false;
   }
-  if (checked.size >= CHECKED) checked.delete(checked.keys().next().value!);
   checked.set(url, ok);
+  trimOldest(checked, CHECKED);
   return ok;
 }
 

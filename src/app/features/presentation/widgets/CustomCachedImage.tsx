@@ -3,6 +3,7 @@ import { useTr } from '../../../common/l10n/useTr';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { isHttpUrl, type ImageCacheClient } from '../../../../platform/image_cache/ImageCacheClient';
 import { imageCache } from '../../../../platform/image_cache/imageCache';
+import { trimOldest } from '../../../../platform/collections/trimOldest';
 import { h } from '../../../common/responsive/units';
 import { AppColors } from '../../../common/styles/AppColors';
 import { AssetIcon } from './AssetIcon';
@@ -52,7 +53,7 @@ function firstView(url: string): View {
 function note(set: Set<string>, url: string): void {
   set.delete(url);
   set.add(url);
-  if (set.size > NOTED) set.delete(set.values().next().value!);
+  trimOldest(set, NOTED);
 }
 
 function noteDrawn(url: string): void {

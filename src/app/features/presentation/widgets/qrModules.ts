@@ -1,3 +1,4 @@
+import { trimOldest } from '../../../../platform/collections/trimOldest';
 import { createOf, qrPathOf, type BuiltQr, type QrPath } from './qrPath';
 
 export type { QrPath } from './qrPath';
@@ -12,7 +13,7 @@ const KEEP = 32;
 
 function remember(data: string, path: QrPath): QrPath {
   built.set(data, path);
-  if (built.size > KEEP) built.delete(built.keys().next().value!);
+  trimOldest(built, KEEP);
   return path;
 }
 
